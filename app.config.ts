@@ -1,0 +1,36 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Each can be overridden by an environment variable of the same
+// name when the app is built; the defaults are the organisation's production values.
+const env = (name: string, fallback: string) => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Tarnwick',
+  slug: 'tarnwick',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: env('EXPO_PUBLIC_AUTH_SCHEME', 'tarnwick'),
+  userInterfaceStyle: 'light',
+  icon: './src/assets/images/icon.png',
+  splash: {
+    image: './src/assets/images/splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#ffffff',
+  },
+  ios: {
+    bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.tarnwick.app'),
+    infoPlist: { CFBundleDisplayName: 'Tarnwick' },
+  },
+  android: {
+    package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.tarnwick.app'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tarnwick',
+    shortName: 'Tarnwick',
+  },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+};
+
+export default config;
