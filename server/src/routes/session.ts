@@ -1,0 +1,2 @@
+import type { App } from '../app';
+export function register(_app: App): void {}

@@ -1,0 +1,130 @@
+// The people of the demo organisation. Passwords are settings (env
+// TARNWICK_PASSWORD_<KEY>, e.g. TARNWICK_PASSWORD_ASHA_MENON) with these defaults.
+
+export interface HomeCardRecord {
+  name: string;
+  access: boolean;
+}
+
+export interface PrivilegePages {
+  dashboard: { project: string[] };
+  admin: { issueAdmin: boolean; actionItemAdmin: boolean; globalAdmin: boolean };
+  dms: { access: 'full' | 'limited' };
+}
+
+export interface ProfileRecord {
+  profile: {
+    user: string;
+    name: string;
+    email: string;
+    designation?: string;
+    mobile?: string;
+    profilePicture?: string;
+    login?: string;
+    divisions: string[];
+    privilege: { pages: PrivilegePages };
+  };
+  components: { cards: HomeCardRecord[] };
+}
+
+export interface SeedUser {
+  /** Sign-in key. */
+  key: string;
+  /** Default password; the live one is a setting read at seeding. */
+  defaultPassword: string;
+  profile: ProfileRecord['profile'];
+  cards: HomeCardRecord[];
+}
+
+/** The six modules' access names, as the app compares them (lower case). */
+export const MODULES = {
+  control: 'project control room',
+  tasks: 'task management',
+  fullKit: 'full-kit management',
+  progress: 'progress update',
+  issues: 'issue management',
+  actions: 'action item and meeting management',
+} as const;
+
+// Besides the six modules the drawer greys "File Management" by its own entry.
+const FILES = 'file management';
+
+const cards = (granted: string[]): HomeCardRecord[] =>
+  [...Object.values(MODULES), FILES].map((name) => ({ name, access: granted.includes(name) }));
+
+const everything = [...Object.values(MODULES), FILES];
+
+export const PROJECTS = ['PRJ-101', 'PRJ-102', 'PRJ-205'];
+
+export function seedUsers(): SeedUser[] {
+  return [
+    {
+      key: 'asha.menon',
+      defaultPassword: 'Tarnwick#2026',
+      profile: {
+        user: 'asha.menon',
+        name: 'Asha Menon',
+        email: 'asha.menon@tarnwick.test',
+        designation: 'Project Manager',
+        mobile: '+44 7700 900123',
+        profilePicture: '/api/file/avatar/asha.menon.svg',
+        login: '2026-03-02T08:15:00.000Z',
+        divisions: ['Infrastructure', 'R&D'],
+        privilege: {
+          pages: {
+            dashboard: { project: PROJECTS },
+            admin: { issueAdmin: true, actionItemAdmin: true, globalAdmin: false },
+            dms: { access: 'full' },
+          },
+        },
+      },
+      cards: cards(everything),
+    },
+    {
+      key: 'ravi.kumar',
+      defaultPassword: 'Field#2026',
+      profile: {
+        user: 'ravi.kumar',
+        name: 'Ravi Kumar',
+        email: 'ravi.kumar@tarnwick.test',
+        designation: 'Site Engineer',
+        mobile: '+91 98450 12345',
+        profilePicture: '',
+        login: '2026-03-01T06:40:00.000Z',
+        divisions: ['Operations'],
+        privilege: {
+          pages: {
+            dashboard: { project: ['PRJ-205'] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      // Only three modules; Project Control Room and the rest are refused.
+      cards: cards([MODULES.tasks, MODULES.progress, MODULES.issues]),
+    },
+    {
+      key: 'KorAdmin',
+      defaultPassword: 'KorAdmin#2026',
+      profile: {
+        user: 'KorAdmin',
+        name: 'Kor Administrator',
+        email: 'koradmin@tarnwick.test',
+        designation: 'Administrator',
+        mobile: '',
+        profilePicture: '',
+        login: '2026-02-27T17:05:00.000Z',
+        divisions: ['Infrastructure', 'R&D', 'Operations'],
+        privilege: {
+          pages: {
+            // The administrator's tree lists projects, yet the app scopes it to none.
+            dashboard: { project: PROJECTS },
+            admin: { issueAdmin: true, actionItemAdmin: true, globalAdmin: true },
+            dms: { access: 'full' },
+          },
+        },
+      },
+      cards: cards(everything),
+    },
+  ];
+}
