@@ -28,6 +28,10 @@ export interface Req {
   user?: SeedUser;
   /** Path parameters of routes declared with ":name" segments. */
   params: Record<string, string>;
+  /** The organisation the request's server name names ("demo"). */
+  org: string;
+  /** "https://" + the Host header: the address the app used to reach this server. */
+  origin: string;
   state: State;
 }
 

@@ -1,0 +1,524 @@
+// The local stand-in for the organisation's server: HTTPS on loopback, the
+// JSON interface under /api/, a Microsoft-style identity provider under /idp/,
+// a store-version lookup, the web build, and test controls under /__test/.
+import { createServer, type Server } from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import path from 'node:path';
+import { Router, type Reply, type Req } from './app';
+import { loopbackCertificate } from './cert';
+import { authorize, openidConfiguration, token as idpToken } from './idp';
+import { publicJwk } from './jwt';
+import { boundaryOf, parseMultipart } from './multipart';
+import { registerRoutes } from './routes';
+import { createStaticHandler } from './static';
+import { createState, findUser, reseed, type ServerConfig, type State } from './state';
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  tokenTtlMs?: number;
+  staticDir?: string;
+  /** Print one line per request (main.ts turns it on). */
+  verbose?: boolean;
+}
+
+export interface LogEntry {
+  seq: number;
+  time: string;
+  method: string;
+  host: string;
+  /** For /api/ requests the part after /api/, otherwise the address path without its leading "/". */
+  path: string;
+  /** The address as received, query included. */
+  url: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status?: number;
+  /** What a switch did to the request, if one applied. */
+  switched?: string;
+}
+
+export interface Switch {
+  /** "access/login", "/api/access/login", or a prefix ending in "*" ("issue/*"). */
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  /** Body of a switched status; default {message}. */
+  body?: unknown;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Answer with a body that is not valid JSON. */
+  malformed?: boolean;
+  /** Apply to this many requests, then lapse. */
+  times?: number;
+}
+
+export interface RunningServer {
+  port: number;
+  url: string;
+  /** Base of the JSON interface for a server name: https://demo.localhost:<port>/api/ */
+  apiUrl(server?: string): string;
+  state: State;
+  log: LogEntry[];
+  setSwitch(s: Switch): void;
+  clearSwitches(): void;
+  configure(c: Partial<ServerConfig>): void;
+  /** Reseed, clear switches and the log, restore the start settings. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 120 * 1024 * 1024;
+const DEFAULT_STATIC = path.resolve(__dirname, '..', '..', 'dist');
+
+const CORS_HEADERS = ['auth-token', 'refresh-token', 'content-type', 'authorization', 'accept', 'x-requested-with'];
+
+function normalisePath(p: string): string {
+  return p
+    .replace(/[?#].*$/, '')
+    .replace(/^\/+/, '')
+    .replace(/^api\//, '')
+    .replace(/\/+$/, '');
+}
+
+function switchMatches(s: Switch, method: string, p: string): boolean {
+  if (s.method && s.method.toUpperCase() !== method) return false;
+  const want = normalisePath(s.path);
+  return want.endsWith('*') ? p.startsWith(want.slice(0, -1)) : p === want;
+}
+
+function headersOf(req: IncomingMessage): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+function queryObject(q: URLSearchParams): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const k of new Set(q.keys())) {
+    const all = q.getAll(k);
+    out[k] = all.length === 1 ? all[0] : all;
+  }
+  return out;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(Object.assign(new Error('Request body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+interface Parsed {
+  body: unknown;
+  fields: Record<string, string>;
+  files: Req['files'];
+  error?: string;
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): Parsed {
+  const out: Parsed = { body: undefined, fields: {}, files: [] };
+  if (raw.length === 0) return out;
+  const type = (contentType ?? '').toLowerCase();
+  const boundary = boundaryOf(contentType);
+  try {
+    if (boundary) {
+      const mp = parseMultipart(raw, boundary);
+      out.fields = mp.fields;
+      out.files = mp.files;
+      out.body = mp.fields;
+    } else if (type.includes('application/x-www-form-urlencoded')) {
+      out.body = Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+    } else if (type.includes('json') || /^\s*[[{]/.test(raw.subarray(0, 64).toString('utf8'))) {
+      out.body = JSON.parse(raw.toString('utf8'));
+    } else {
+      out.body = raw.toString('utf8');
+    }
+  } catch (e) {
+    out.error = boundary ? `Malformed multipart body: ${(e as Error).message}` : 'Malformed JSON body';
+  }
+  return out;
+}
+
+function logBody(p: Parsed): unknown {
+  if (p.files.length === 0) return p.body;
+  return {
+    fields: p.fields,
+    files: p.files.map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size })),
+  };
+}
+
+function send(res: ServerResponse, reply: Reply, extra: Record<string, string>): number {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = { ...extra, ...(reply.headers ?? {}) };
+  let payload: Buffer | undefined;
+  const type = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+  if (reply.body === undefined) {
+    payload = undefined;
+  } else if (Buffer.isBuffer(reply.body)) {
+    payload = reply.body;
+  } else if (typeof reply.body === 'string' && type && !/json/i.test(type)) {
+    payload = Buffer.from(reply.body);
+  } else {
+    payload = Buffer.from(JSON.stringify(reply.body));
+    if (!type) headers['content-type'] = 'application/json; charset=utf-8';
+  }
+  if (payload) headers['content-length'] = String(payload.length);
+  res.writeHead(status, headers);
+  res.end(payload);
+  return status;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
+  const startConfig: Partial<ServerConfig> = {
+    tokenTtlMs: opts.tokenTtlMs ?? (process.env.TOKEN_TTL_MS ? Number(process.env.TOKEN_TTL_MS) : undefined),
+    storeVersion: process.env.STORE_VERSION || undefined,
+  };
+  const state = createState(startConfig);
+  const router = new Router();
+  registerRoutes(router);
+  const log: LogEntry[] = [];
+  let switches: Switch[] = [];
+  let seq = 0;
+  const serveStatic = createStaticHandler(opts.staticDir ?? DEFAULT_STATIC);
+  const { key, cert } = await loopbackCertificate();
+
+  const running: Partial<RunningServer> = {};
+
+  const setSwitch = (s: Switch) => {
+    switches.unshift({ ...s });
+  };
+  const clearSwitches = () => {
+    switches = [];
+  };
+  const configure = (c: Partial<ServerConfig>) => {
+    Object.assign(state.config, c);
+  };
+  const reset = () => {
+    reseed(state);
+    state.config = createState(startConfig).config;
+    clearSwitches();
+    log.length = 0;
+  };
+
+  function corsHeaders(req: IncomingMessage): Record<string, string> {
+    const origin = req.headers.origin;
+    if (!origin) return {};
+    return {
+      'access-control-allow-origin': origin,
+      vary: 'Origin',
+      'access-control-expose-headers': 'auth-token, refresh-token',
+    };
+  }
+
+  async function testControl(method: string, p: string, parsed: Parsed, q: URLSearchParams): Promise<Reply> {
+    const b = (parsed.body && typeof parsed.body === 'object' ? parsed.body : {}) as Record<string, unknown>;
+    if (parsed.error) return { status: 400, body: { message: parsed.error } };
+    switch (`${method} ${p}`) {
+      case 'POST switch': {
+        if (b.clear === true) {
+          clearSwitches();
+          return { body: { message: 'Switches cleared' } };
+        }
+        if (typeof b.path !== 'string' || !b.path) return { status: 400, body: { message: 'path is required' } };
+        for (const n of ['delayMs', 'status', 'times'] as const) {
+          if (b[n] !== undefined && (typeof b[n] !== 'number' || !Number.isFinite(b[n]) || (b[n] as number) < 0)) {
+            return { status: 400, body: { message: `${n} must be a non-negative number` } };
+          }
+        }
+        setSwitch(b as unknown as Switch);
+        return { body: { message: 'Switch set', switches } };
+      }
+      case 'DELETE switch':
+        clearSwitches();
+        return { body: { message: 'Switches cleared' } };
+      case 'GET switch':
+        return { body: switches };
+      case 'POST reset':
+        reset();
+        return { body: { message: 'Server reset' } };
+      case 'GET log': {
+        const wantPath = q.get('path');
+        const wantMethod = q.get('method')?.toUpperCase();
+        return {
+          body: log.filter(
+            (e) =>
+              (!wantPath || switchMatches({ path: wantPath }, e.method, e.path)) && (!wantMethod || e.method === wantMethod),
+          ),
+        };
+      }
+      case 'DELETE log':
+      case 'POST log/clear':
+        log.length = 0;
+        return { body: { message: 'Log cleared' } };
+      case 'POST config': {
+        const c: Partial<ServerConfig> = {};
+        for (const n of ['tokenTtlMs', 'refreshTtlMs'] as const) {
+          if (b[n] === undefined) continue;
+          if (typeof b[n] !== 'number' || !((b[n] as number) > 0)) {
+            return { status: 400, body: { message: `${n} must be a positive number` } };
+          }
+          c[n] = b[n] as number;
+        }
+        if (b.storeVersion !== undefined) {
+          if (typeof b.storeVersion !== 'string') return { status: 400, body: { message: 'storeVersion must be a text' } };
+          c.storeVersion = b.storeVersion;
+        }
+        configure(c);
+        // Lets a test end every live session at once, to walk the re-issue road.
+        if (b.expireSessions === true) for (const s of state.sessions.values()) s.expiresAt = 0;
+        return { body: { message: 'Configured', config: state.config } };
+      }
+      case 'GET config':
+        return { body: state.config };
+      case 'GET state':
+        return {
+          body: {
+            pushTokens: Object.fromEntries([...state.pushTokens].map(([k, v]) => [k, [...v]])),
+            resetRequests: state.resetRequests,
+            sessions: state.sessions.size,
+            unseenCount: Object.fromEntries(state.unseenCount),
+          },
+        };
+      default:
+        return { status: 404, body: { message: `No test control ${method} /__test/${p}` } };
+    }
+  }
+
+  async function api(reqPath: string, request: Req): Promise<Reply> {
+    if (!state.organisations.has(request.org)) {
+      return { status: 404, body: { message: `Unknown server '${request.org}'` } };
+    }
+    const { route, params, pathKnown } = router.match(request.method, reqPath);
+    if (!route) {
+      return pathKnown
+        ? { status: 405, body: { message: `${request.method} is not allowed on /api/${reqPath}` } }
+        : { status: 404, body: { message: `No endpoint /api/${reqPath}` } };
+    }
+    request.params = params;
+    const tokenText = request.headers['auth-token'];
+    if (tokenText) {
+      const session = state.sessions.get(tokenText);
+      if (session && session.expiresAt > Date.now()) request.user = findUser(state, session.userKey);
+      else if (session) state.sessions.delete(tokenText);
+    }
+    if (route.auth && !request.user) {
+      return {
+        status: 401,
+        body: { message: tokenText ? 'Session has expired or is not valid' : 'auth-token header is required' },
+      };
+    }
+    return route.handler(request);
+  }
+
+  async function otherEndpoint(method: string, p: string, request: Req): Promise<Reply | undefined> {
+    let m = /^idp\/([^/]+)\/v2\.0\/\.well-known\/openid-configuration$/.exec(p);
+    if (m && method === 'GET') return { body: openidConfiguration(request.origin, m[1]) };
+    m = /^idp\/([^/]+)\/discovery\/v2\.0\/keys$/.exec(p);
+    if (m && method === 'GET') return { body: { keys: [publicJwk()] } };
+    m = /^idp\/([^/]+)\/oauth2\/v2\.0\/authorize$/.exec(p);
+    if (m && method === 'GET') return authorize(state, m[1], request.query);
+    m = /^idp\/([^/]+)\/oauth2\/v2\.0\/token$/.exec(p);
+    if (m && method === 'POST') {
+      const form = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, string>;
+      return idpToken(state, request.origin, m[1], form);
+    }
+    m = /^idp\/([^/]+)\/oauth2\/v2\.0\/logout$/.exec(p);
+    if (m && method === 'GET') {
+      const back = request.query.get('post_logout_redirect_uri');
+      return back ? { status: 302, headers: { location: back } } : { body: { message: 'Signed out' } };
+    }
+    if (p.startsWith('idp/')) return { status: 404, body: { error: 'not_found', error_description: 'Unknown endpoint' } };
+    if (p === 'store/lookup' && method === 'GET') {
+      const id = request.query.get('bundleId') ?? request.query.get('id') ?? request.query.get('package');
+      if (!id) return { status: 400, body: { message: 'bundleId or id is required' } };
+      const version = state.config.storeVersion;
+      if (!version) return { body: { resultCount: 0, results: [] } };
+      return {
+        body: {
+          resultCount: 1,
+          results: [
+            {
+              version,
+              bundleId: id,
+              trackId: /^\d+$/.test(id) ? Number(id) : 1000000001,
+              trackName: 'Tarnwick',
+              trackViewUrl: `https://apps.apple.com/app/id${/^\d+$/.test(id) ? id : '1000000001'}`,
+            },
+          ],
+        },
+      };
+    }
+    return undefined;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const host = req.headers.host ?? 'localhost';
+    const url = new URL(req.url ?? '/', `https://${host}`);
+    const cors = corsHeaders(req);
+
+    if (method === 'OPTIONS') {
+      const asked = String(req.headers['access-control-request-headers'] ?? '')
+        .split(',')
+        .map((h) => h.trim().toLowerCase())
+        .filter(Boolean);
+      res.writeHead(204, {
+        ...cors,
+        'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'access-control-allow-headers': [...new Set([...CORS_HEADERS, ...asked])].join(', '),
+        'access-control-max-age': '600',
+        'content-length': '0',
+      });
+      res.end();
+      return;
+    }
+
+    const rawPath = url.pathname;
+    const isApi = rawPath.startsWith('/api/') || rawPath === '/api';
+    const isTest = rawPath.startsWith('/__test/');
+    const isOther = rawPath.startsWith('/idp/') || rawPath.startsWith('/store/');
+    if (!isApi && !isTest && !isOther) {
+      serveStatic(req, res, rawPath);
+      return;
+    }
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (e) {
+      send(res, { status: (e as { status?: number }).status ?? 400, body: { message: (e as Error).message } }, cors);
+      return;
+    }
+    const parsed = parseBody(raw, req.headers['content-type']);
+
+    if (isTest) {
+      send(res, await testControl(method, rawPath.slice('/__test/'.length).replace(/\/+$/, ''), parsed, url.searchParams), cors);
+      return;
+    }
+
+    const p = isApi ? rawPath.replace(/^\/api\/?/, '').replace(/\/+$/, '') : rawPath.slice(1);
+    const headers = headersOf(req);
+    const entry: LogEntry = {
+      seq: ++seq,
+      time: new Date().toISOString(),
+      method,
+      host,
+      path: p,
+      url: req.url ?? '/',
+      query: queryObject(url.searchParams),
+      headers,
+      body: logBody(parsed),
+    };
+    log.push(entry);
+
+    const sw = switches.find((s) => switchMatches(s, method, p));
+    if (sw) {
+      if (sw.times !== undefined) {
+        sw.times -= 1;
+        if (sw.times <= 0) switches = switches.filter((s) => s !== sw);
+      }
+      entry.switched = JSON.stringify(sw);
+      if (sw.delayMs) await sleep(sw.delayMs);
+      if (sw.drop) {
+        entry.status = 0;
+        req.socket.destroy();
+        return;
+      }
+      if (sw.malformed) {
+        entry.status = sw.status ?? 200;
+        res.writeHead(entry.status, { ...cors, 'content-type': 'application/json; charset=utf-8' });
+        res.end('{"message": "unterminated');
+        return;
+      }
+      if (sw.status !== undefined) {
+        entry.status = send(res, { status: sw.status, body: sw.body ?? { message: `Switched to status ${sw.status}` } }, cors);
+        return;
+      }
+    }
+
+    const hostname = url.hostname;
+    const request: Req = {
+      method,
+      path: p,
+      query: url.searchParams,
+      headers,
+      body: parsed.body,
+      rawBody: raw,
+      files: parsed.files,
+      fields: parsed.fields,
+      params: {},
+      org: hostname.split('.')[0] ?? '',
+      origin: `https://${host}`,
+      state,
+    };
+
+    let reply: Reply;
+    try {
+      if (parsed.error) reply = { status: 400, body: { message: parsed.error } };
+      else if (isApi) reply = await api(p, request);
+      else reply = (await otherEndpoint(method, p, request)) ?? { status: 404, body: { message: 'Not found' } };
+    } catch (e) {
+      console.error('[server] handler failed', method, p, e);
+      reply = { status: 500, body: { message: 'Internal server error' } };
+    }
+    entry.status = send(res, reply, cors);
+    if (opts.verbose) console.log(`${method} ${host}${rawPath} -> ${entry.status}`);
+  }
+
+  const server: Server = createServer({ key, cert }, (req, res) => {
+    handle(req, res).catch((e) => {
+      console.error('[server] request failed', e);
+      if (!res.headersSent) send(res, { status: 500, body: { message: 'Internal server error' } }, {});
+      else res.destroy();
+    });
+  });
+  const sockets = new Set<Socket>();
+  server.on('connection', (s: Socket) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 8443, opts.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  Object.assign(running, {
+    port,
+    url: `https://localhost:${port}`,
+    apiUrl: (name = 'demo') => `https://${name}.localhost:${port}/api/`,
+    state,
+    log,
+    setSwitch,
+    clearSwitches,
+    configure,
+    reset,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
+  });
+  return running as RunningServer;
+}
