@@ -1,0 +1,113 @@
+import type { ComponentType } from 'react';
+import { TouchableOpacity, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+
+type GlyphProps = {
+  name: string;
+  size?: number;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+type GlyphSet = ComponentType<GlyphProps>;
+
+// Each set, and whether it is drawn at the caller's `size`; the others take their
+// size from the font size in `style`.
+const SETS = {
+  AntDesign: { set: AntDesign, sized: true },
+  Entypo: { set: Entypo, sized: false },
+  Foundation: { set: Foundation, sized: false },
+  EvilIcons: { set: EvilIcons, sized: true },
+  Feather: { set: Feather, sized: true },
+  FontAwesome: { set: FontAwesome, sized: false },
+  FontAwesome5: { set: FontAwesome5, sized: true },
+  // The Pro font needs a licence the app does not ship; its names fall back to
+  // the free FontAwesome 5 glyphs.
+  FontAwesome5Pro: { set: FontAwesome5, sized: false },
+  Ionicons: { set: Ionicons, sized: false },
+  Fontisto: { set: Fontisto, sized: false },
+  MaterialIcons: { set: MaterialIcons, sized: true },
+  MaterialCommunityIcons: { set: MaterialCommunityIcons, sized: true },
+  SimpleLineIcons: { set: SimpleLineIcons, sized: false },
+  Octicons: { set: Octicons, sized: false },
+} as const;
+
+export type IconType = keyof typeof SETS;
+export const ICON_TYPES = Object.keys(SETS) as IconType[];
+
+export interface IconsProps {
+  name?: string | false | null;
+  type?: IconType | '' | null;
+  size?: number;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  tStyle?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** Draws one vector glyph from any of the app's icon sets, pressable when given a type. */
+export function Icons({
+  name,
+  type,
+  size,
+  style,
+  onPress,
+  onLongPress,
+  disabled,
+  tStyle,
+  hitSlop,
+  testID,
+  accessibilityLabel,
+}: IconsProps) {
+  if (!name) return null;
+  if (!type) {
+    const Plain = AntDesign as unknown as GlyphSet;
+    return (
+      <Plain
+        name={name}
+        size={size}
+        style={style}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
+  }
+  // A type outside the table is drawn from the default set rather than failing.
+  const entry = SETS[type] ?? SETS.AntDesign;
+  const Glyph = entry.set as unknown as GlyphSet;
+  const inert = disabled || !onPress;
+  return (
+    <TouchableOpacity
+      style={tStyle}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={inert}
+      testID={testID}
+      accessibilityRole={inert ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel ?? (inert ? undefined : name)}
+    >
+      <Glyph name={name} style={style} {...(entry.sized ? { size } : {})} />
+    </TouchableOpacity>
+  );
+}
