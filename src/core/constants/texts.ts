@@ -1,0 +1,438 @@
+// Fixed texts shared by screens and utilities, exactly as the app shows them.
+// Some double as data (compared, sent to the server, used as field names).
+
+export const ERROR = {
+  reLogin: 'Username or password are incorrect',
+  checkInternet: 'Please check your Internet Connection.',
+  wentWrong: 'Something Went Wrong !',
+  smWrong: (what: string) => `Something went wrong in ${what}`,
+  inDPRVol: 'An error has been encountered.\nBackground data integrity may have been lost',
+  empty: 'This field cannot be empty',
+  noListData: (what: string) => `There is no data for this ${what}.`,
+  imgUploading: 'Please wait image is still uploading',
+  brokenImg: 'Unable to Load Image',
+  internalError: 'Internal Server Error',
+  unableMarkAttd: 'You can only mark attendance for current meeting.',
+  CO2NS: 'Status change from CO to NS is not allowed.',
+  unableReset: 'Unable to reset',
+  editable: 'You don\u2019t have privilege to modify this',
+  editableAccess: 'You don\u2019t have privilege access',
+  subStatusErr: {
+    NS: 'Your task is not started yet !',
+    CO: 'You cannot update completed task',
+  },
+  NS2IP: 'Not Allowed',
+  checkedOut: 'This project is checked out.',
+  notEditableProj: 'You don\u2019t have access to update this.',
+  changeStatus: 'Please change the status first.',
+  actualErr: (what: string) => `${what} was planned but never updated, cannot save before entering ${what}`,
+  actualCOErr: (what: string) => `Please update actual ${what} before changing the task status to Completed`,
+  volumeErr: (what: string) => `Please enter executed ${what} of work`,
+  allInputsNAScoreDPR: 'This change is making all Activities corresponding to a Location as NA.',
+  sizeExceed: 'Maximum size limit exceeded',
+  parentCO: 'Can not edit. Parent is in CO state',
+  milestoneNotReady: 'Can not edit status of not ready milestone',
+  toastErrorDate: 'Cannot edit end date of NS & CO jobs',
+} as const;
+
+export const MESSAGES = {
+  markedCO: (all: boolean) => `${all ? 'All the subtask' : 'Joblist'} will be marked as CO.  Do you want to proceed ?`,
+  IP2CO: 'Excecuted Quantity is less than Planned Quantity. Do you want to proceed ?',
+  parentStatus:
+    'Parent status is in Not Started state, any work done will be considered random. Are you sure you want to continue ?',
+  betterEver: 'We are better than ever... :)',
+  updateMsg: (current: string, available: string) =>
+    `You will have to update your app to the latest version to continue using.\nyour current version is ${current} and available verison is ${available}`,
+  updateTitle: 'New Update is Available...!',
+  updateNow: 'Update Now',
+  createFK: (name: string) => `Are you sure you want to create full-kit for (${name}) ?`,
+  vol: {
+    currentRate:
+      'Current rate is moving average rate which is calculated as per "Average achieved volume in the specified moving average period"',
+    exceptions: 'Exceptions:',
+    currentRate1:
+      '1. Current rate is being considered as planned rate where progress update has not reached moving average period',
+    movingAverage2:
+      '2. If moving average rate is 0 or very low (i.e. Planned rate/ defined minimum moving average rate factor) then current rate is being considered as minimum moving average rate',
+  },
+} as const;
+
+export const LOGIN = {
+  server: 'Server name',
+  userName: 'Username',
+  password: 'Password',
+  login: 'Login',
+  reset: 'Reset',
+  email: 'Email',
+  enterEmail: 'Please enter your email',
+  enterPass: 'Please enter password',
+  enterUsername: 'Please enter username',
+  enterServer: 'Please enter server name',
+  enterOldPass: 'Please Enter your old password',
+  enterNewPass: 'Please Enter your new password',
+  confirmPass: 'Please your confirm password',
+  passNotSame: 'New and Confirm password are not same',
+  forgot: 'Forgot Password ?',
+} as const;
+
+export const LOGOUT = {
+  logout: 'Logout',
+  sure: 'Are you sure you want to logout?',
+} as const;
+
+export const DELETE = {
+  delete: 'Delete',
+  sure: 'Are you sure you want to delete?',
+} as const;
+
+export const COMMON = {
+  no: 'No',
+  yes: 'Yes',
+  cancel: 'Cancel',
+  save: 'Save',
+  changeHistory: 'Change History',
+  attach: 'Attach File(s)',
+  welcome: 'Welcome Back',
+  reset: 'Reset',
+  update: 'Update',
+  upload: 'Upload',
+  comment: 'Enter Your Comment',
+  nothing: 'No Records to Show',
+  first: 'Lorem ipsum dolor sit amet, consectetur',
+  second: 'adipiscing elit. Duis non pellentesque',
+  ruSure: 'Are you sure ?',
+  ok: 'Ok',
+  exit: 'Exit',
+  groupBy: 'Group by',
+  subGrpBy: 'Sub-Group by',
+  // Looked up by a buffer's type code; the captions end in two blanks.
+  bufferInr: { FB: 'Remaining Buffer  ', MSB: 'Required Buffer  ' },
+  bufferTtl: { FB: 'Feeding Buffer', MSB: 'Project Buffer' },
+  share: 'Share',
+  select: 'Select',
+  create: 'Create',
+} as const;
+
+export const DMS = {
+  DeleteConfirm: 'Do you really want to delete the latest file or all revised files?',
+  DeleteConfirmSingleFile: 'Do you really want to delete this file',
+  DeleteConfirmFolder: 'Do you really want to delete this folder ?',
+  Are_you_sure: 'Are you sure ?',
+  DeleteFolder: 'Delete Folder',
+  DeleteFile: 'Delete File',
+  DeleteLatestFile: 'Delete Latest File Only',
+  DeleteAllFiles: 'Delete All Files',
+  Delete: 'Delete',
+  RenameFile: 'Rename File',
+  Rename: 'Rename',
+  PROJECT: 'PROJECT',
+  TASK: 'TASK',
+  SUBTASK: 'SUBTASK',
+  ACTIVITY: 'ACTIVITY',
+  TASK_ACTIVITY: 'TASK-ACTIVITY',
+  SUBTASK_ACTIVITY: 'SUBTASK-ACTIVITY',
+  division: 'division',
+  project: 'project',
+  task: 'task',
+  subtask: 'subtask',
+  activity: 'activity',
+  file: 'file',
+  Label: 'label',
+  User: 'User',
+  AssignLabel: 'Assign Label',
+  EditLabel: 'Edit Label',
+  CreateLabel: 'Create Label',
+  DeleteLabel: 'Delete Label',
+  AssignUser: 'Assign User',
+  Replace: 'Replace',
+  Move: 'Move',
+  Download: 'Download',
+  RevisionHistory: 'Revision History',
+  SendDivision: 'send division',
+} as const;
+
+export const ISSUE = {
+  resolveTask: 'Resolve Issue',
+  resolve: 'Resolve',
+  textPlaceHolder: 'Type Your Comment Here',
+  id: 'ID',
+  project: 'Project',
+  raise: 'Raised On',
+  closed: 'Closed Dt.',
+  closeOn: 'Closed On',
+  reporter: 'Reporter',
+  title: 'Title',
+  assignee: 'Assignee',
+  issueDetail: 'Issue',
+  taskDetail: 'Task',
+  steps: 'Job List',
+  subTask: 'Sub task',
+  by: 'By',
+  typeChange: 'Type Changed',
+  comment: 'Comment',
+  description: 'Description',
+  filter: 'Filter',
+  selectDiv: 'Select Division',
+  selectStatus: 'Select Status',
+  selectProjects: 'Select Projects',
+  status: 'Status',
+  action: 'Actions',
+  reopen: 'Reopen',
+  close: 'Close',
+  cancel: 'Cancel',
+  loadMore: 'Load More',
+  chgPass: 'Change Password',
+  simpType: 'Type',
+  typeOfIssue: 'Select Type of Issue',
+  selectAssignee: 'Select Assignee',
+  selectReporter: 'Select Reporter',
+  selectTask: 'Select Task',
+  selectSubtasks: 'Select Subtask',
+  location: 'Location',
+  select: 'Select',
+  labelType: 'Select Label',
+} as const;
+
+export const SUCCESS = {
+  resolve: 'Resolve Issue Successfully',
+  taskUpdate: 'Issue Updated Successfully',
+  password: 'Password Change successfully',
+  marked: 'Attendance successfully marked',
+  remDur: 'Remaining Duration updated successfully',
+  remDurHold: 'Remaining Duration hold period updated successfully',
+  reset: 'Reset Sucessfully',
+  emailSent: 'Email Sent Successfully',
+} as const;
+
+export const HOME = {
+  issMan: 'Issue Management',
+  edTask: 'Edit Task',
+  issTitle: 'Issue Title',
+  issDes: 'Issue Description',
+  comment: 'Write a comment',
+  issType: 'Type of Issues',
+  forward: 'Forward To',
+  filter: 'Advance Filter',
+  old: 'Old Password *',
+  new: 'New Password *',
+  confirm: 'Confirm Password *',
+  jobLists: 'Joblists',
+  volAnalytics: 'Volume Analytics',
+  resAnalytics: 'Resource Analytics',
+  actionItem: 'Action Item',
+  task: 'Task',
+} as const;
+
+export const SCR_NAMES = {
+  Home: 'Home',
+  Issues: 'Issue Management',
+  IssueDetail: 'Issue Details',
+  Actions: 'Meeting & Action Items',
+  MeetingList: 'Meeting List',
+  EditTask: 'Edit Task',
+  ChangePassword: 'Change Password',
+  Tasks: 'Task Management',
+  Progress: 'Progress Update',
+  FileManagement: 'File Management',
+  RevisionHistory: 'Revision History',
+  createIssue: 'Create Issue',
+  statusInformation: 'Project Performance',
+  TimelineSummary: 'Timeline Summary',
+  ControlRoom: 'Project Control Room',
+  ProjectManage: 'Project Management',
+  taskDetail: 'Task Detail',
+  projNav: 'PROJECT NAVIGATION',
+  chainCard: 'Chain View',
+  fullKit: 'Full Kit Management',
+  controlInd: 'Control Indicator',
+  perfMetrics: 'Management Effectiveness',
+  privacy: 'Privacy Policy',
+  details: 'Details',
+  individualScore: 'Individual Score',
+  help: 'Help or Feedback',
+  settings: 'Settings',
+  editProfile: 'Edit Profile',
+  notifications: 'Notifications',
+  customDateEnty: 'Custom Date Enty',
+} as const;
+
+export const ACTION = {
+  statusHeader: 'Status Change Confirmation',
+  statusSubheader: 'Do You really want to mark this Action Item As closed ?',
+  dueDate: 'Due Dt :',
+  dueDateTrail: 'Due Dt',
+  expClosedDate: 'Exp/Closed Dt:',
+  meetingType: 'Select Meeting Type',
+  selectMeeting: 'Select Meeting',
+  markAttendance: 'Mark Attendance',
+  expDate: 'Expected Date',
+  meetingName: 'Meeting Name',
+  meetingDate: 'Meeting Date',
+  project: 'Project',
+  actionItem: 'Action Item',
+  rev: 'Revision',
+  alertHead: 'Status Change Confirmation',
+  alertMsg: 'Do you really want to mark this action item as Closed ?',
+  alertReopen: 'Do you really want to mark this action item as Reopen ?',
+  meetType: 'Meeting Type',
+  time: 'Time',
+  div: 'Division',
+  noMeeting: 'No meetings on the selected day',
+  yourAttendance: 'Mark your Attendance',
+} as const;
+
+export const TASKS = {
+  PROJECT: 'Project',
+  MANAGER: 'Manager',
+  FIFTEEN: '15 days ',
+  REMAINING: 'Remaining',
+  PLANNED: 'Planned Dur',
+  CHANGESTATUS: 'Change Status',
+  NOT_STARTED: 'Not Started',
+  IN_PROGRESS: 'In Progress',
+  COMPLETION: 'Completed',
+  HIGH: 'High',
+  HIGH_COMING: 'High \n (Coming Up)',
+  MEDIUM: 'Medium',
+  LOW: 'Low',
+  ALL: 'All',
+  MILESTONE: 'All Milestone',
+  FINISH: 'Finish',
+  selectHorz: 'Select Horizon',
+  selectMang: 'Select Manager',
+  search: 'Enter Text',
+  srch: 'Search',
+  smtSrch: 'Smart Search',
+  rem: 'Remaining Duration*',
+  cashflow: 'Planned Cashflow',
+  plan: 'PLAN :',
+  projection: 'PROJECTION :',
+  stretch: (duration: string | number, rate: string | number) =>
+    `*Additional duration of ${duration} is there because of dependencies. Stretched rate is ${rate} U/Day.`,
+} as const;
+
+export const PROGRESS = {
+  Actual_Vol: 'Actual Volume',
+  Cum_Vol: 'Cum Actual Volume',
+  Remark: 'Remark',
+  Remarks: 'Remarks',
+  update: 'Update Score',
+  Planned: 'Planned',
+  actual: 'Actual',
+  locationDetail: 'Location',
+  actualMsg: 'Do you really want to enter Actual value more than Plannned, Please check',
+  head: 'Alert',
+  locations: 'Locations',
+  actVol: 'Actual Vol.',
+  cumVol: 'Cumulat. Vol.',
+  material: 'Material',
+  vol: 'Volume',
+  contractor: 'Contractor',
+} as const;
+
+export const DRAWER: readonly { screenName: string; value: string }[] = [
+  { screenName: 'Home', value: 'Home' },
+  { screenName: 'Project Control Room', value: 'ProjectControl' },
+  { screenName: 'Task Management', value: 'TaskManagement' },
+  { screenName: 'Full-Kit Management', value: 'FullKit' },
+  { screenName: 'Progress Update', value: 'Progress' },
+  { screenName: 'Issue Management', value: 'Issues' },
+  { screenName: 'Meeting & Action Items', value: 'Actions' },
+  { screenName: 'File Management', value: 'FileManagement' },
+  { screenName: 'Help/Feedback', value: 'Help' },
+  { screenName: 'Settings', value: 'Settings' },
+];
+
+/** A dashboard tile; `size` names a step of the theme's `Fonts`. */
+export interface DashTile {
+  title: string;
+  value: string;
+  type: string;
+  name: string;
+  size: string;
+}
+
+export const ISSUES_DASH: readonly DashTile[] = [
+  { title: 'New', value: 'newIssues', type: 'Foundation', name: 'burst-new', size: 'twenty5' },
+  { title: 'Pending', value: 'pending', type: 'FontAwesome', name: 'exclamation-triangle', size: 'twenty' },
+  { title: 'Avg Closure', value: 'avgClosure', type: 'AntDesign', name: 'clockcircle', size: 'eighteen' },
+  { title: 'Pending/Raised', value: 'total', type: 'FontAwesome5', name: 'user-alt', size: 'eighteen' },
+];
+
+export const ACTIONS_DASH: readonly DashTile[] = [
+  { title: 'Open', value: 'open', type: 'SimpleLineIcons', name: 'envelope-open', size: 'twenty3' },
+  { title: 'Delay', value: 'delay', type: 'FontAwesome', name: 'exclamation-triangle', size: 'twenty4' },
+  { title: 'Average Delay', value: 'average', type: 'Ionicons', name: 'time', size: 'twenty5' },
+];
+
+export const TASKS_DASH: readonly (Omit<DashTile, 'title'> & { iconName: string; title: string })[] = [
+  { iconName: 'All', title: 'Overall', value: '', type: 'SimpleLineIcons', name: 'envelope-open', size: 'twenty3' },
+  { iconName: 'Hi', title: 'Average Delay', value: '', type: 'FontAwesome', name: 'exclamation-triangle', size: 'twenty4' },
+  { iconName: 'Med', title: 'Average Delay', value: '', type: 'Ionicons', name: 'time', size: 'twenty5' },
+];
+
+export interface LabelValue {
+  label: string;
+  value: string;
+}
+
+const sameLabel = (values: readonly string[]): readonly LabelValue[] => values.map((v) => ({ label: v, value: v }));
+
+export const ISSUE_STATUS_OPTIONS = sameLabel(['Open', 'Escalated', 'Resolved', 'Closed']);
+export const DEFAULT_ISSUE_STATUS: readonly string[] = ['Open', 'Escalated', 'Resolved'];
+export const DEFAULT_ACTION_STATUS: readonly string[] = ['Open', 'Delayed'];
+export const ACTION_FILTER = sameLabel(['Open', 'Delayed', 'Closed']);
+export const TASK_STATUSES = sameLabel(['NS', 'IP', 'NS & IP', 'CO']);
+export const DEFAULT_TASK_FILTER: { readonly status: readonly string[]; readonly horz: readonly string[]; readonly all: readonly string[] } = {
+  status: ['NS & IP'],
+  horz: ['2w'],
+  all: ['all'],
+};
+export const DEFAULT_TASK_STATUS = 'NS & IP';
+export const DEFAULT_TASK_HORZ = '2w';
+
+export const STATUS_ICONS: readonly { id: 'NS' | 'IP' | 'CO'; value: keyof typeof TASKS }[] = [
+  { id: 'NS', value: 'NOT_STARTED' },
+  { id: 'IP', value: 'IN_PROGRESS' },
+  { id: 'CO', value: 'COMPLETION' },
+];
+
+export const CHARTDROPDOWN: readonly { text: string; value: string }[] = [
+  { text: 'Daily', value: '1' },
+  { text: 'Weekly', value: '2' },
+  { text: 'Monthly', value: '3' },
+  { text: 'Quarterly', value: '4' },
+  { text: 'Yearly', value: '5' },
+];
+
+export const SUGG_DATA: readonly { actionName: string; level: string }[] = [
+  { actionName: 'Suggestions', level: 'Project Level' },
+  { actionName: 'Suggested Actions', level: 'Sequence Level' },
+];
+
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+export const FEEDBACK = {
+  type: [
+    'I want to report an issue/bug',
+    'I need some help in the application',
+    'I need a new feature/improvement',
+  ],
+  modules: ['Dashboard', 'Task Planning', 'Task Management', 'Issue & Action Management', 'Miscellaneous'],
+  priorities: ['High', 'Medium', 'Low'],
+} as const;
+
+export const SETTINGS = {
+  accountSettings: [
+    { name: 'EditProfile', value: 'Edit Profile', icon: 'person-outline' },
+    { name: 'ChangePassword', value: 'Change Password', icon: 'lock-closed-outline' },
+    { name: 'Help', value: 'Help and Feedback' },
+  ] as readonly { name: string; value: string; icon?: string }[],
+} as const;
+
+// Placeholder meetings nothing reads (the action-item slice has its own list).
+export const meetingList = [
+  { id: 1, name: 'Meeting 1', isOnline: true, isOffline: false, date: '2020-09-01T10:00:00' },
+  { id: 2, name: 'Meeting 2', isOnline: false, isOffline: true, date: '2020-09-15T10:00:00' },
+  { id: 3, name: 'Meeting 3', isOnline: true, isOffline: true, date: '2020-09-30T10:00:00' },
+] as const;
