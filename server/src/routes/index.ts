@@ -2,8 +2,14 @@
 import type { App } from '../app';
 import { register as session } from './session';
 import { register as account } from './account';
+import { register as tasks } from './tasks';
+import { register as controlRoom } from './controlRoom';
+import { register as fullKit } from './fullKit';
 
 export function registerRoutes(app: App): void {
   session(app);
   account(app);
+  tasks(app);
+  controlRoom(app);
+  fullKit(app);
 }
