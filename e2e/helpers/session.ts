@@ -1,0 +1,43 @@
+// Signs a seed user in through the sign-in screen, as a person would: server
+// name "demo", then user name and password. Later browser tests start here.
+import { expect, type Page } from '@playwright/test';
+
+export const DEMO_SERVER = 'demo';
+
+export const USERS = {
+  asha: { user: 'asha.menon', password: 'Tarnwick#2026', name: 'Asha Menon' },
+  ravi: { user: 'ravi.kumar', password: 'Field#2026', name: 'Ravi Kumar' },
+  admin: { user: 'KorAdmin', password: 'KorAdmin#2026', name: 'Kor Administrator' },
+} as const;
+
+export interface SignInOptions {
+  user?: string;
+  password?: string;
+  server?: string;
+  /** Wait for Home (default true); false leaves the test to check what follows. */
+  expectHome?: boolean;
+}
+
+/** Opens the app (unless it is already on the sign-in screen) and fills both steps. */
+export async function fillSignIn(page: Page, opts: SignInOptions = {}): Promise<void> {
+  const server = page.getByPlaceholder('Server name');
+  if (!(await server.isVisible().catch(() => false))) {
+    await page.goto('/');
+  }
+  await expect(server).toBeVisible({ timeout: 20_000 });
+  await server.fill(opts.server ?? DEMO_SERVER);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByPlaceholder('Username').fill(opts.user ?? USERS.asha.user);
+  await page.getByPlaceholder('Password').fill(opts.password ?? USERS.asha.password);
+}
+
+/** Signs in and, by default, waits until Home shows the user's display name. */
+export async function signIn(page: Page, opts: SignInOptions = {}): Promise<void> {
+  await fillSignIn(page, opts);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  if (opts.expectHome === false) return;
+  const key = opts.user ?? USERS.asha.user;
+  const known = Object.values(USERS).find((u) => u.user === key);
+  await expect(page.getByPlaceholder('Username')).toBeHidden({ timeout: 20_000 });
+  if (known) await expect(page.getByText(known.name).first()).toBeVisible({ timeout: 20_000 });
+}
