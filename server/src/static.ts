@@ -85,6 +85,12 @@ export function createStaticHandler(root: string) {
       entry = load(servedFile);
     }
     if (!entry) {
+      // No icon in the build: answer empty rather than a 404 the console reports.
+      if (rel === '/favicon.ico') {
+        res.writeHead(204, { 'cache-control': 'public, max-age=86400' });
+        res.end();
+        return;
+      }
       if (path.extname(rel)) {
         res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
         res.end('Not found\n');

@@ -1,0 +1,95 @@
+// Helpers for browser tests: reach the local server's test controls, and a
+// `test` that records every console error and uncaught page error.
+import { expect, request, test as base, type APIRequestContext } from '@playwright/test';
+import type { LogEntry, Switch } from '../server/src/server';
+
+export type { LogEntry, Switch };
+
+export const PORT = Number(process.env.PORT || 8443);
+export const BASE_URL = `https://localhost:${PORT}`;
+/** Where the app sends the requests of a server name. */
+export const apiUrl = (path = '', server = 'demo') => `https://${server}.localhost:${PORT}/api/${path.replace(/^\//, '')}`;
+
+export const DEMO = { server: 'demo', user: 'asha.menon', password: 'Tarnwick#2026' } as const;
+
+let control: Promise<APIRequestContext> | undefined;
+function controls(): Promise<APIRequestContext> {
+  control ??= request.newContext({ baseURL: BASE_URL, ignoreHTTPSErrors: true });
+  return control;
+}
+
+async function call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, data?: unknown): Promise<T> {
+  const ctx = await controls();
+  const res = await ctx.fetch(`/__test/${path}`, { method, data });
+  if (!res.ok()) throw new Error(`/__test/${path} answered ${res.status()}: ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+/** Requests the server received since the last reset, optionally only those of one path/method. */
+export function serverLog(filter: { path?: string; method?: string } = {}): Promise<LogEntry[]> {
+  const q = new URLSearchParams();
+  if (filter.path) q.set('path', filter.path);
+  if (filter.method) q.set('method', filter.method);
+  return call<LogEntry[]>('GET', `log${q.size ? `?${q}` : ''}`);
+}
+
+export async function clearLog(): Promise<void> {
+  await call('DELETE', 'log');
+}
+
+/** Makes the server slow, fail, drop or garble the requests of one path. */
+export async function setSwitch(s: Switch): Promise<void> {
+  await call('POST', 'switch', s);
+}
+
+export async function clearSwitches(): Promise<void> {
+  await call('DELETE', 'switch');
+}
+
+/** Fresh seed records, no switches, an empty log, the start settings. */
+export async function resetServer(): Promise<void> {
+  await call('POST', 'reset');
+}
+
+/** tokenTtlMs, refreshTtlMs, storeVersion; expireSessions ends every live session. */
+export async function configureServer(c: {
+  tokenTtlMs?: number;
+  refreshTtlMs?: number;
+  storeVersion?: string;
+  expireSessions?: boolean;
+}): Promise<void> {
+  await call('POST', 'config', c);
+}
+
+export function serverState(): Promise<{
+  pushTokens: Record<string, string[]>;
+  resetRequests: string[];
+  sessions: number;
+  unseenCount: Record<string, number>;
+}> {
+  return call('GET', 'state');
+}
+
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+      });
+      await use(errors);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Waits until the app has rendered something into its root, and not its error fallback. */
+export async function waitForApp(page: import('@playwright/test').Page): Promise<void> {
+  await expect
+    .poll(async () => (await page.locator('#root').innerText()).trim().length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  await expect(page.getByText('Something went Wrong')).toHaveCount(0);
+}

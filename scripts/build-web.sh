@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Builds the web version into dist/, pointed at the local server: server names
+# resolve as <name>.localhost:8443, and the Microsoft sign-in, the store lookup
+# and the identity-platform settings all name the local stand-ins.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+PORT="${PORT:-8443}"
+TENANT="${IDP_TENANT:-tarnwick-demo}"
+CLIENT_ID="${IDP_CLIENT_ID:-5f0c2a7e-3b1d-4c8e-9a41-7d2e6b0c1f93}"
+
+export EXPO_OFFLINE=1
+export EXPO_NO_TELEMETRY=1
+export EXPO_PUBLIC_HOST_SUFFIX="${EXPO_PUBLIC_HOST_SUFFIX:-.localhost:${PORT}}"
+export EXPO_PUBLIC_AZURE_TENANT="${EXPO_PUBLIC_AZURE_TENANT:-${TENANT}}"
+export EXPO_PUBLIC_AZURE_CLIENT_ID="${EXPO_PUBLIC_AZURE_CLIENT_ID:-${CLIENT_ID}}"
+export EXPO_PUBLIC_AZURE_AUTHORITY="${EXPO_PUBLIC_AZURE_AUTHORITY:-https://localhost:${PORT}/idp/${TENANT}/oauth2/v2.0/authorize}"
+export EXPO_PUBLIC_SSO_SERVERS="${EXPO_PUBLIC_SSO_SERVERS:-testing,demo}"
+export EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-https://localhost:${PORT}/store/lookup}"
+export EXPO_PUBLIC_IOS_STORE_ID="${EXPO_PUBLIC_IOS_STORE_ID:-1000000001}"
+export EXPO_PUBLIC_CLOUD_DOMAIN="${EXPO_PUBLIC_CLOUD_DOMAIN:-localhost:${PORT}}"
+
+rm -rf dist
+npx expo export --platform web --output-dir dist "$@"
+echo "Web build written to dist/ (server names reach https://<name>${EXPO_PUBLIC_HOST_SUFFIX}/api/)"
