@@ -5,6 +5,8 @@ import { register as account } from './account';
 import { register as tasks } from './tasks';
 import { register as controlRoom } from './controlRoom';
 import { register as fullKit } from './fullKit';
+import { register as labels } from './labels';
+import { register as files } from './files';
 
 export function registerRoutes(app: App): void {
   session(app);
@@ -12,4 +14,6 @@ export function registerRoutes(app: App): void {
   tasks(app);
   controlRoom(app);
   fullKit(app);
+  labels(app);
+  files(app);
 }
