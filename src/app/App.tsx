@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { ErrorBoundary } from 'react-error-boundary';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import Toast from 'react-native-toast-message';
+import { isMountedRef, navigationRef, persistor, store, useAppDispatch, useAppSelector } from '../core';
+import { ConfirmHost } from '../components';
+import { Colors, FontType, useAppFonts } from '../theme';
+import { Loader } from './loader/Loader';
+import { DrawerStack, LoginStack } from './navigation';
+import { runStartup } from './startup/startup';
+import { ForceUpdate } from './update/ForceUpdate';
+
+// The in-app log and warning overlays stay off: users never see debug output.
+LogBox.ignoreAllLogs(true);
+
+/** What replaces the app after a rendering failure; there is no way back but a restart. */
+export function CustomFallback() {
+  return (
+    <View style={styles.fallback}>
+      <Text style={styles.fallbackText}>Something went Wrong</Text>
+    </View>
+  );
+}
+
+/** The signed-in app while the session holds a token, the sign-in stack otherwise. */
+export function RootComponent() {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((s) => s.user.authToken !== '' && s.user.authToken != null);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    const { name, server, email, username } = store.getState().user;
+    runStartup(dispatch, { name, server, email, username });
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <ForceUpdate />
+      {/* Edge to edge: the safe-area container's colour shows behind the bar. */}
+      <StatusBar style="dark" animated={false} hideTransitionAnimation="none" />
+      <NavigationContainer ref={navigationRef}>{signedIn ? <DrawerStack /> : <LoginStack />}</NavigationContainer>
+    </SafeAreaView>
+  );
+}
+
+/** Text waits for the Lato faces; a face that fails to load falls back to the system's. */
+function FontGate({ children }: { children: React.ReactNode }) {
+  const { loaded, error } = useAppFonts();
+  return loaded || error ? children : null;
+}
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ErrorBoundary FallbackComponent={CustomFallback}>
+            <PersistGate persistor={persistor} loading={null}>
+              <FontGate>
+                <RootComponent />
+              </FontGate>
+            </PersistGate>
+            <Loader />
+          </ErrorBoundary>
+          <ConfirmHost />
+          <Toast />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.bgColor },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  fallbackText: { fontFamily: FontType.regular, fontSize: 18, color: Colors.black, textAlign: 'center' },
+});

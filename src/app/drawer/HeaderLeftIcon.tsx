@@ -1,0 +1,23 @@
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { onPressHaptic, playSound, store } from '../../core';
+import { Colors, Fonts } from '../../theme';
+
+/** The header's left button on every signed-in screen: it opens the drawer. */
+export function HeaderLeftIcon({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> }) {
+  const onPress = () => {
+    if (store.getState().user.enableSounds) playSound('ui_tap', 'wav');
+    navigation.dispatch(DrawerActions.openDrawer());
+    onPressHaptic(undefined, 'impactMedium');
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={onPress} testID="header.drawer">
+      <Ionicons name="reorder-three" size={Fonts.thirty1} color={Colors.loginBlue} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { paddingHorizontal: Fonts.ten, marginTop: Platform.OS === 'ios' ? Fonts.ten : 0 },
+});

@@ -1,0 +1,21 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Metrics } from '../../theme';
+import { CustomDrawer } from '../drawer/CustomDrawer';
+import { HomeStack } from './HomeStack';
+
+const Drawer = createDrawerNavigator();
+
+const renderDrawer = (props: DrawerContentComponentProps) => <CustomDrawer {...props} />;
+
+/** The signed-in app: the side drawer around the stack of every screen. */
+export function DrawerStack() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeScreen"
+      drawerContent={renderDrawer}
+      screenOptions={{ headerShown: false, drawerStyle: { width: Metrics.width * 0.7 } }}
+    >
+      <Drawer.Screen name="HomeScreen" component={HomeStack} />
+    </Drawer.Navigator>
+  );
+}

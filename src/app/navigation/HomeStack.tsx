@@ -1,0 +1,36 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useAppSelector } from '../../core';
+import { HeaderLeftIcon } from '../drawer/HeaderLeftIcon';
+import { Home } from '../home/Home';
+import { HomeHeaderRight } from '../home/HomeHeaderRight';
+import { ROUTES } from './routeTable';
+import { StackHeader } from './StackHeader';
+
+const Stack = createNativeStackNavigator();
+
+const renderHeader: NativeStackNavigationOptions['header'] = (props) => <StackHeader {...props} />;
+const renderHomeRight = () => <HomeHeaderRight />;
+
+function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions {
+  return {
+    header: renderHeader,
+    // The left button opens the drawer on every screen; going back is the system's gesture.
+    headerLeft: () => <HeaderLeftIcon navigation={navigation} />,
+    headerShadowVisible: false,
+    contentStyle: { backgroundColor: 'white' },
+  };
+}
+
+/** The signed-in app's stack of every route, starting at Home. */
+export function HomeStack() {
+  const name = useAppSelector((s) => s.user.name);
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={Home} options={{ title: name, headerRight: renderHomeRight }} />
+      {ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
