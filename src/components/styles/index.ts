@@ -1,0 +1,9 @@
+export { ListStyle } from './ListStyle';
+export { WidgetStyle } from './WidgetStyle';
+export { FormStyle } from './FormStyle';
+export { ModalStyle } from './ModalStyle';
+export { HeaderStyle } from './HeaderStyle';
+export { TrailItemStyle } from './TrailItemStyle';
+export { TrailStyle } from './TrailStyle';
+export { FileStyle } from './FileStyle';
+export { SelectorStyle } from './SelectorStyle';
