@@ -1,0 +1,2 @@
+// The action-item feature's public face.
+export { getActionDetail, type ActionItemRecord } from './actions';

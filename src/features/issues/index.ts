@@ -1,0 +1,2 @@
+// The issue feature's public face.
+export { issueDetail, type IssueDetailReply, type IssueRecord } from './actions';
