@@ -5,6 +5,7 @@ const esm = [
   '@react-native(-community)?',
   '@react-native-firebase',
   'expo(nent)?',
+  'expo-.*',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
   'react-navigation',

@@ -1,0 +1,9 @@
+// The web build reports nothing: Firebase's native SDKs exist only on the phone.
+
+export function setAnalytics(): void {}
+
+export function anaLog(_name: string, _params: Record<string, unknown> = {}): void {}
+
+export function Crashlytics(): void {}
+
+export function Performance(): void {}
