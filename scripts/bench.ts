@@ -1,0 +1,104 @@
+// npm run bench: prints one JSON line per figure.
+//   web_initial_js   bytes of the scripts index.html loads, raw and gzip
+//   android_hbc      bytes of the Hermes bytecode bundle
+//   first_screen_ms  median time from navigation to the first rendered screen,
+//                    over cold loads in headless Chromium (a fresh context each)
+// Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startServer, type RunningServer } from '../server/src/server';
+import { CHROMIUM_ARGS, findChromium } from '../playwright.config';
+
+const root = path.resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const build = !args.includes('--no-build');
+const runsArg = args.indexOf('--runs');
+const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
+const PORT = Number(process.env.PORT || 8443);
+
+const emit = (o: Record<string, unknown>) => process.stdout.write(JSON.stringify(o) + '\n');
+
+function run(cmd: string, argv: string[], env: Record<string, string> = {}) {
+  execFileSync(cmd, argv, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+}
+
+function webInitialJs() {
+  const dist = path.join(root, 'dist');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of srcs) {
+    const data = readFileSync(path.join(dist, decodeURIComponent(src.replace(/^\//, '').split('?')[0])));
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  emit({ metric: 'web_initial_js', scripts: srcs.length, raw_bytes: raw, gzip_bytes: gzip });
+}
+
+function findFiles(dir: string, ext: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const p = path.join(dir, d.name);
+    return d.isDirectory() ? findFiles(p, ext) : p.endsWith(ext) ? [p] : [];
+  });
+}
+
+function androidBundle() {
+  if (build) run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], { EXPO_OFFLINE: '1' });
+  const files = findFiles(path.join(root, 'dist-android'), '.hbc');
+  if (files.length === 0) throw new Error('No .hbc bundle in dist-android/');
+  emit({ metric: 'android_hbc', files: files.length, bytes: files.reduce((n, f) => n + statSync(f).size, 0) });
+}
+
+async function firstScreen() {
+  let server: RunningServer | undefined;
+  try {
+    server = await startServer({ port: PORT, staticDir: path.join(root, 'dist') });
+  } catch (e) {
+    // A server already running on the port (npm run demo) serves as well.
+    if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
+  }
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ ignoreHTTPSErrors: true, timezoneId: 'Europe/London' });
+      const page = await context.newPage();
+      await page.goto(`https://localhost:${PORT}/`, { waitUntil: 'commit' });
+      // Milliseconds since navigation start when the root first holds visible text.
+      const handle = await page.waitForFunction(
+        () => {
+          const text = document.getElementById('root')?.innerText.trim() ?? '';
+          return text.length > 0 && !text.includes('Something went Wrong') ? performance.now() : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push(Math.round((await handle.jsonValue()) as number));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server?.close();
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  emit({ metric: 'first_screen_ms', median: sorted[Math.floor(sorted.length / 2)], runs: times });
+}
+
+async function main() {
+  if (build || !existsSync(path.join(root, 'dist', 'index.html'))) run('bash', ['scripts/build-web.sh']);
+  webInitialJs();
+  androidBundle();
+  await firstScreen();
+}
+
+main().catch((e) => {
+  console.error('bench failed:', e instanceof Error ? e.message : e);
+  process.exit(1);
+});
