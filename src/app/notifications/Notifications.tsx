@@ -1,0 +1,269 @@
+// The in-app notifications, ten at a time. Every page loaded is reported as
+// seen; a tapped notification is reported as read and opens what it is about.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import {
+  Api,
+  checkError,
+  loading,
+  navigate,
+  PATH,
+  playSound,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core';
+import { EmptyScreen, FooterComponent, HtmlView } from '../../components';
+import { getActionDetail } from '../../features/actions';
+import { issueDetail } from '../../features/issues';
+import { Colors, Fonts, FontType, Icons, Metrics, Shadow } from '../../theme';
+import type { NotificationRecord } from './records';
+import { getDays, getIcon, getRandomColor, initialsOf, stripLabels } from './rows';
+
+// The notification path is the push-token endpoint too; the list writes it out itself.
+const NOTIFICATIONS = '/user/notifications';
+const PAGE_SIZE = 10;
+
+export const NO_NOTIFICATIONS = 'No Notifications pending !!!';
+export const NOTIFICATIONS_FAILED = 'Notifications could not be loaded';
+
+const isNoReply = (failure: unknown) => (failure as { status?: number } | undefined)?.status === 511;
+
+export function Notifications() {
+  const dispatch = useAppDispatch();
+  const enableSounds = useAppSelector((s) => s.user.enableSounds);
+
+  const [list, setList] = useState<NotificationRecord[]>([]);
+  const [footer, setFooter] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const nextPage = useRef(1);
+  const shortPage = useRef(false);
+  const emptyPage = useRef(false);
+  const fetching = useRef(false);
+  const colours = useRef(new Map<string, string>());
+
+  const fetchPage = (page: number) =>
+    Api.get<NotificationRecord[]>(NOTIFICATIONS, { params: { page, limit: PAGE_SIZE } }).then((answer) =>
+      Array.isArray(answer) ? answer : [],
+    );
+
+  const seenNotification = useCallback((page: NotificationRecord[]) => {
+    const ids = page.filter((n) => !n.seen).map((n) => n.id);
+    if (ids.length === 0) return;
+    Api.put(NOTIFICATIONS, { notificationIds: ids, status: 'seen' }).catch(() => undefined);
+  }, []);
+
+  const onBellClick = useCallback(async () => {
+    fetching.current = true;
+    dispatch(loading(true));
+    try {
+      const answer = await fetchPage(1);
+      setList(answer);
+      nextPage.current = 2;
+      seenNotification(answer);
+      if (answer.length < PAGE_SIZE) shortPage.current = true;
+    } catch (failure) {
+      // A refused reply has had its toast from Api; a missing one gets the connection text here.
+      if (isNoReply(failure)) checkError(failure as { status: number });
+      setFailed(true);
+    } finally {
+      dispatch(loading(false));
+      fetching.current = false;
+    }
+  }, [dispatch, seenNotification]);
+
+  useEffect(() => {
+    onBellClick();
+  }, [onBellClick]);
+
+  const getMoreNotifications = async () => {
+    fetching.current = true;
+    setFooter(true);
+    try {
+      const answer = await fetchPage(nextPage.current);
+      nextPage.current += 1;
+      setList((current) => [...current, ...answer]);
+      seenNotification(answer);
+      if (answer.length < PAGE_SIZE) shortPage.current = true;
+      if (answer.length === 0) emptyPage.current = true;
+    } catch (failure) {
+      // The same page is asked for again at the next end of the list.
+      if (isNoReply(failure)) checkError(failure as { status: number });
+    } finally {
+      setFooter(false);
+      fetching.current = false;
+    }
+  };
+
+  const loadMore = () => {
+    if (shortPage.current || emptyPage.current || fetching.current || failed) return;
+    getMoreNotifications();
+  };
+
+  const labels = () => Api.get(PATH.label, { params: {} });
+
+  const navigateToIssue = async (content: NotificationRecord['content']) => {
+    dispatch(loading(true));
+    try {
+      const project = Array.isArray(content.project) ? content.project[0] : undefined;
+      const reply = await dispatch(issueDetail({ id: content.id, project: project ?? '' }));
+      if (reply) {
+        const labelDetails = await labels();
+        navigate('IssueDetails', { title: null, tab: 1, labelDetails });
+      } else {
+        navigate('Issues');
+      }
+    } catch {
+      // The list stays; the failed request has shown its toast.
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+
+  const navigateToActionItem = async (content: NotificationRecord['content']) => {
+    dispatch(loading(true));
+    try {
+      const { title } = await dispatch(getActionDetail({ id: content.id, meeting: null }));
+      const labelDetails = await labels();
+      navigate('ActionDetails', { title, tab: 1, labelDetails });
+    } catch (failure) {
+      if (isNoReply(failure)) checkError(failure as { status: number });
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+
+  const handleNotificationClick = (n: NotificationRecord) => {
+    if (enableSounds) playSound('ui_tap', 'wav');
+    if (!n.read) {
+      Api.put(NOTIFICATIONS, { notificationIds: [n.id], status: 'read' }).catch(() => undefined);
+    }
+    switch (n.feature) {
+      case 'ISSUES':
+        navigateToIssue(n.content ?? { id: '' });
+        break;
+      case 'ACTIONITEM':
+        navigateToActionItem(n.content ?? { id: '' });
+        break;
+      case 'MEETING':
+        navigate('MeetingList');
+        break;
+      case 'TASK':
+      case 'SUBTASK':
+        navigate('TaskManagement');
+        break;
+      case 'ACTIVITY':
+        navigate('Progress');
+        break;
+      case 'FULLKIT':
+        navigate('FullKit');
+        break;
+      default:
+        break;
+    }
+  };
+
+  const colourOf = (sender: string) => {
+    let colour = colours.current.get(sender);
+    if (!colour) {
+      colour = getRandomColor();
+      colours.current.set(sender, colour);
+    }
+    return colour;
+  };
+
+  const renderItem = ({ item }: { item: NotificationRecord }) => {
+    const sender = item.createdBy ?? '';
+    const colour = colourOf(sender);
+    const badge = item.feature === 'ALL' || item.feature === 'DMS' ? undefined : getIcon(item.feature);
+    return (
+      <Shadow style={styles.card} testID={`notifications.row.${item.id}`}>
+        <Pressable
+          onPress={() => handleNotificationClick(item)}
+          android_ripple={{ color: Colors.themeTrans }}
+          accessibilityRole="button"
+          style={[styles.row, { backgroundColor: item.read ? Colors.offWhite : Colors.notificationUnread }]}
+        >
+          <View style={styles.avatarWrap}>
+            {item.feature === 'ALL' ? (
+              <View style={[styles.avatar, styles.broadcast]}>
+                <Icons type="FontAwesome5" name="bullhorn" size={Fonts.eighteen} style={styles.broadcastIcon} />
+              </View>
+            ) : item.profilePicture ? (
+              <Image source={{ uri: item.profilePicture }} style={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, { backgroundColor: colour }]}>
+                <Text style={styles.initials}>{initialsOf(sender)}</Text>
+              </View>
+            )}
+            {item.feature === 'DMS' ? (
+              <View style={styles.badge}>
+                <Icons type="FontAwesome" name="open-folder" style={styles.badgeIcon} />
+              </View>
+            ) : badge ? (
+              <Image source={badge} style={styles.badge} />
+            ) : null}
+          </View>
+          <View style={styles.text}>
+            <View style={styles.message}>
+              <HtmlView html={stripLabels(item.message)} contentWidth={Metrics.width * 0.7} />
+            </View>
+            <Text style={styles.age}>{getDays(item.createdAt)}</Text>
+          </View>
+        </Pressable>
+      </Shadow>
+    );
+  };
+
+  if (list.length === 0) {
+    return <EmptyScreen txt={failed ? NOTIFICATIONS_FAILED : NO_NOTIFICATIONS} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlashList
+        data={list}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.01}
+        ListFooterComponent={<FooterComponent loading={footer} />}
+      />
+    </View>
+  );
+}
+
+const AVATAR = Metrics.rfv(44);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  card: { marginHorizontal: 10, marginVertical: 5, padding: 0, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  avatarWrap: { width: AVATAR + 6, height: AVATAR + 6, marginRight: 10 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  broadcast: { backgroundColor: Colors.blue },
+  broadcastIcon: { color: Colors.white },
+  initials: { color: Colors.white, fontFamily: FontType.extraBold, fontSize: Fonts.sixteen },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: AVATAR * 0.42,
+    height: AVATAR * 0.42,
+    borderRadius: AVATAR * 0.21,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { fontSize: Fonts.twelve, color: Colors.blue },
+  text: { flex: 1 },
+  message: { maxHeight: Metrics.rfv(60), overflow: 'hidden' },
+  age: { marginTop: 4, color: Colors.circleGrey, fontSize: Fonts.eleven, fontFamily: FontType.regular },
+});
