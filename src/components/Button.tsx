@@ -1,0 +1,58 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors, Fonts, FontType, Metrics } from '../theme';
+
+export interface ButtonProps {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  showLoader?: boolean;
+  style?: StyleProp<ViewStyle>;
+  txtStyle?: StyleProp<TextStyle>;
+  mrgVert?: number;
+  testID?: string;
+}
+
+/** The app's primary pill button. The spinner does not block taps; pass `disabled` for that. */
+export function Button({ title, onPress, disabled, showLoader, style, txtStyle, mrgVert, testID }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !!disabled, busy: !!showLoader }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.btn,
+        { marginVertical: mrgVert || Fonts.twenty, backgroundColor: disabled ? Colors.greyDash : Colors.loginBlue },
+        style,
+      ]}
+    >
+      {showLoader ? (
+        <ActivityIndicator size="small" color={Colors.white} />
+      ) : (
+        <Text style={[styles.txt, txtStyle]}>{title}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  btn: {
+    width: Metrics.screenWidth * 0.42,
+    height: Metrics.screenWidth * 0.12,
+    borderRadius: Metrics.screenHeight * 0.035,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  txt: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.eighteen },
+});

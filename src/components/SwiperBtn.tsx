@@ -1,0 +1,44 @@
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Icons, type IconType } from '../theme';
+import { WidgetStyle } from './styles/WidgetStyle';
+
+export interface SwiperBtnProps {
+  title?: string;
+  icon?: string;
+  type?: IconType;
+  img?: boolean;
+  uri?: ImageSourcePropType;
+  color?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One action button uncovered behind a swiped list row. */
+export function SwiperBtn({ title, icon, type = 'Feather', img, uri, color, onPress, style, testID }: SwiperBtnProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[WidgetStyle.swiperBtn, { backgroundColor: color }, style]}
+    >
+      {img ? (
+        <View style={WidgetStyle.swiperBtnIcon}>
+          <Image testID="swiper.image" source={uri ?? 0} style={WidgetStyle.imgSwipe} />
+        </View>
+      ) : (
+        <Icons type={type} name={icon} style={WidgetStyle.swiperBtnIcon} />
+      )}
+      {title ? (
+        <View style={WidgetStyle.txtView}>
+          <Text style={WidgetStyle.swiperBtnTxt} numberOfLines={2}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
