@@ -29,8 +29,16 @@ const esm = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esm.join('|')})/)`];
 
+// Native modules without a JavaScript half under Jest get small stand-ins.
+const moduleNameMapper = {
+  '^@react-native-firebase/(app|analytics|crashlytics|perf|messaging)$':
+    '<rootDir>/src/core/services/firebase.mock.ts',
+  '^expo-audio$': '<rootDir>/src/core/utils/expoAudio.mock.ts',
+};
+
 const common = {
   transformIgnorePatterns,
+  moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };
