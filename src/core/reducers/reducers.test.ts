@@ -209,16 +209,14 @@ describe('user slice', () => {
 });
 
 describe('issue slice', () => {
+  const busy = { ...initialIssueState, loading: true };
   it.each([
-    [{ loading: true }, true],
-    [{ loading: false }, false],
-    [{ payload: true }, false],
-    [{}, false],
-  ])('"ISSUE_LOADING" %j takes the flag from the action\'s own field', (extra, expected) => {
-    const busy = { ...initialIssueState, loading: true };
-    expect(IssueReducer(extra.loading === true ? initialIssueState : busy, { type: 'ISSUE_LOADING', ...extra }).loading).toBe(
-      expected,
-    );
+    [{ loading: true }, initialIssueState, true],
+    [{ loading: false }, busy, false],
+    [{ payload: true }, busy, false],
+    [{}, busy, false],
+  ])('"ISSUE_LOADING" carrying %j takes the flag from the action\'s own field', (extra, state, expected) => {
+    expect(IssueReducer(state, { type: 'ISSUE_LOADING', ...extra }).loading).toBe(expected);
   });
 
   it('"SET_PAGINATION_DATA" changes exactly count and upto', () => {
