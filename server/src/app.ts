@@ -84,6 +84,10 @@ export class Router implements App {
 
   private add(method: string, p: string, handler: Handler, o?: RouteOpts) {
     const pattern = p.replace(/^\/+|\/+$/g, '');
+    // Two modules answering the same request would shadow each other silently.
+    if (this.routes.some((r) => r.method === method && r.pattern === pattern)) {
+      throw new Error(`Route ${method} ${pattern} is registered twice`);
+    }
     this.routes.push({ method, pattern, segments: pattern.split('/'), handler, auth: o?.auth ?? true });
   }
 

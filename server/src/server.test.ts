@@ -6,7 +6,10 @@ import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
+import { Router } from './app';
+import { registerRoutes } from './routes';
 import { startServer, type RunningServer } from './server';
+import { storeFile } from './state';
 import { call, signIn } from './testing';
 
 let srv: RunningServer;
@@ -328,6 +331,23 @@ describe('web build and CORS', () => {
     const r = await call(srv, 'GET', '/store/lookup?bundleId=com.tarnwick.app', { server: '' });
     expect(r.body).toMatchObject({ resultCount: 1, results: [{ version: '2.4.0' }] });
     expect((await call(srv, 'GET', '/store/lookup', { server: '' })).status).toBe(400);
+  });
+});
+
+describe('routing', () => {
+  it('refuses a second module registering a route already taken', () => {
+    const router = new Router();
+    registerRoutes(router);
+    expect(() => router.post('/access/login', () => ({}))).toThrow(/registered twice/);
+  });
+
+  it('serves stored uploads so that none can run as a page of the API origin', async () => {
+    const page = storeFile(srv.state, { filename: 'x.html', mimetype: 'text/html', data: Buffer.from('<script>1</script>') });
+    const r = await call(srv, 'GET', `/api/${page}`);
+    expect(r.headers['content-disposition']).toMatch(/^attachment/);
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
+    const picture = storeFile(srv.state, { filename: 'p.png', mimetype: 'image/png', data: Buffer.from([1, 2]) });
+    expect((await call(srv, 'GET', `/api/${picture}`)).headers['content-disposition']).toMatch(/^inline/);
   });
 });
 

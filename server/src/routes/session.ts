@@ -211,7 +211,17 @@ export function register(app: App): void {
     (req) => {
       const file = req.state.files.get(req.params.id);
       if (!file) return fail(404, 'File not found');
-      return { headers: { 'content-type': file.mimetype }, body: file.data };
+      // Uploaded bytes are served from the API's origin: never let them run as a page there.
+      const inline = /^(image\/(png|jpeg|gif|webp)|application\/pdf|video\/|audio\/|text\/plain)/i.test(file.mimetype);
+      return {
+        headers: {
+          'content-type': file.mimetype,
+          'x-content-type-options': 'nosniff',
+          'content-security-policy': "default-src 'none'; img-src 'self'; media-src 'self'; sandbox",
+          'content-disposition': `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(file.filename)}`,
+        },
+        body: file.data,
+      };
     },
     { auth: false },
   );
