@@ -12,11 +12,6 @@ const config: ExpoConfig = {
   scheme: env('EXPO_PUBLIC_AUTH_SCHEME', 'tarnwick'),
   userInterfaceStyle: 'light',
   icon: './src/assets/images/icon.png',
-  splash: {
-    image: './src/assets/images/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.tarnwick.app'),
     infoPlist: { CFBundleDisplayName: 'Tarnwick' },
@@ -30,7 +25,15 @@ const config: ExpoConfig = {
     name: 'Tarnwick',
     shortName: 'Tarnwick',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
 };
 
 export default config;
