@@ -42,7 +42,7 @@ describe('label routes', () => {
     expect(labels.find((l) => l.id === id)).toEqual({ id, name: 'Late Shift', color: '#21BA45' });
 
     expect((await call('DELETE', `/user/deleteLabel?id=${id}`)).status).toBe(200);
-    labels = (await call('GET', '/user/label')).body.labels as { id: number }[];
+    labels = (await call('GET', '/user/label')).body.labels as typeof labels;
     expect(labels.some((l) => l.id === id)).toBe(false);
   });
 

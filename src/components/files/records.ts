@@ -1,0 +1,60 @@
+// Records of files on the device and at the server, shared by the attachment
+// widgets, the label editor's callers and the document screens.
+
+/** A file picked on the device (camera, gallery or document picker). */
+export interface PickedFileRecord {
+  path: string;
+  modificationDate?: number | string;
+  mime: string;
+  size: number;
+  name: string;
+}
+
+/** A picked file as the attachment picker keeps it: `disabled` once uploaded. */
+export interface AttachedFileRecord extends PickedFileRecord {
+  disabled?: boolean;
+  /** Tells apart picked files that share a name; set by the attachment picker. */
+  key?: string;
+}
+
+/** A stored file address, as the upload endpoints answer it in `path`. */
+export type AttachmentRecord = string;
+
+/** A stored document as the document upload answers it. */
+export interface StoredDocumentRecord {
+  name: string;
+  url: string;
+  /** The upper-case extension, e.g. "PDF". */
+  type: string;
+  size?: number;
+  mimetype?: string;
+}
+
+/** What the download of a document needs of a document record. */
+export interface DownloadableDocument {
+  url: string;
+  name: string;
+  /** The upper-case extension, e.g. "JPG". */
+  type?: string;
+}
+
+/**
+ * The outcome of an upload. Nothing to upload is a success without paths, so a
+ * caller can tell it from a failed upload and keep what the user prepared.
+ */
+export type UploadResult<T = AttachmentRecord> =
+  | { ok: true; paths: T[] }
+  | { ok: false; status?: number };
+
+/** A user label, as GET "/user/label" sends it. */
+export interface LabelRecord {
+  id: string | number;
+  name: string;
+  color: string;
+}
+
+/** The answer of GET "/user/label", passed between screens as `labelDetails`. */
+export interface LabelAnswer {
+  labels: LabelRecord[];
+  colorOptions: string[];
+}
