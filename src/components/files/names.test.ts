@@ -91,6 +91,7 @@ describe('local paths of downloads', () => {
   ])('a name from the server, %j, becomes one safe path segment', (name, shape) => {
     const clean = cleanFileName(name);
     expect(clean).toMatch(shape);
+    // eslint-disable-next-line no-control-regex
     expect(clean).not.toMatch(/\.\.|[/\\\u0000-\u001f]/);
   });
 
