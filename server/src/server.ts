@@ -183,11 +183,21 @@ function send(res: ServerResponse, reply: Reply, extra: Record<string, string>):
   return status;
 }
 
+/** A positive number of milliseconds from the environment, or nothing. */
+function envMs(name: string): number | undefined {
+  const raw = process.env[name];
+  if (!raw) return undefined;
+  const n = Number(raw);
+  if (Number.isFinite(n) && n > 0) return n;
+  console.warn(`[server] ignoring ${name}=${raw}: not a positive number of milliseconds`);
+  return undefined;
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
   const startConfig: Partial<ServerConfig> = {
-    tokenTtlMs: opts.tokenTtlMs ?? (process.env.TOKEN_TTL_MS ? Number(process.env.TOKEN_TTL_MS) : undefined),
+    tokenTtlMs: opts.tokenTtlMs ?? envMs('TOKEN_TTL_MS'),
     storeVersion: process.env.STORE_VERSION || undefined,
   };
   const state = createState(startConfig);
