@@ -93,7 +93,7 @@ export const store = configureStore({
       // Slices hold the server's records as received; deep checks on every
       // dispatch cost more than they catch here.
       immutableCheck: false,
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: 128 },
     }),
 });
 
