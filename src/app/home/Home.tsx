@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '../../core';
 import { Colors, Fonts, Images, Metrics, imageOf } from '../../theme';
-import { VoiceCommands } from '../navigation/account';
+import { VoiceCommands } from '../voice';
 import { RenderItem } from './RenderItem';
 import { Welcome } from './Welcome';
 

@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen';
 export { LoginScreen } from '../signin';
 export { VoiceCommands } from '../voice';
 
-export const Notifications = lazyScreen(() => Promise.resolve(PendingScreen));
+export const Notifications = lazyScreen(() => import('../notifications').then((m) => m.Notifications));
 export const Settings = lazyScreen(() => Promise.resolve(PendingScreen));
 export const EditProfile = lazyScreen(() => Promise.resolve(PendingScreen));
 export const ChangePassword = lazyScreen(() => Promise.resolve(PendingScreen));

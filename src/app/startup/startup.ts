@@ -45,8 +45,7 @@ export function runStartup(dispatch: AppDispatch, user: StartupUser): void {
   if (started) return;
   started = true;
 
-  Promise.resolve()
-    .then(() => checkPermission())
+  attempt(checkPermission)
     .then(() => {
       ForegroundListner();
       backgroundListner();
@@ -71,10 +70,15 @@ export function resetStartupForTests(): void {
   started = false;
 }
 
-function swallow(step: () => unknown): void {
+/** Starts a step now; a step that throws at once becomes a failed promise. */
+function attempt<T>(step: () => T | Promise<T>): Promise<T> {
   try {
-    Promise.resolve(step()).catch(() => undefined);
-  } catch {
-    // A reporting service that throws at once must not stop the start-up.
+    return Promise.resolve(step());
+  } catch (error) {
+    return Promise.reject(error);
   }
+}
+
+function swallow(step: () => unknown): void {
+  attempt(step).catch(() => undefined);
 }
