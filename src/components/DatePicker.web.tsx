@@ -1,0 +1,95 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COMMON } from '../core';
+import { Colors, Fonts, FontType } from '../theme';
+import { DatePickerShell, type DateDialogProps, type DatePickerProps } from './DatePickerShell';
+import { toCalendarDay, toInputValue } from './datePickerText';
+
+export type { DatePickerProps } from './DatePickerShell';
+
+/** The browser's own date field in a small dialog, standing in for the native date dialog. */
+function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: DateDialogProps) {
+  const [value, setValue] = useState(toInputValue(initial));
+  const input = useRef<HTMLInputElement | null>(null);
+  const initialValue = toInputValue(initial);
+
+  useEffect(() => {
+    if (!visible) return;
+    setValue(initialValue);
+    // Open the browser's calendar at once where it allows it; the field stays usable otherwise.
+    const t = setTimeout(() => {
+      try {
+        input.current?.focus();
+        input.current?.showPicker?.();
+      } catch {
+        // showPicker needs a user gesture in some browsers.
+      }
+    }, 50);
+    return () => clearTimeout(t);
+  }, [visible, initialValue]);
+
+  const minValue = toInputValue(min);
+  const maxValue = toInputValue(max);
+  const day = toCalendarDay(value);
+  const outOfRange = !day || (minValue !== '' && value < minValue) || (maxValue !== '' && value > maxValue);
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-label="Choose a date">
+          <Text style={styles.head}>Choose a date</Text>
+          {createElement('input', {
+            ref: input,
+            type: 'date',
+            'aria-label': 'Date',
+            'data-testid': 'date.picker.input',
+            value,
+            min: minValue || undefined,
+            max: maxValue || undefined,
+            onChange: (e: { target: { value: string } }) => setValue(e.target.value),
+            style: inputStyle,
+          })}
+          <View style={styles.row}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.btn, styles.cancel]}>
+              <Text style={styles.btnTxt}>{COMMON.cancel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: outOfRange }}
+              disabled={outOfRange}
+              onPress={() => day && onConfirm(day)}
+              style={[styles.btn, outOfRange ? styles.off : null]}
+            >
+              <Text style={styles.btnTxt}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Chooses one calendar day through a date dialog of the browser. */
+export function DatePicker(props: DatePickerProps) {
+  return <DatePickerShell {...props} renderDialog={(dialog) => <WebDateDialog {...dialog} />} />;
+}
+
+const inputStyle = {
+  fontSize: 16,
+  padding: 8,
+  borderRadius: 8,
+  border: `1px solid ${Colors.lightGrey}`,
+  color: Colors.loginBlue,
+  fontFamily: FontType.regular,
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, minWidth: 280, gap: 14 },
+  head: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  btn: { backgroundColor: Colors.loginBlue, borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8 },
+  cancel: { backgroundColor: Colors.Gray },
+  off: { backgroundColor: Colors.greyDash },
+  btnTxt: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.fourteen },
+});

@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { COMMON, HOME, ISSUE } from '../core';
+import { Colors, Fonts, FontType, Icons, Metrics, rfv, type IconType } from '../theme';
+import { ReusableModal } from './ReusableModal';
+import { ModalStyle } from './styles/ModalStyle';
+
+type Caption = string | readonly unknown[] | null | undefined;
+
+export interface FilterOption {
+  label?: Caption;
+  text?: Caption;
+  value: string | number;
+}
+
+export type FilterValue = string | number;
+
+export interface FilterSection {
+  items?: readonly FilterOption[] | null;
+  selectText: string;
+  selectedItems?: readonly FilterValue[] | null;
+  onSelectedItemsChange: (values: FilterValue[]) => void;
+  remark?: string;
+}
+
+/** The caption of an option: its label (or text), or the first element of a list caption. */
+export function optionCaption(option: FilterOption): string | undefined {
+  const caption = option.label ?? option.text;
+  const first = Array.isArray(caption) ? caption[0] : caption;
+  if (first == null || first === '') return undefined;
+  return String(first);
+}
+
+// Numbers and their decimal texts count as the same value.
+const sameValue = (a: FilterValue, b: FilterValue) => String(a) === String(b);
+
+export interface FilterItemProps {
+  item: FilterSection;
+  single?: boolean;
+  index?: number;
+}
+
+/** One collapsible, searchable section of the filter dialog. */
+export function FilterItem({ item, single, index = 0 }: FilterItemProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [search, setSearch] = useState('');
+  const selected = item.selectedItems ?? [];
+  const noOptions = Array.isArray(item.items) && item.items.length === 0;
+  const needle = search.toLowerCase();
+  const shown = (item.items ?? []).filter((o) => {
+    const caption = optionCaption(o);
+    return caption !== undefined && caption.toLowerCase().includes(needle);
+  });
+
+  const pick = (value: FilterValue) => {
+    if (single) {
+      item.onSelectedItemsChange([value]);
+      setExpanded(false);
+      return;
+    }
+    const isOn = selected.some((v) => sameValue(v, value));
+    item.onSelectedItemsChange(isOn ? selected.filter((v) => !sameValue(v, value)) : [...selected, value]);
+  };
+
+  return (
+    <View style={expanded ? null : styles.collapsed} testID={`filter.section.${index}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        style={styles.header}
+        onPress={() => setExpanded((e) => !e)}
+      >
+        <Text style={styles.caption}>
+          {item.selectText}
+          {selected.length ? <Text style={styles.count}>{` ${selected.length} selected`}</Text> : null}
+        </Text>
+        <Icons type="Feather" name={expanded ? 'chevron-up' : 'chevron-down'} style={styles.chevron} />
+      </TouchableOpacity>
+      {expanded && !noOptions ? (
+        <View>
+          <TextInput
+            placeholder="Search"
+            placeholderTextColor={Colors.lightGrey}
+            value={search}
+            onChangeText={setSearch}
+            style={styles.search}
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {shown.map((o, i) => {
+              const on = selected.some((v) => sameValue(v, o.value));
+              return (
+                <TouchableOpacity
+                  key={`${o.value}-${i}`}
+                  accessibilityRole={single ? 'radio' : 'checkbox'}
+                  accessibilityState={single ? { selected: on } : { checked: on }}
+                  style={[styles.option, on ? styles.optionOn : null]}
+                  onPress={() => pick(o.value)}
+                >
+                  <Text style={styles.optionText}>{optionCaption(o)}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface FilterProps {
+  visible: boolean;
+  mapData: readonly FilterSection[];
+  single?: boolean;
+  headline?: string;
+  name?: string;
+  type?: IconType;
+  icSt?: StyleProp<TextStyle>;
+  leftTitle?: string;
+  rightTitle?: string;
+  resetData?: () => void;
+  filterData?: () => void;
+  onCloseOutside?: () => void;
+  onClickOutside?: () => void;
+}
+
+// On iOS a second modal cannot appear while this one is still going away.
+const AFTER_CLOSE_MS = Platform.OS === 'ios' ? 500 : 0;
+
+/** The dialog with which lists are filtered, or a small form of a few choices. */
+export function Filter({
+  visible,
+  mapData,
+  single,
+  headline = HOME.filter,
+  name = 'filter',
+  type = 'MaterialCommunityIcons',
+  icSt,
+  leftTitle = COMMON.reset,
+  rightTitle = ISSUE.filter,
+  resetData,
+  filterData,
+  onCloseOutside,
+  onClickOutside,
+}: FilterProps) {
+  const press = (callback?: () => void) => () => {
+    onCloseOutside?.();
+    setTimeout(() => callback?.(), AFTER_CLOSE_MS);
+  };
+  return (
+    <ReusableModal
+      visible={visible}
+      onClose={onCloseOutside ?? onClickOutside}
+      testID="filter.modal"
+      buttons={[
+        { title: leftTitle, onPress: press(resetData), btnStyle: ModalStyle.propbtnStarting },
+        { title: rightTitle, onPress: press(filterData), btnStyle: ModalStyle.propbtnLast },
+      ]}
+    >
+      <View style={ModalStyle.innerVw}>
+        <Icons type={type} name={name} style={[ModalStyle.filter, icSt]} />
+        <Text style={ModalStyle.head} accessibilityRole="header">
+          {headline}
+        </Text>
+      </View>
+      <ScrollView style={styles.area} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        {mapData.map((section, i) => (
+          <View key={`${section.selectText}-${i}`}>
+            <FilterItem item={section} single={single} index={i} />
+            {section.remark ? <Text style={ModalStyle.remark}>{`* ${section.remark}`}</Text> : null}
+          </View>
+        ))}
+      </ScrollView>
+    </ReusableModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { maxHeight: Metrics.height * 0.88 * 0.75 },
+  collapsed: { marginVertical: rfv(16) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.greyColor,
+    paddingVertical: Fonts.six,
+  },
+  caption: { flex: 1, fontFamily: FontType.regular, fontSize: Fonts.fourteen, color: Colors.loginBlue },
+  count: { fontFamily: FontType.bold },
+  chevron: { color: Colors.loginBlue, fontSize: Fonts.eighteen },
+  search: {
+    borderWidth: 0.5,
+    borderColor: Colors.lightGrey,
+    borderRadius: Fonts.ten,
+    paddingHorizontal: Fonts.ten,
+    paddingVertical: Fonts.five,
+    marginVertical: Fonts.five,
+    fontFamily: FontType.regular,
+    fontSize: Fonts.thirteen,
+    color: Colors.loginBlue,
+  },
+  list: { maxHeight: rfv(180) },
+  option: { paddingVertical: Fonts.eight, paddingHorizontal: Fonts.ten, borderRadius: Fonts.five },
+  optionOn: { backgroundColor: 'rgba(33,183,177, 0.6)' },
+  optionText: { fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.loginBlue },
+});
