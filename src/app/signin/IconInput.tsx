@@ -36,6 +36,8 @@ export interface IconInputProps {
   inpStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** What assistive technology reads for the field; the placeholder when absent. */
+  accessibilityLabel?: string;
 }
 
 export const IconInput = forwardRef<TextInput, IconInputProps>(function IconInput(
@@ -58,6 +60,7 @@ export const IconInput = forwardRef<TextInput, IconInputProps>(function IconInpu
     inpStyle,
     style,
     testID,
+    accessibilityLabel,
   },
   ref,
 ) {
@@ -96,7 +99,7 @@ export const IconInput = forwardRef<TextInput, IconInputProps>(function IconInpu
           autoFocus={autoFocus}
           secureTextEntry={secure ? masked : false}
           testID={testID}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
         />
         {secure ? (
           <Icons

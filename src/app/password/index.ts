@@ -1,0 +1,1 @@
+export { ChangePassword, InputT } from './ChangePassword';

@@ -1,0 +1,1 @@
+export { EditProfile, CameraOptions } from './EditProfile';

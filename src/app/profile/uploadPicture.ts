@@ -1,0 +1,36 @@
+// The profile-picture upload goes straight to the server with the session token
+// added by hand (not through the HTTP client: no re-issue, no error toast).
+import { PATH, serverAddress } from '../../core';
+import { appendPicture, type PickedPicture } from './pictureForm';
+
+export interface UploadSession {
+  server: string;
+  baseUrl: string;
+  authToken: string;
+  user: string;
+  email: string;
+}
+
+/** Fails with an Error carrying the server's message when the upload is not accepted. */
+export async function uploadPicture(picture: PickedPicture, session: UploadSession): Promise<void> {
+  const base = serverAddress(session.server, session.baseUrl, PATH.editUser);
+  if (!base) throw new Error('No server to send the picture to');
+  const form = new FormData();
+  await appendPicture(form, picture, 'profileImage');
+  form.append('email', session.email);
+  const reply = await fetch(`${base}?user=${encodeURIComponent(session.user)}`, {
+    method: 'PUT',
+    headers: { Accept: 'application/json', 'auth-token': session.authToken },
+    body: form,
+  });
+  if (reply.status < 200 || reply.status >= 300) {
+    let message = `status ${reply.status}`;
+    try {
+      const body = (await reply.json()) as { message?: unknown };
+      if (typeof body?.message === 'string' && body.message) message = body.message;
+    } catch {
+      // A body that is not JSON: the status says enough.
+    }
+    throw new Error(message);
+  }
+}
