@@ -1,0 +1,250 @@
+import Toast from 'react-native-toast-message';
+
+import { logOut, setBaseUrl, setServer, setUser } from '../actions/session';
+import { logEvent } from '../services/firebase.mock';
+import { store } from '../store/store';
+import { Api } from './Api';
+import { client, REQUEST_TIMEOUT_MS } from './client';
+import { PATH } from './path';
+import { installStubAdapter, type SentRequest, type StubAnswer } from './stubAdapter';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const BASE = 'https://demo.localhost:8443/api/';
+const show = Toast.show as jest.Mock;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const toastTexts = () => show.mock.calls.map(([params]) => params.text1);
+
+const ok = (data: unknown = { ok: true }): StubAnswer => ({ status: 200, data });
+const reissued: StubAnswer = { status: 200, data: {}, headers: { 'auth-token': 'T2', 'refresh-token': 'R2' } };
+const isReissue = (r: SentRequest) => r.url.endsWith(PATH.refreshToken);
+
+let stub: ReturnType<typeof installStubAdapter>;
+
+function signIn(token = 'T1') {
+  store.dispatch(setServer('demo'));
+  store.dispatch(setBaseUrl('.localhost:8443/api/'));
+  store.dispatch(setUser({ authToken: token, refreshToken: 'R1', username: 'asha.menon', server: 'demo' }));
+}
+
+beforeEach(() => {
+  store.dispatch(logOut());
+  show.mockClear();
+  logEvent.mockClear();
+  stub = installStubAdapter(() => ok());
+});
+
+afterEach(() => stub.restore());
+
+describe('addresses', () => {
+  beforeEach(() => signIn());
+
+  it.each([
+    ['user/label', undefined, `${BASE}user/label`],
+    ['/user/label', undefined, `${BASE}user/label`],
+    ['/issue/history?id=7&project=3', undefined, `${BASE}issue/history?id=7&project=3`],
+    ['issue/modify?', { id: 7, project: 3 }, `${BASE}issue/modify?&id=7&project=3`],
+    ['manager/task?status=CO', { page: 2 }, `${BASE}manager/task?status=CO&page=2`],
+    ['manager/task', { status: 'NS & IP', key: 'a+b/c', left: undefined, none: null }, `${BASE}manager/task?status=NS%20%26%20IP&key=a%2Bb%2Fc`],
+    ['manager/task', { status: ['NS', 'IP'] }, `${BASE}manager/task?status=NS&status=IP`],
+    [`${BASE}user/notifications`, undefined, `${BASE}user/notifications`],
+  ])('%s with params %j goes to %s', async (path, params, expected) => {
+    await Api.get(path, { params });
+    expect(stub.sent[0].url).toBe(expected);
+  });
+
+  it('waits 45000 ms for a reply', () => {
+    expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(45000);
+  });
+
+  it('sends nothing without a server name and fails as no reply, without a toast', async () => {
+    store.dispatch(setServer(''));
+    await expect(Api.get(PATH.profile)).rejects.toEqual({ status: 511 });
+    expect(stub.sent).toHaveLength(0);
+    await sleep(600);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing to a server name with characters outside a host name', async () => {
+    store.dispatch(setServer('evil.com/x?'));
+    await expect(Api.get(PATH.profile)).rejects.toEqual({ status: 511 });
+    expect(stub.sent).toHaveLength(0);
+  });
+});
+
+describe('headers', () => {
+  it('adds the session token and JSON content type to a request with a body', async () => {
+    signIn();
+    await Api.post(PATH.issueDetail, { status: ['Open'] }, { headers: { 'auth-token': 'callers-own' } });
+    expect(stub.sent[0].headers).toMatchObject({ 'auth-token': 'T1', 'content-type': 'application/json' });
+    expect(stub.sent[0].body).toEqual({ status: ['Open'] });
+  });
+
+  it('sends a request without a body without a content type', async () => {
+    signIn();
+    await Api.get(PATH.profile);
+    expect(stub.sent[0].headers['content-type']).toBeUndefined();
+  });
+
+  it('adds the session token to a full address of the signed-in server', async () => {
+    signIn();
+    await Api.delete(`${BASE}${PATH.fcm}`, { data: { fcmToken: 'x' } });
+    expect(stub.sent[0].headers['auth-token']).toBe('T1');
+    expect(stub.sent[0].body).toEqual({ fcmToken: 'x' });
+  });
+
+  it.each([
+    'https://other.example/api/user',
+    'https://demo.localhost:8443.other.example/api/user',
+    'http://demo.localhost:8443/api/user',
+  ])('never gives the session token to %s', async (address) => {
+    signIn();
+    await Api.get(address);
+    expect(stub.sent[0].headers['auth-token']).toBeUndefined();
+  });
+
+  it('while signed out adds no token and keeps the caller\'s own', async () => {
+    store.dispatch(setServer('demo'));
+    store.dispatch(setBaseUrl('.localhost:8443/api/'));
+    await Api.get(PATH.profile, { headers: { 'auth-token': 'callers-own' } });
+    expect(stub.sent[0].headers['auth-token']).toBe('callers-own');
+  });
+
+  it('leaves a multipart body to the platform instead of declaring it JSON', async () => {
+    signIn();
+    const form = new FormData();
+    form.append('name', 'feedback');
+    await Api.post(PATH.feedback, form);
+    expect(stub.sent[0].headers['content-type']).not.toBe('application/json');
+  });
+});
+
+describe('failures', () => {
+  beforeEach(() => signIn());
+
+  it.each([
+    ['get', 500, { message: 'db down' }, 'Something Went Wrong !'],
+    ['post', 404, { message: 'No such issue' }, 'No such issue'],
+    ['put', 400, {}, 'Something Went Wrong !'],
+    ['delete', 511, { message: 'proxy' }, 'Please check your Internet Connection.'],
+    ['patch', 500, { message: 'Old password is wrong' }, 'Old password is wrong'],
+    ['patch', 500, {}, 'Something Went Wrong !'],
+  ] as const)('%s answered %i %j toasts %j and fails with the reply', async (method, status, data, text) => {
+    stub.answer(() => ({ status, data }));
+    const call =
+      method === 'get' || method === 'delete' ? Api[method](PATH.profile) : Api[method](PATH.profile, { a: 1 });
+    await expect(call).rejects.toMatchObject({ status, data });
+    await sleep(600);
+    expect(toastTexts()).toEqual([text]);
+  });
+
+  it('a silent patch shows nothing', async () => {
+    stub.answer(() => ({ status: 400, data: { message: 'wrong' } }));
+    await expect(Api.patch(PATH.password, { old: 'a', new: 'b' }, {}, true)).rejects.toMatchObject({ status: 400 });
+    await sleep(600);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('no reply fails with {status: 511} and no toast', async () => {
+    stub.answer(() => 'no-reply');
+    await expect(Api.get(PATH.profile)).rejects.toEqual({ status: 511 });
+    await sleep(600);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('a reply passes its body to the caller', async () => {
+    stub.answer(() => ok({ currency: 'inr' }));
+    await expect(Api.get(PATH.currency)).resolves.toEqual({ currency: 'inr' });
+  });
+});
+
+describe('an expired session (401)', () => {
+  beforeEach(() => signIn());
+
+  // 401 for the old token, the handler's answer for the new one.
+  const expiredThen = (fresh: (r: SentRequest) => StubAnswer) => (r: SentRequest) => {
+    if (isReissue(r)) return reissued;
+    return r.headers['auth-token'] === 'T1' ? { status: 401, data: { message: 'expired' } } : fresh(r);
+  };
+
+  it('re-issues the token once and repeats the request with the new one', async () => {
+    stub.answer(expiredThen(() => ok({ issues: [1] })));
+    await expect(Api.get(PATH.profile)).resolves.toEqual({ issues: [1] });
+    const [first, reissue, repeat] = stub.sent;
+    expect(first.headers['auth-token']).toBe('T1');
+    expect(reissue).toMatchObject({ method: 'POST', url: `${BASE}${PATH.refreshToken}`, body: { refreshToken: 'R1' } });
+    expect(reissue.headers['refresh-token']).toBe('R1');
+    expect(repeat).toMatchObject({ url: first.url, isRetryAttempt: true });
+    expect(repeat.headers['auth-token']).toBe('T2');
+    expect(store.getState().user).toMatchObject({ authToken: 'T2', refreshToken: 'R2' });
+  });
+
+  it('several requests refused together share one re-issue and are each repeated once', async () => {
+    stub.answer(expiredThen((r) => ok({ url: r.url })));
+    const replies = await Promise.all([Api.get('a'), Api.post('b', { x: 1 }), Api.get('c')]);
+    expect(replies).toEqual([{ url: `${BASE}a` }, { url: `${BASE}b` }, { url: `${BASE}c` }]);
+    expect(stub.sent.filter(isReissue)).toHaveLength(1);
+    expect(stub.sent.filter((r) => r.isRetryAttempt).map((r) => r.url).sort()).toEqual([`${BASE}a`, `${BASE}b`, `${BASE}c`]);
+  });
+
+  it('a failed re-issue passes the first 401 to every caller and signs the user out once', async () => {
+    stub.answer((r) => {
+      if (isReissue(r)) return { status: 401, data: { message: 'refresh expired' } };
+      if (r.method === 'DELETE') return ok();
+      return { status: 401, data: { message: 'expired' } };
+    });
+    const results = await Promise.allSettled([Api.get('a'), Api.get('b')]);
+    expect(results.map((r) => r.status === 'rejected' && (r.reason as { status: number }).status)).toEqual([401, 401]);
+    await sleep(600);
+    expect(stub.sent.filter(isReissue)).toHaveLength(1);
+    expect(store.getState().user.authToken).toBe('');
+    // The one sign-out removed the push token with the old session's token.
+    const deletions = stub.sent.filter((r) => r.method === 'DELETE');
+    expect(deletions).toHaveLength(1);
+    expect(deletions[0]).toMatchObject({ url: `${BASE}${PATH.fcm}` });
+    expect(deletions[0].headers['auth-token']).toBe('T1');
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toEqual(['Username or password are incorrect', 'Username or password are incorrect']);
+  });
+
+  it('a repetition that fails with another status passes on its own failure, not the 401', async () => {
+    stub.answer(expiredThen(() => ({ status: 500, data: { message: 'db down' } })));
+    await expect(Api.get(PATH.profile)).rejects.toMatchObject({ status: 500 });
+    await sleep(600);
+    expect(toastTexts()).toEqual(['Something Went Wrong !']);
+    expect(store.getState().user.authToken).toBe('T2');
+  });
+
+  it('a second 401 on the repeated request is passed on without another re-issue', async () => {
+    stub.answer((r) => (isReissue(r) ? reissued : { status: 401, data: { message: 'still no' } }));
+    await expect(Api.get(PATH.profile)).rejects.toMatchObject({ status: 401, data: { message: 'still no' } });
+    expect(stub.sent.filter(isReissue)).toHaveLength(1);
+    expect(stub.sent.filter((r) => r.isRetryAttempt)).toHaveLength(1);
+    expect(store.getState().user.authToken).toBe('T2');
+  });
+
+  it('a 401 from another host is not answered with a re-issue', async () => {
+    stub.answer(() => ({ status: 401, data: {} }));
+    await expect(Api.get('https://other.example/api/x')).rejects.toMatchObject({ status: 401 });
+    expect(stub.sent).toHaveLength(1);
+  });
+
+  it('a request refused after the token was already renewed is repeated without a second re-issue', async () => {
+    let releaseLate: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    stub.answer(async (r) => {
+      if (isReissue(r)) return reissued;
+      if (r.url.endsWith('late') && r.headers['auth-token'] === 'T1') {
+        await late;
+        return { status: 401, data: {} };
+      }
+      return r.headers['auth-token'] === 'T1' ? { status: 401, data: {} } : ok({ url: r.url });
+    });
+    const slow = Api.get('late');
+    await expect(Api.get('early')).resolves.toEqual({ url: `${BASE}early` });
+    releaseLate();
+    await expect(slow).resolves.toEqual({ url: `${BASE}late` });
+    expect(stub.sent.filter(isReissue)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,66 @@
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { client } from './client';
+
+// Test helper: answers the client's requests in memory and records what would
+// have gone over the wire (after the request hook has run).
+
+export type StubAnswer = { status: number; data?: unknown; headers?: Record<string, string> } | 'no-reply';
+export type StubHandler = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+  isRetryAttempt: boolean;
+}
+
+export function installStubAdapter(initial: StubHandler) {
+  const sent: SentRequest[] = [];
+  let handler = initial;
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(config.headers.toJSON())) {
+      if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+    }
+    let body: unknown = config.data;
+    if (typeof body === 'string') {
+      try {
+        body = JSON.parse(body);
+      } catch {
+        // Not JSON: keep the text.
+      }
+    }
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      headers,
+      body,
+      isRetryAttempt: config.isRetryAttempt === true,
+    };
+    sent.push(request);
+    const answer = await handler(request);
+    if (answer === 'no-reply') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const response: AxiosResponse = {
+      data: answer.data,
+      status: answer.status,
+      statusText: String(answer.status),
+      headers: answer.headers ?? {},
+      config,
+    };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_REQUEST, config, null, response);
+  };
+  const previous = client.defaults.adapter;
+  client.defaults.adapter = adapter;
+  return {
+    sent,
+    answer(next: StubHandler) {
+      handler = next;
+    },
+    restore() {
+      client.defaults.adapter = previous;
+    },
+  };
+}
