@@ -17,7 +17,6 @@ import {
   store,
   useAppDispatch,
   useAppSelector,
-  type OptionRecord,
 } from '../../core';
 import { Button, Picker } from '../../components';
 import { Colors, FontType, Fonts, Images } from '../../theme';
@@ -56,8 +55,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const [shown, setShown] = useState<DivisionOption | Record<string, never>>(globalDiv ? toOption(globalDiv) : {});
   useEffect(() => setShown(globalDiv ? toOption(globalDiv) : {}), [globalDiv]);
 
-  const handleDivisionChange = (choice: OptionRecord | undefined) => {
-    if (!choice || choice.value === undefined || choice.value === null) return;
+  const handleDivisionChange = (choice: DivisionOption | undefined) => {
+    if (!choice || !choice.value) return;
     const division = String(choice.value);
     setShown(toOption(division));
     dispatch(setGlobalDiv(division));
@@ -119,6 +118,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
               editable
               style={styles.picker}
               tSt={styles.pickerText}
+              testID="drawer.division"
             />
           </View>
           {DRAWER.map((item, index) => {
