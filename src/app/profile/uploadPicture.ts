@@ -1,7 +1,12 @@
 // The profile-picture upload goes straight to the server with the session token
 // added by hand (not through the HTTP client: no re-issue, no error toast).
 import { PATH, serverAddress } from '../../core';
-import { appendPicture, type PickedPicture } from './pictureForm';
+import { filePart } from '../../components';
+
+export interface PickedPicture {
+  uri: string;
+  mimeType?: string | null;
+}
 
 export interface UploadSession {
   server: string;
@@ -16,7 +21,8 @@ export async function uploadPicture(picture: PickedPicture, session: UploadSessi
   const base = serverAddress(session.server, session.baseUrl, PATH.editUser);
   if (!base) throw new Error('No server to send the picture to');
   const form = new FormData();
-  await appendPicture(form, picture, 'profileImage');
+  const part = await filePart({ path: picture.uri, mime: picture.mimeType ?? 'image/jpeg', name: 'profileImage' });
+  form.append('file', part.value, part.filename);
   form.append('email', session.email);
   const reply = await fetch(`${base}?user=${encodeURIComponent(session.user)}`, {
     method: 'PUT',
