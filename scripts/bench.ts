@@ -92,13 +92,23 @@ async function firstScreen() {
 }
 
 async function main() {
-  if (build || !existsSync(path.join(root, 'dist', 'index.html'))) run('bash', ['scripts/build-web.sh']);
-  webInitialJs();
-  androidBundle();
-  await firstScreen();
+  let failed = false;
+  // Each figure stands alone: one that cannot be measured is reported and the rest still run.
+  const measure = async (metric: string, fn: () => void | Promise<void>) => {
+    try {
+      await fn();
+    } catch (e) {
+      failed = true;
+      emit({ metric, error: e instanceof Error ? e.message.split('\n')[0] : String(e) });
+    }
+  };
+  await measure('web_build', () => {
+    if (build || !existsSync(path.join(root, 'dist', 'index.html'))) run('bash', ['scripts/build-web.sh']);
+  });
+  await measure('web_initial_js', webInitialJs);
+  await measure('android_hbc', androidBundle);
+  await measure('first_screen_ms', firstScreen);
+  process.exit(failed ? 1 : 0);
 }
 
-main().catch((e) => {
-  console.error('bench failed:', e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+main();
