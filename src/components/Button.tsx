@@ -32,8 +32,10 @@ export function Button({ title, onPress, disabled, showLoader, style, txtStyle, 
       onPress={onPress}
       style={[
         styles.btn,
-        { marginVertical: mrgVert || Fonts.twenty, backgroundColor: disabled ? Colors.greyDash : Colors.loginBlue },
+        { marginVertical: mrgVert || Fonts.twenty, backgroundColor: Colors.loginBlue },
         style,
+        // A disabled button looks disabled whatever colour the caller gave it.
+        disabled ? { backgroundColor: Colors.greyDash } : null,
       ]}
     >
       {showLoader ? (

@@ -21,3 +21,27 @@ export {
   type AttachmentSource,
   type FeedbackForm,
 } from './AttachmentPicker';
+// Theme and shared widgets
+export { Button, type ButtonProps } from './Button';
+export { ReusableModal, type ReusableModalProps, type ModalButton } from './ReusableModal';
+export { CountedTextInput, type CountedTextInputProps } from './CountedTextInput';
+export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type DashTileEntry, type SwitchOption } from './ListSwitch';
+export { SwiperBtn, type SwiperBtnProps } from './SwiperBtn';
+export { FooterComponent } from './FooterComponent';
+export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
+export { HeaderRight, type HeaderRightProps } from './HeaderRight';
+export { Toggle, type ToggleProps } from './Toggle';
+export { FloatingButton, isInPutAwayZone, type FloatingButtonProps, type Bounds } from './FloatingButton';
+export { Tooltip, TOOLTIP_TIMEOUT_MS, type TooltipProps, type TooltipPlacement } from './Tooltip';
+export { Resolve, type ResolveProps, type ResolveStatus } from './Resolve';
+export { Filter, FilterItem, optionCaption, type FilterProps, type FilterSection, type FilterOption, type FilterValue } from './Filter';
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { formatPickedDate, toCalendarDay } from './datePickerText';
+export { RowItem, RowItemTrail, type RowItemProps, type RowItemTrailProps } from './RowItem';
+export { MyHeader, myHeader, type MyHeaderProps, type HeaderImageButton, type HeaderIconButton } from './MyHeader';
+export { TimelineRow, type TimelineRowProps } from './TimelineRow';
+export { AttachmentList } from './AttachmentList';
+export { Menu, menu, type MenuOption, type MenuProps } from './Menu';
+export { ConfirmHost } from './ConfirmHost';
+export { Animation, type AnimationProps, type AnimationName } from './Animation';
+export * from './styles';
