@@ -1,0 +1,294 @@
+import Toast from 'react-native-toast-message';
+
+import { Api } from '../api/Api';
+import { PATH } from '../api/path';
+import { INVALID_SERVER_NAME } from '../api/serverName';
+import { startLocalServer, type LocalServer } from '../api/localServer';
+import { AuthorizationStatus, getToken, hasPermission, requestPermission } from '../services/firebase.mock';
+import { store } from '../store/store';
+import {
+  changePassword,
+  forgotPass,
+  getLogin,
+  getProfile,
+  getUnseenCount,
+  Logout,
+  logOut,
+  setBaseUrl,
+  setGlobalDiv,
+  setServer,
+  validateAzureToken,
+} from './session';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.setTimeout(20000);
+
+interface LogEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status?: number;
+}
+interface ServerState {
+  pushTokens: Map<string, Set<string>>;
+  resetRequests: string[];
+  sessions: Map<string, unknown>;
+  refreshTokens: Map<string, unknown>;
+  unseenCount: Map<string, number>;
+}
+
+let local: LocalServer;
+const log = () => local.srv.log as LogEntry[];
+const state = () => local.srv.state as ServerState;
+const paths = () => log().map((e) => `${e.method} ${e.path}`);
+const show = Toast.show as jest.Mock;
+const toastTexts = () => show.mock.calls.map(([params]) => params.text1);
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const user = () => store.getState().user;
+const busy = () => store.getState().issue.loading;
+
+async function until(check: () => boolean, what: string, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await sleep(20);
+  }
+}
+
+async function signIn(key = 'asha.menon', password = 'Tarnwick#2026') {
+  store.dispatch(setServer('demo'));
+  store.dispatch(setBaseUrl(local.baseUrl));
+  await store.dispatch(getLogin('demo', { key, password }, local.baseUrl));
+  await until(() => user().name !== '' && !busy(), 'the profile load');
+  await until(() => paths().includes('POST user/notifications'), 'the push-token registration');
+}
+
+beforeAll(async () => {
+  local = await startLocalServer();
+});
+
+afterAll(async () => {
+  await local.stop();
+});
+
+beforeEach(async () => {
+  store.dispatch(logOut());
+  local.srv.reset();
+  await sleep(0);
+  show.mockClear();
+  hasPermission.mockResolvedValue(AuthorizationStatus.AUTHORIZED);
+});
+
+describe('password sign-in', () => {
+  it('stores the session, loads the profile and registers the push token with the new session', async () => {
+    await signIn();
+    const u = user();
+    expect(u.authToken).not.toBe('');
+    expect(u.refreshToken).not.toBe('');
+    expect(u).toMatchObject({
+      username: 'asha.menon',
+      server: 'demo',
+      name: 'Asha Menon',
+      user: 'asha.menon',
+      email: 'asha.menon@tarnwick.test',
+      currency: 'INR',
+      divisions: ['Infrastructure', 'R&D'],
+      globalDiv: 'Infrastructure',
+      fcmToken: 'test-device-push-token',
+    });
+    expect(u.homeCard.length).toBeGreaterThan(0);
+    expect(u.privilege?.admin).toMatchObject({ issueAdmin: true });
+    expect(busy()).toBe(false);
+
+    const login = log().find((e) => e.path === 'access/login');
+    expect(login?.headers['content-type']).toBe('application/json');
+    const registration = log().find((e) => e.method === 'POST' && e.path === 'user/notifications');
+    expect(registration?.headers['auth-token']).toBe(u.authToken);
+    expect(registration?.status).toBe(200);
+    expect([...(state().pushTokens.get('asha.menon') ?? [])]).toEqual(['test-device-push-token']);
+  });
+
+  it('a refused sign-in shows the credentials message and sends nothing more', async () => {
+    store.dispatch(setServer('demo'));
+    await expect(
+      store.dispatch(getLogin('demo', { key: 'asha.menon', password: 'wrong' }, local.baseUrl)),
+    ).rejects.toMatchObject({ status: 401 });
+    await sleep(700);
+    expect(paths()).toEqual(['POST access/login']);
+    expect(toastTexts()).toEqual(['Username or password are incorrect']);
+    expect(user()).toMatchObject({ authToken: '', server: 'demo' });
+    expect(busy()).toBe(false);
+  });
+
+  it('without permission for notifications registers no push token', async () => {
+    hasPermission.mockResolvedValue(AuthorizationStatus.DENIED);
+    requestPermission.mockResolvedValueOnce(AuthorizationStatus.DENIED);
+    getToken.mockClear();
+    await signIn();
+    expect(getToken).not.toHaveBeenCalled();
+    expect(log().find((e) => e.path === 'user/notifications')?.body).toEqual({});
+    expect(user().fcmToken).toBeUndefined();
+  });
+
+  it.each(['demo.localhost:1/x?', 'evil.example/', 'de mo', 'demo@evil', '', '.demo', 'a..b'])(
+    'refuses the server name %j before any request',
+    async (server) => {
+      await expect(
+        store.dispatch(getLogin(server, { key: 'asha.menon', password: 'Tarnwick#2026' }, local.baseUrl)),
+      ).rejects.toMatchObject({ data: { message: INVALID_SERVER_NAME } });
+      await store.dispatch(validateAzureToken(server, { rawIdToken: 'x', userName: 'y' }, local.baseUrl));
+      await sleep(600);
+      expect(log()).toHaveLength(0);
+      expect(toastTexts()).toEqual([INVALID_SERVER_NAME, INVALID_SERVER_NAME]);
+      expect(busy()).toBe(false);
+    },
+  );
+
+  it('an unreachable server shows the platform\'s description and lowers the busy flag', async () => {
+    await expect(
+      store.dispatch(getLogin('demo', { key: 'a', password: 'b' }, '.localhost:1/api/')),
+    ).rejects.toMatchObject({ status: 511 });
+    await sleep(600);
+    expect(toastTexts()[0]).toMatch(/^Network request failed/);
+    expect(busy()).toBe(false);
+  });
+});
+
+describe('Microsoft sign-in', () => {
+  const idToken = (claims: Record<string, unknown> = {}) => {
+    const { signJwt } = require('../../../server/src/jwt');
+    const { IDP_TENANT, IDP_CLIENT_ID } = require('../../../server/src/idp');
+    return signJwt({
+      tid: IDP_TENANT,
+      aud: IDP_CLIENT_ID,
+      iss: `https://demo.localhost:${local.srv.port}/idp/${IDP_TENANT}/v2.0`,
+      email: 'asha.menon@tarnwick.test',
+      exp: Math.floor(Date.now() / 1000) + 600,
+      ...claims,
+    });
+  };
+
+  it('a token the server accepts becomes the session token and loads the profile', async () => {
+    const token = idToken();
+    store.dispatch(setBaseUrl(local.baseUrl));
+    await store.dispatch(validateAzureToken('demo', { rawIdToken: token, userName: 'Asha Menon' }, local.baseUrl));
+    expect(user()).toMatchObject({ authToken: token, username: 'Asha Menon', server: 'demo', ssoLogin: true });
+    await until(() => user().name === 'Asha Menon', 'the profile load');
+    expect(paths()).not.toContain('POST user/notifications');
+  });
+
+  it('a refused token changes nothing and never fails', async () => {
+    await store.dispatch(validateAzureToken('demo', { rawIdToken: idToken({ aud: 'someone-else' }), userName: 'x' }, local.baseUrl));
+    expect(user().authToken).toBe('');
+    expect(busy()).toBe(false);
+  });
+});
+
+describe('an expired session against the server', () => {
+  it('requests refused together share one re-issue, since a refresh token buys only one', async () => {
+    await signIn();
+    const { authToken, refreshToken } = user();
+    state().sessions.delete(authToken);
+    const before = log().length;
+    const replies = await Promise.all([
+      Api.get<{ profile: { user: string } }>(PATH.profile),
+      Api.get<{ currency: string }>(PATH.currency),
+      Api.get<{ unseenCount: number }>(PATH.unseenCount),
+    ]);
+    expect(replies[0].profile.user).toBe('asha.menon');
+    expect(replies[1].currency).toBeDefined();
+    const after = log().slice(before);
+    const reissues = after.filter((e) => e.path === 'access/reIssueToken');
+    expect(reissues).toHaveLength(1);
+    expect(reissues[0].headers['refresh-token']).toBe(refreshToken);
+    expect(reissues[0].body).toEqual({ refreshToken });
+    expect(user().authToken).not.toBe(authToken);
+    expect(after.filter((e) => e.status === 200 && e.headers['auth-token'] === user().authToken)).toHaveLength(3);
+  });
+
+  it('a refused re-issue passes on the 401 and signs the user out', async () => {
+    await signIn();
+    state().sessions.clear();
+    state().refreshTokens.clear();
+    await expect(Api.get(PATH.profile)).rejects.toMatchObject({ status: 401 });
+    await until(() => user().authToken === '', 'the sign-out');
+    expect(user().server).toBe('');
+    await sleep(600);
+    expect(toastTexts()).toEqual(['Username or password are incorrect']);
+  });
+});
+
+describe('profile', () => {
+  it('keeps a chosen division; the built-in administrator gets no project scope', async () => {
+    await signIn('KorAdmin', 'KorAdmin#2026');
+    expect(user().projects).toEqual([]);
+    store.dispatch(setGlobalDiv('R&D'));
+    store.dispatch({ type: 'ISSUE_LOADING', loading: true });
+    await store.dispatch(getProfile());
+    expect(user().globalDiv).toBe('R&D');
+    expect(busy()).toBe(false);
+  });
+});
+
+describe('password', () => {
+  it('a wrong old password shows the server\'s message and never signs in again', async () => {
+    await signIn();
+    const before = log().length;
+    await expect(store.dispatch(changePassword({ old: 'nope', new: 'Other#2026' }))).rejects.toEqual({
+      message: 'Old password is incorrect',
+    });
+    await sleep(900);
+    expect(toastTexts()).toEqual(['Old password is incorrect']);
+    expect(log().slice(before).map((e) => e.path)).toEqual(['access/password']);
+    expect(busy()).toBe(false);
+  });
+
+  it('a changed password signs in again with the new one', async () => {
+    await signIn();
+    const oldToken = user().authToken;
+    await expect(store.dispatch(changePassword({ old: 'Tarnwick#2026', new: 'Other#2026' }))).resolves.toBe(true);
+    expect(user().authToken).not.toBe(oldToken);
+    const relogin = log().filter((e) => e.path === 'access/login').pop();
+    expect(relogin?.body).toEqual({ key: 'asha.menon', password: 'Other#2026' });
+    expect(relogin?.status).toBe(200);
+    await sleep(1400);
+    expect(toastTexts()).toContain('Password changed successfully');
+  });
+
+  it('a reset request carries the e-mail address unchanged as one query value', async () => {
+    store.dispatch(setServer('demo'));
+    store.dispatch(setBaseUrl(local.baseUrl));
+    await expect(store.dispatch(forgotPass('a+b&c@tarnwick.test'))).resolves.toBe(true);
+    expect(state().resetRequests).toEqual(['a+b&c@tarnwick.test']);
+    expect(busy()).toBe(false);
+  });
+});
+
+describe('unseen count and sign-out', () => {
+  it('reads the unseen count; a failure leaves the previous count', async () => {
+    await signIn();
+    state().unseenCount.set('asha.menon', 4);
+    await expect(store.dispatch(getUnseenCount())).resolves.toBe(4);
+    expect(user().unseenCount).toBe(4);
+    (local.srv as unknown as { setSwitch(s: object): void }).setSwitch({ path: 'user/unseenCount', status: 500 });
+    await expect(store.dispatch(getUnseenCount())).rejects.toBeDefined();
+    expect(user().unseenCount).toBe(4);
+    await sleep(600);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('removes the push token at the server with the old session and empties the session', async () => {
+    await signIn();
+    const { authToken } = user();
+    await store.dispatch(Logout());
+    expect(user()).toMatchObject({ authToken: '', server: '', baseUrl: '' });
+    await until(() => paths().includes('DELETE user/notifications'), 'the push-token removal');
+    const removal = log().find((e) => e.method === 'DELETE');
+    expect(removal?.headers['auth-token']).toBe(authToken);
+    expect(removal?.status).toBe(200);
+    expect(state().pushTokens.get('asha.menon')?.size ?? 0).toBe(0);
+    expect(paths()).not.toContain('POST access/logout');
+  });
+});
