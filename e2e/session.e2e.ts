@@ -1,0 +1,45 @@
+// The session token runs out while the user works: the app buys a new one with
+// the refresh token and repeats the request, and the user notices nothing.
+import { configureServer, expect, resetServer, serverLog, test } from './fixtures';
+import { signIn, USERS } from './helpers/session';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('an expired session token is re-issued and the request repeated without a message', async ({ page }) => {
+  await configureServer({ tokenTtlMs: 3000 });
+  await signIn(page);
+  const [login] = await serverLog({ path: 'access/login' });
+  const firstToken = login.headers['auth-token'];
+
+  // Let the token lapse, then open a screen that asks the server for data.
+  await page.waitForTimeout(3500);
+  await page.getByTestId('home.header.bell').click();
+  await expect(page.getByTestId(/^notifications\.row\./).first()).toBeVisible({ timeout: 20_000 });
+
+  const reissue = await serverLog({ path: 'access/reIssueToken', method: 'POST' });
+  expect(reissue.length).toBeGreaterThanOrEqual(1);
+  expect(reissue[0].status).toBe(200);
+  expect(reissue[0].headers['refresh-token']).toBeTruthy();
+
+  const lists = await serverLog({ path: 'user/notifications', method: 'GET' });
+  expect(lists.map((l) => l.status)).toContain(401);
+  const repeated = lists.filter((l) => l.status === 200);
+  expect(repeated.length).toBeGreaterThanOrEqual(1);
+  expect(repeated[0].headers['auth-token']).not.toBe(firstToken);
+
+  await expect(page.getByText('Username or password are incorrect')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Server name')).toHaveCount(0);
+  await expect(page.getByText(USERS.asha.name).first()).toBeAttached();
+});
+
+test('when the session cannot be renewed the user is signed out', async ({ page }) => {
+  await configureServer({ tokenTtlMs: 2000, refreshTtlMs: 2000 });
+  await signIn(page);
+  await page.waitForTimeout(2500);
+  await page.getByTestId('home.header.bell').click();
+  await expect(page.getByPlaceholder('Server name')).toBeVisible({ timeout: 20_000 });
+  // After a sign-out the server field starts empty.
+  await expect(page.getByPlaceholder('Server name')).toHaveValue('');
+});

@@ -1,0 +1,119 @@
+// The sign-in screen: password sign-in and what the server receives, refusals,
+// no connection, a refused server name, the password reset and the Microsoft road.
+import { apiUrl, expect, resetServer, serverLog, serverState, setSwitch, test, waitForApp } from './fixtures';
+import { fillSignIn, signIn, USERS } from './helpers/session';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('a password sign-in reaches Home; the server gets the credentials, then the session token', async ({
+  page,
+  pageErrors,
+}) => {
+  await signIn(page);
+
+  const [login] = await serverLog({ path: 'access/login', method: 'POST' });
+  expect(login.host).toBe(new URL(apiUrl()).host);
+  expect(login.body).toEqual({ key: USERS.asha.user, password: USERS.asha.password });
+  expect(login.headers['content-type']).toMatch(/^application\/json/);
+  expect(login.headers['auth-token']).toBeUndefined();
+  expect(login.status).toBe(200);
+
+  const profile = await serverLog({ path: 'access/profile', method: 'GET' });
+  expect(profile.length).toBeGreaterThan(0);
+  expect(profile[0].headers['auth-token']).toBeTruthy();
+  expect(profile[0].status).toBe(200);
+  expect((await serverLog({ path: 'config/currency' }))[0]?.headers['auth-token']).toBe(profile[0].headers['auth-token']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('blanks around the password are sent as typed, and the user name is trimmed', async ({ page }) => {
+  await fillSignIn(page, { server: ' demo ', user: ' ravi.kumar ', password: `${USERS.ravi.password} ` });
+  // Leaving the password field keeps its blank.
+  await page.getByPlaceholder('Username').click();
+  await expect(page.getByPlaceholder('Password')).toHaveValue(`${USERS.ravi.password} `);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('Username or password are incorrect')).toBeVisible();
+  const [login] = await serverLog({ path: 'access/login' });
+  expect(login.body).toEqual({ key: USERS.ravi.user, password: `${USERS.ravi.password} ` });
+});
+
+test('a refused sign-in says so and keeps what was typed', async ({ page }) => {
+  await fillSignIn(page, { password: 'not-the-password' });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('Username or password are incorrect')).toBeVisible();
+  await expect(page.getByPlaceholder('Username')).toHaveValue(USERS.asha.user);
+  await expect(page.getByPlaceholder('Password')).toHaveValue('not-the-password');
+  expect((await serverLog({ path: 'access/login' }))[0].status).toBe(401);
+  expect((await serverLog({ path: 'access/profile' })).length).toBe(0);
+});
+
+test('without a connection the sign-in shows the failure and stays', async ({ page }) => {
+  await setSwitch({ path: 'access/login', drop: true });
+  await fillSignIn(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // The browser's own description of the failed request.
+  await expect(page.getByText(/failed to fetch|network/i)).toBeVisible();
+  await expect(page.getByPlaceholder('Password')).toHaveValue(USERS.asha.password);
+});
+
+test('a server name with characters a host name cannot hold is refused before any request', async ({ page }) => {
+  await fillSignIn(page, { server: 'demo.localhost:8443/x#' });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText(/valid server name/)).toBeVisible();
+  expect(await serverLog({ path: 'access/login' })).toEqual([]);
+});
+
+test('a forgotten password is reset by e-mail; the credentials come back with the e-mail emptied', async ({ page }) => {
+  await page.goto('/');
+  await waitForApp(page);
+  await page.getByPlaceholder('Server name').fill('demo');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Forgot Password ?').click();
+  await expect(page.getByText('Reset Password')).toBeVisible();
+  await page.getByPlaceholder('Email').fill('asha+site@tarnwick.test');
+  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  const [reset] = await serverLog({ path: 'user/forgotPassword' });
+  expect(reset.query.email).toBe('asha+site@tarnwick.test');
+  expect((await serverState()).resetRequests).toContain('asha+site@tarnwick.test');
+  await page.getByText('Forgot Password ?').click();
+  await expect(page.getByPlaceholder('Email')).toHaveValue('');
+});
+
+test('the Microsoft sign-in runs the browser road and the server validates its ID token', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  await waitForApp(page);
+  await page.getByPlaceholder('Server name').fill('demo');
+  await page.getByRole('button', { name: 'Next' }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login with Microsoft' }).click();
+  const popup = await popupOpened;
+  await popup.waitForEvent('close', { timeout: 20_000 });
+
+  await expect(page.getByText(USERS.asha.name).first()).toBeVisible({ timeout: 20_000 });
+  const [authorize] = await serverLog({ path: 'idp/tarnwick-demo/oauth2/v2.0/authorize' });
+  expect(authorize.query.code_challenge_method).toBe('S256');
+  expect(authorize.query.scope).toBe('openid profile User.Read Mail.Read');
+  const [tokenRequest] = await serverLog({ path: 'idp/tarnwick-demo/oauth2/v2.0/token' });
+  expect(tokenRequest.status).toBe(200);
+  const [validation] = await serverLog({ path: 'access/authenticate' });
+  expect(validation.status).toBe(200);
+  const idToken = validation.headers['auth-token'] ?? '';
+  expect(idToken.split('.')).toHaveLength(3);
+  // The ID token is the session: the profile load carries it.
+  const [profile] = await serverLog({ path: 'access/profile' });
+  expect(profile.headers['auth-token']).toBe(idToken);
+  expect(pageErrors.filter((e) => !/401/.test(e))).toEqual([]);
+});
+
+test('a server name that does not offer it shows no Microsoft button', async ({ page }) => {
+  await page.goto('/');
+  await waitForApp(page);
+  await page.getByPlaceholder('Server name').fill('Demo');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login with Microsoft' })).toHaveCount(0);
+});
