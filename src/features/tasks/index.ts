@@ -1,0 +1,14 @@
+// The task feature's public face: its screens for the navigators, and the card,
+// dialogs and data access that the control room, progress and kit screens use.
+export { TaskManagement } from './screens/TaskManagement';
+export { TaskDetail } from './screens/TaskDetail';
+export { SearchModal } from './screens/SearchModal';
+export { SearchModal as SearchTask } from './screens/SearchModal';
+export { TaskCard, changeQuery, type TaskCardProps, type TaskCardActions } from './components/TaskCard';
+export { FinancialModal } from './components/FinancialModal';
+export { TaskCalender } from './components/TaskCalender';
+export { ChangeStatusModal } from './components/ChangeStatusModal';
+export { ProgressBar } from './components/ProgressBar';
+export * from './actions';
+export * from './records';
+export { cardKey, identityOf, isSubtask, findCard, type CardIdentity } from './identity';

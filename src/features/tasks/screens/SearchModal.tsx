@@ -1,0 +1,44 @@
+// The task search results (route "SearchTask"): a pick loads the task into the
+// "All" list and returns to Task Management.
+import { useCallback, useLayoutEffect } from 'react';
+import { Platform, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { navigate, toast, useAppDispatch, useAppSelector } from '../../../core';
+import { Colors } from '../../../theme';
+import { getTaskList } from '../actions';
+import { RenderSearch } from '../components/RenderSearch';
+import { SearchHeader } from '../components/SearchHeader';
+import type { ProjectId, SearchGroupRecord } from '../records';
+
+export function SearchModal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector((s) => s.task.searchedData) as unknown as SearchGroupRecord[];
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <SearchHeader /> });
+  }, [navigation]);
+
+  const navToTask = useCallback(
+    async ({ project, task }: { project: ProjectId; task: string | number }) => {
+      const result = await dispatch(getTaskList({ page: 1, item: 20, priority: 'all', horizon: 'all', task, project }, false, undefined, true));
+      if (!result || typeof result !== 'object' || !result.tasks?.length) {
+        toast('No Task found');
+        return;
+      }
+      navigate('TaskManagement', { pageKey: '0' });
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.white }} testID="tasks.search.results">
+      <FlashList
+        data={Array.isArray(groups) ? groups : []}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => <RenderSearch item={item} index={index} navToTask={navToTask} />}
+        contentContainerStyle={{ paddingBottom: Platform.OS === 'ios' ? 50 : 100 }}
+      />
+    </View>
+  );
+}
