@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -99,9 +99,8 @@ describe('the drawer', () => {
     expect(screen.queryByText('Infrastructure')).toBeNull();
   });
 
-  it('follows a division changed elsewhere', async () => {
+  it('follows a division changed elsewhere', () => {
     renderDrawer();
-    const { act } = await import('@testing-library/react-native');
     act(() => {
       store.dispatch(setGlobalDiv('R&D'));
     });

@@ -2,7 +2,8 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { onPressHaptic, playSound, store } from '../../core';
-import { Colors, Fonts } from '../../theme';
+import { HeaderStyle } from '../../components';
+import { Fonts } from '../../theme';
 
 /** The header's left button on every signed-in screen: it opens the drawer. */
 export function HeaderLeftIcon({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> }) {
@@ -13,11 +14,11 @@ export function HeaderLeftIcon({ navigation }: { navigation: Pick<NavigationProp
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={onPress} testID="header.drawer">
-      <Ionicons name="reorder-three" size={Fonts.thirty1} color={Colors.loginBlue} style={styles.icon} />
+      <Ionicons name="reorder-three" style={[HeaderStyle.drawerIcon, styles.icon]} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  icon: { paddingHorizontal: Fonts.ten, marginTop: Platform.OS === 'ios' ? Fonts.ten : 0 },
+  icon: { paddingRight: Fonts.ten, marginTop: Platform.OS === 'ios' ? Fonts.ten : 0 },
 });

@@ -1,12 +1,13 @@
-import { ActivityIndicator, View } from 'react-native';
-import { Colors } from '../../theme';
+import { View } from 'react-native';
+import { Animation } from '../../components';
+import { Metrics } from '../../theme';
 import { layer } from './styles';
 
 /** The busy animation in its square box. */
 export function BusyAnimation() {
   return (
     <View style={layer.box}>
-      <ActivityIndicator size="large" color={Colors.white} />
+      <Animation name="loader" size={Metrics.height * 0.25} />
     </View>
   );
 }

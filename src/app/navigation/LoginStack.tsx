@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoginScreen } from './account';
+// Sign-in is the first screen of a signed-out start, so it loads with the shell.
+import { LoginScreen } from '../signin';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,14 +1,9 @@
-import { PendingScreen } from '../PendingScreen';
 import { lazyScreen } from './lazyScreen';
 
-// The sign-in and account screens live in their own folders. Sign-in is the first
-// screen of a signed-out start and loads with the shell; the account screens open
-// rarely and load on demand.
-export { LoginScreen } from '../signin';
-export { VoiceCommands } from '../voice';
+// The account screens live in their own folders; they open rarely and load on demand.
 
 export const Notifications = lazyScreen(() => import('../notifications').then((m) => m.Notifications));
-export const Settings = lazyScreen(() => Promise.resolve(PendingScreen));
-export const EditProfile = lazyScreen(() => Promise.resolve(PendingScreen));
-export const ChangePassword = lazyScreen(() => Promise.resolve(PendingScreen));
-export const Help = lazyScreen(() => Promise.resolve(PendingScreen));
+export const Settings = lazyScreen(() => import('../settings').then((m) => m.Settings));
+export const EditProfile = lazyScreen(() => import('../profile').then((m) => m.EditProfile));
+export const ChangePassword = lazyScreen(() => import('../password').then((m) => m.ChangePassword));
+export const Help = lazyScreen(() => import('../helpdesk').then((m) => m.Help));

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PendingScreen } from '../PendingScreen';
+import { lazyScreen } from './lazyScreen';
 
 // The feature modules' screens by route. A module not shipped yet keeps the
 // placeholder; a shipped one is loaded on demand, e.g.
@@ -22,9 +23,9 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   MeetingList: PendingScreen,
   ActionDetails: PendingScreen,
   // Task management
-  TaskManagement: PendingScreen,
-  TaskDetail: PendingScreen,
-  SearchTask: PendingScreen,
+  TaskManagement: lazyScreen(() => import('../../features/tasks').then((m) => m.TaskManagement as Screen)),
+  TaskDetail: lazyScreen(() => import('../../features/tasks').then((m) => m.TaskDetail as Screen)),
+  SearchTask: lazyScreen(() => import('../../features/tasks').then((m) => m.SearchModal as Screen)),
   // Progress updates
   Progress: PendingScreen,
   ProgressDetails: PendingScreen,

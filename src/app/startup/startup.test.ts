@@ -4,6 +4,7 @@ import { logStartupEvent, resetStartupForTests, runStartup, SPLASH_DELAY_MS } fr
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn() }));
 jest.mock('expo-device', () => ({ deviceName: 'Field phone', osBuildFingerprint: 'google/x/y:14/AP1/123:user/release-keys' }));
+jest.mock('../../components', () => ({ createFolder: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core', () => {
   const calls: string[] = [];
   const step = (name: string, result?: unknown) =>

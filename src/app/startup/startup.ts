@@ -11,8 +11,8 @@ import {
   setWelcome,
   type AppDispatch,
 } from '../../core';
+import { createFolder } from '../../components';
 import { buildTags, deviceName } from './deviceInfo';
-import { createFolder } from './mediaFolder';
 
 export interface StartupUser {
   name: string;

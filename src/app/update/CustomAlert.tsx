@@ -1,5 +1,5 @@
 import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Button } from '../../components';
+import { Button, ModalStyle } from '../../components';
 import { Colors, FontType, Fonts, Metrics } from '../../theme';
 
 export interface AlertButton {
@@ -20,7 +20,7 @@ export interface CustomAlertProps {
 export function CustomAlert({ show, headerImg, header, title, sub, btn }: CustomAlertProps) {
   return (
     <Modal transparent visible={show} animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <View style={[ModalStyle.modal, styles.backdrop]}>
         <View style={styles.card} accessibilityRole="alert" testID="customAlert">
           <View style={styles.header}>
             <Text style={styles.headerText}>{header}</Text>
@@ -42,7 +42,7 @@ export function CustomAlert({ show, headerImg, header, title, sub, btn }: Custom
 const imgSize = Metrics.rfv(60);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
+  backdrop: { padding: 0, alignItems: 'stretch' },
   card: {
     backgroundColor: Colors.white,
     borderRadius: Fonts.ten,
