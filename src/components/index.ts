@@ -45,3 +45,7 @@ export { Menu, menu, type MenuOption, type MenuProps } from './Menu';
 export { ConfirmHost } from './ConfirmHost';
 export { Animation, type AnimationProps, type AnimationName } from './Animation';
 export * from './styles';
+export { chatbar, CommentComposer, type CommentComposerProps } from './CommentComposer';
+export { EditCommentComposer, type EditCommentComposerProps } from './CommentComposerEdit';
+export { isEmptyHtml } from './composer/html';
+export type { MentionCandidate } from './composer/ComposerBar';

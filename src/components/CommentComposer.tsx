@@ -1,0 +1,16 @@
+// The new-comment composer (`chatbar`): hands the finished HTML and the
+// mentions picked while writing it to the screen when the user sends.
+import { ComposerBar, type ComposerCommonProps } from './composer/ComposerBar';
+
+export interface CommentComposerProps extends ComposerCommonProps {
+  onSend?: (html: string, mentions: string[]) => void;
+  /** Each change of the HTML, as the editor reports it. */
+  onChange?: (html: string) => void;
+}
+
+export function chatbar({ onSend, onChange, ...rest }: CommentComposerProps) {
+  return <ComposerBar variant="new" {...rest} onChange={onChange} onSendNew={onSend} />;
+}
+
+/** `chatbar` under a name JSX can use. */
+export const CommentComposer = chatbar;
