@@ -31,6 +31,8 @@ export interface ReusableModalProps {
   testID?: string;
 }
 
+const keepOpen = () => undefined;
+
 /**
  * The dialog shell: a card over a dimmed backdrop. A tap on the backdrop or the back
  * key asks the caller to close it; the shell never hides itself.
@@ -54,11 +56,12 @@ export function ReusableModal({
         style={[ModalStyle.modal, containerStyle]}
         onPress={onClose}
       >
-        {/* The card claims every touch that starts on it, so taps inside never reach the backdrop. */}
-        <View
+        {/* The card takes every touch that starts on it, so taps inside never reach the backdrop. */}
+        <Pressable
           testID={testID}
           style={[ModalStyle.modalView, innrViewStyle]}
-          onStartShouldSetResponder={() => true}
+          onPress={keepOpen}
+          accessible={false}
           role="dialog"
         >
           {children}
@@ -75,7 +78,7 @@ export function ReusableModal({
               />
             ))}
           </View>
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );

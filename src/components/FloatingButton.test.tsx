@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Metrics } from '../theme';
+import { FloatingButton, isInPutAwayZone } from './FloatingButton';
+
+const W = Metrics.width;
+const H = Metrics.height;
+const at = (x: number, y: number) => ({ left: x * W, top: y * H, right: x * W + 10, bottom: y * H + 10 });
+
+describe('the put-away zone', () => {
+  it.each([
+    ['inside, bottom centre', at(0.4, 0.8), true],
+    ['on the right edge of the zone', at(0.5, 0.8), false],
+    ['on the top edge of the zone', at(0.4, 0.7), false],
+    ['on the left edge', at(0.35, 0.8), false],
+    ['on the bottom edge', at(0.4, 0.9), false],
+    ['far from it', at(0.8, 0.75), false],
+  ])('%s', (_case, bounds, hidden) => {
+    expect(isInPutAwayZone(bounds)).toBe(hidden);
+  });
+
+  it('no bounds keeps the button', () => {
+    expect(isInPutAwayZone(undefined)).toBe(false);
+  });
+});
+
+describe('FloatingButton', () => {
+  it('draws nothing while show is false', () => {
+    render(<FloatingButton show={false} setShow={jest.fn()} onPress={jest.fn()} />);
+    expect(screen.queryByTestId('floating.button')).toBeNull();
+  });
+
+  it('a tap runs onPress', () => {
+    const onPress = jest.fn();
+    render(<FloatingButton show setShow={jest.fn()} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('floating.button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('dragged from its start onto the zone it asks to be hidden; dragged elsewhere, to stay', () => {
+    const setShow = jest.fn();
+    render(<FloatingButton show setShow={setShow} onPress={jest.fn()} />);
+    // Starts at (80%, 75%); a drag of (-40%, +5%) lets go at (40%, 80%).
+    act(() =>
+      fireGestureHandler(getByGestureTestId('floating.button.drag'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: -0.2 * W, translationY: 0.02 * H },
+        { state: State.END, translationX: -0.4 * W, translationY: 0.05 * H },
+      ]),
+    );
+    expect(setShow).toHaveBeenLastCalledWith(false);
+
+    // From (40%, 80%) a further drag of +10% across lets go at (50%, 80%): the edge is outside.
+    act(() =>
+      fireGestureHandler(getByGestureTestId('floating.button.drag'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.END, translationX: 0.1 * W, translationY: 0 },
+      ]),
+    );
+    expect(setShow).toHaveBeenLastCalledWith(true);
+  });
+});
