@@ -82,15 +82,17 @@ describe('LabelModal', () => {
     await screen.findByText('Urgent');
     await waitFor(() => expect(api.get).toHaveBeenCalled());
     fireEvent.press(screen.getByLabelText('Edit Urgent'));
-    expect(screen.getByText('Edit Label')).toBeTruthy();
-    fireEvent.press(screen.getByText('Edit Label'));
+    // The title and the button both read "Edit Label".
+    const pressEdit = () => fireEvent.press(screen.getAllByText('Edit Label').at(-1)!);
+    expect(screen.getAllByText('Edit Label')).toHaveLength(2);
+    pressEdit();
     expect(api.post).toHaveBeenLastCalledWith('/user/editlabel', {
       label: { id: 'a', name: 'Urgent', color: '#DB2828', owner: 'asha.menon' },
     });
 
     fireEvent.press(screen.getByLabelText('Edit Urgent'));
     fireEvent.changeText(screen.getByPlaceholderText('Label Name'), 'Very Urgent');
-    fireEvent.press(screen.getByText('Edit Label'));
+    pressEdit();
     expect(api.post).toHaveBeenLastCalledWith('/user/editlabel', {
       label: { name: 'Very Urgent', color: '#DB2828', id: 'a' },
     });
