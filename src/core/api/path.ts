@@ -107,7 +107,7 @@ function documentsFolder(): string {
  * device's download folder on Android; the web keeps no files.
  */
 export const APP_FOLDER: string = Platform.select({
-  ios: documentsFolder(),
-  android: 'file:///storage/emulated/0/Download/',
-  default: '',
-});
+  ios: documentsFolder,
+  android: () => 'file:///storage/emulated/0/Download/',
+  default: () => '',
+})();
