@@ -31,39 +31,47 @@ function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: Date
   const minValue = toInputValue(min);
   const maxValue = toInputValue(max);
   const day = toCalendarDay(value);
-  const outOfRange = !day || (minValue !== '' && value < minValue) || (maxValue !== '' && value > maxValue);
+  const outOfRange =
+    !day || (minValue !== '' && value < minValue) || (maxValue !== '' && value > maxValue);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Choose a date">
-          <Text style={styles.head}>Choose a date</Text>
-          {createElement('input', {
-            ref: input,
-            type: 'date',
-            'aria-label': 'Date',
-            'data-testid': 'date.picker.input',
-            value,
-            min: minValue || undefined,
-            max: maxValue || undefined,
-            onChange: (e: { target: { value: string } }) => setValue(e.target.value),
-            style: inputStyle,
-          })}
-          <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.btn, styles.cancel]}>
-              <Text style={styles.btnTxt}>{COMMON.cancel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: outOfRange }}
-              disabled={outOfRange}
-              onPress={() => day && onConfirm(day)}
-              style={[styles.btn, outOfRange ? styles.off : null]}
-            >
-              <Text style={styles.btnTxt}>OK</Text>
-            </Pressable>
+        {/* Drawn only while open: the closing fade must not leave a live field behind. */}
+        {visible ? (
+          <View style={styles.card} role="dialog" aria-label="Choose a date">
+            <Text style={styles.head}>Choose a date</Text>
+            {createElement('input', {
+              ref: input,
+              type: 'date',
+              'aria-label': 'Date',
+              'data-testid': 'date.picker.input',
+              value,
+              min: minValue || undefined,
+              max: maxValue || undefined,
+              onChange: (e: { target: { value: string } }) => setValue(e.target.value),
+              style: inputStyle,
+            })}
+            <View style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onCancel}
+                style={[styles.btn, styles.cancel]}
+              >
+                <Text style={styles.btnTxt}>{COMMON.cancel}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: outOfRange }}
+                disabled={outOfRange}
+                onPress={() => day && onConfirm(day)}
+                style={[styles.btn, outOfRange ? styles.off : null]}
+              >
+                <Text style={styles.btnTxt}>OK</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
+        ) : null}
       </View>
     </Modal>
   );
@@ -84,11 +92,21 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, minWidth: 280, gap: 14 },
   head: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  btn: { backgroundColor: Colors.loginBlue, borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8 },
+  btn: {
+    backgroundColor: Colors.loginBlue,
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
   cancel: { backgroundColor: Colors.Gray },
   off: { backgroundColor: Colors.greyDash },
   btnTxt: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.fourteen },
