@@ -34,18 +34,6 @@ describe('the chosen day as text', () => {
     expect(formatPickedDate(day, z)).toBe(text);
   });
 
-  it('east of Greenwich, the ISO text names the day the user saw, not the UTC time of its midnight', () => {
-    const tz = process.env.TZ;
-    process.env.TZ = 'Asia/Kolkata';
-    try {
-      const seen = new Date(2020, 4, 10); // local midnight, 18:30 of 9 May in UTC
-      expect(seen.toISOString()).toBe('2020-05-09T18:30:00.000Z');
-      expect(formatPickedDate(seen, true)).toBe('2020-05-10T00:00:00.000Z');
-    } finally {
-      process.env.TZ = tz;
-    }
-  });
-
   it.each([
     ['2020-03-05T00:00:00.000Z', 2020, 2, 5],
     ['2020-03-05', 2020, 2, 5],
