@@ -10,8 +10,9 @@ test.beforeEach(async () => {
 test('an expired session token is re-issued and the request repeated without a message', async ({ page }) => {
   await configureServer({ tokenTtlMs: 3000 });
   await signIn(page);
-  const [login] = await serverLog({ path: 'access/login' });
-  const firstToken = login.headers['auth-token'];
+  const [profile] = await serverLog({ path: 'access/profile' });
+  const firstToken = profile.headers['auth-token'];
+  expect(firstToken).toBeTruthy();
 
   // Let the token lapse, then open a screen that asks the server for data.
   await page.waitForTimeout(3500);
@@ -23,11 +24,16 @@ test('an expired session token is re-issued and the request repeated without a m
   expect(reissue[0].status).toBe(200);
   expect(reissue[0].headers['refresh-token']).toBeTruthy();
 
+  // Whichever request met the lapsed token first was answered 401 and sent again with the new one.
+  const log = await serverLog();
+  const refused = log.find((e) => e.status === 401 && e.path !== 'access/reIssueToken');
+  expect(refused).toBeDefined();
+  expect(refused!.headers['auth-token']).toBe(firstToken);
+  const retried = log.find((e) => e.seq > reissue[0].seq && e.path === refused!.path && e.method === refused!.method);
+  expect(retried?.status).toBe(200);
+  expect(retried?.headers['auth-token']).not.toBe(firstToken);
   const lists = await serverLog({ path: 'user/notifications', method: 'GET' });
-  expect(lists.map((l) => l.status)).toContain(401);
-  const repeated = lists.filter((l) => l.status === 200);
-  expect(repeated.length).toBeGreaterThanOrEqual(1);
-  expect(repeated[0].headers['auth-token']).not.toBe(firstToken);
+  expect(lists[lists.length - 1].status).toBe(200);
 
   await expect(page.getByText('Username or password are incorrect')).toHaveCount(0);
   await expect(page.getByPlaceholder('Server name')).toHaveCount(0);
