@@ -17,7 +17,9 @@ const CARDS = [
   { card: 'Meetings & Action Items', title: 'Meeting & Action Items' },
 ] as const;
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+// Drawer rows carry some of the same texts, so cards are found by their place.
+const card = (page: Page, title: string) =>
+  page.getByTestId(`home.card.${CARDS.findIndex((c) => c.card === title)}`).and(page.getByRole('button', { name: title }));
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 /** Home's cards appear once the welcome view has had its 3.5 s. */
@@ -55,7 +57,7 @@ test('every card of a user with all modules opens its module, and Home refreshes
     // Leaving Home is a focus change: the profile is fetched again.
     await expect.poll(async () => (await serverLog({ path: 'access/profile' })).length).toBeGreaterThan(before);
 
-    await page.getByTestId('header.drawer').click();
+    await page.getByTestId('header.drawer').last().click();
     await page.getByTestId('drawer.item.Home').click();
     await expect(heading(page, USERS.asha.name)).toBeVisible();
     await waitForCards(page);

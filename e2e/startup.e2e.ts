@@ -19,7 +19,7 @@ test('a first start shows the sign-in screen without errors', async ({ page, pag
 
 test('a signed-in user who restarts goes straight to Home, with the welcome view again', async ({ page }) => {
   await signIn(page);
-  await expect(page.getByRole('button', { name: 'Task Management', exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home.card.1')).toBeVisible({ timeout: 15_000 });
 
   const signIns = (await serverLog({ path: 'access/login' })).length;
   let sawSignIn = false;
@@ -35,7 +35,7 @@ test('a signed-in user who restarts goes straight to Home, with the welcome view
   expect(sawSignIn).toBe(false);
   await expect(heading(page, USERS.asha.name)).toBeVisible();
   await expect(page.getByText('Welcome Back')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Task Management', exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home.card.1')).toBeVisible({ timeout: 15_000 });
   // No second sign-in: the restored session's token is used.
   expect((await serverLog({ path: 'access/login' })).length).toBe(signIns);
   const profile = await serverLog({ path: 'access/profile' });
@@ -43,17 +43,14 @@ test('a signed-in user who restarts goes straight to Home, with the welcome view
 });
 
 test('the busy overlay covers the screen while a request runs and takes every click', async ({ page }) => {
-  await signIn(page);
-  await expect(page.getByRole('button', { name: 'Task Management', exact: true })).toBeVisible({ timeout: 15_000 });
-  await setSwitch({ path: 'access/profile', delayMs: 2500, times: 1 });
-  // Leaving Home reloads the profile through the busy-flagged action.
-  await page.getByRole('button', { name: 'Task Management', exact: true }).click();
-  await page.getByTestId('header.drawer').last().click();
-  await page.getByTestId('drawer.item.Home').click();
+  // Sign-in raises the busy flag; the profile load that follows lowers it.
+  await setSwitch({ path: 'access/profile', delayMs: 3000, times: 1 });
+  await signIn(page, { expectHome: false });
   const overlay = page.getByTestId('loader');
   await expect(overlay).toBeVisible();
   // A click on the header under the overlay does not reach it.
-  await page.getByTestId('home.header.bell').click({ force: true, timeout: 2000 }).catch(() => undefined);
+  await page.getByTestId('home.header.bell').click({ timeout: 1000 }).catch(() => undefined);
   await expect(heading(page, 'Notifications')).toHaveCount(0);
   await expect(overlay).toHaveCount(0, { timeout: 10_000 });
+  await expect(heading(page, USERS.asha.name)).toBeVisible();
 });

@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.3 },
   itemText: { color: Colors.white, fontSize: Fonts.fifteen, fontFamily: FontType.regular },
-  logout: { backgroundColor: Colors.primary, margin: Fonts.fifteen },
+  logout: { backgroundColor: Colors.primary, width: 'auto', alignSelf: 'stretch', marginHorizontal: Fonts.fifteen },
   legal: { flexDirection: 'row', justifyContent: 'space-between', padding: Fonts.fifteen },
   link: { color: Colors.white, fontFamily: FontType.regular, fontSize: Fonts.twelve, textDecorationLine: 'underline' },
 });
