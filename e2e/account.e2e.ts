@@ -135,14 +135,14 @@ test.describe('change password', () => {
     await page.getByLabel('Old Password').fill(USERS.ravi.password);
     await page.getByLabel('New Password').fill('Field#2027');
     await page.getByLabel('Confirm Password').fill('field#2027');
-    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(page.getByText('New and Confirm password are not same')).toBeVisible();
     expect(await serverLog({ path: 'access/password' })).toEqual([]);
   });
 
   test('the change is sent, the user signed in again with the new password, and Home opens', async ({ page }) => {
     await openChangePassword(page);
-    const update = page.getByRole('button', { name: 'Update' });
+    const update = page.getByRole('button', { name: 'Update', exact: true });
     await expect(update).toBeDisabled();
     await page.getByLabel('Old Password').fill(USERS.ravi.password);
     await page.getByLabel('New Password').fill('Field#2027 ');
@@ -163,9 +163,72 @@ test.describe('change password', () => {
     await page.getByLabel('Old Password').fill('wrong');
     await page.getByLabel('New Password').fill('Field#2027');
     await page.getByLabel('Confirm Password').fill('Field#2027');
-    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(page.getByText(/old password/i).last()).toBeVisible();
     await expect(page.getByLabel('New Password')).toHaveValue('Field#2027');
     expect((await serverLog({ path: 'access/login' })).length).toBe(1);
+  });
+});
+
+test.describe('help desk', () => {
+  async function fillHelpForm(page: Page) {
+    await signIn(page);
+    await openFromDrawer(page, 'Help', 'Help or Feedback');
+    await expect(page.getByText('Halvorine Help Desk')).toBeVisible();
+    await page.getByRole('button', { name: 'I need some help in the application' }).click();
+    await page.getByRole('button', { name: 'Task Management', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Medium', exact: true }).click();
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    await expect(send).toBeDisabled();
+    await page.getByLabel('Title').fill('Cannot change a task status');
+    await page.getByLabel('Description').fill('The status dialog closes without saving.');
+    await expect(send).toBeEnabled();
+
+    await page.getByRole('button', { name: 'Add attachment' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Document', exact: true }).click();
+    await (await chooser).setFiles({ name: 'status.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId(/^attachments\.tile\./)).toHaveCount(1);
+    return send;
+  }
+
+  test('the form and its attachment reach the server, and the form starts again', async ({ page }) => {
+    const send = await fillHelpForm(page);
+    await send.click();
+    await expect(page.getByText('Feedback updated successfully...')).toBeVisible();
+    await expect(page.getByText('How can we help you today?')).toBeVisible();
+
+    const [feedback] = await serverLog({ path: 'feedback', method: 'POST' });
+    expect(feedback.status).toBe(201);
+    expect(feedback.headers['auth-token']).toBeTruthy();
+    expect(feedback.body).toMatchObject({
+      fields: {
+        title: 'Cannot change a task status',
+        description: 'The status dialog closes without saving.',
+        module: 'Task Management',
+        type: 'I need some help in the application',
+        priority: 'Medium',
+      },
+      files: [{ field: 'file', filename: 'status.png', mimetype: 'image/png' }],
+    });
+  });
+
+  test('a failed send keeps everything typed and attached', async ({ page }) => {
+    const send = await fillHelpForm(page);
+    await setSwitch({ path: 'feedback', method: 'POST', status: 500, times: 1 });
+    await send.click();
+    await expect(page.getByText('unable to upload your feedback')).toBeVisible();
+    await expect(page.getByLabel('Title')).toHaveValue('Cannot change a task status');
+    await expect(page.getByLabel('Description')).toHaveValue('The status dialog closes without saving.');
+    await expect(page.getByTestId(/^attachments\.tile\./)).toHaveCount(1);
+
+    // Sent again, the same choices and file go out.
+    await send.click();
+    await expect(page.getByText('Feedback updated successfully...')).toBeVisible();
+    const sent = await serverLog({ path: 'feedback', method: 'POST' });
+    expect(sent[sent.length - 1].body).toMatchObject({
+      fields: { module: 'Task Management', priority: 'Medium' },
+      files: [{ filename: 'status.png' }],
+    });
   });
 });
