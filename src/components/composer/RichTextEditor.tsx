@@ -163,9 +163,6 @@ export default function RichTextEditor({
     editable,
     autofocus: false,
     immediatelyRender: true,
-    onCreate: () => {
-      void callbacks.current.onReady();
-    },
     onUpdate: ({ editor: ed }) => {
       setEmpty(ed.isEmpty);
       void callbacks.current.onChange(ed.getHTML());
@@ -177,6 +174,11 @@ export default function RichTextEditor({
       void callbacks.current.onFormatState?.(state);
     },
   });
+
+  // Ready once the editor exists; the host enables its input from then on.
+  useEffect(() => {
+    if (editor) void callbacks.current.onReady();
+  }, [editor]);
 
   useEffect(() => {
     if (editor && editor.isEditable !== editable) editor.setEditable(editable);
