@@ -14,7 +14,14 @@ export interface AnimationProps {
 }
 
 /** Plays one of the app's Lottie animations. */
-export function Animation({ name, size = 80, loop = true, autoPlay = true, style, testID }: AnimationProps) {
+export function Animation({
+  name,
+  size = 80,
+  loop = true,
+  autoPlay = true,
+  style,
+  testID,
+}: AnimationProps) {
   return (
     <LottieView
       testID={testID ?? `animation.${name}`}

@@ -24,7 +24,12 @@ function useClock(loop: boolean, autoPlay: boolean) {
   const t = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!autoPlay) return undefined;
-    const run = Animated.timing(t, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false });
+    const run = Animated.timing(t, {
+      toValue: 1,
+      duration: CYCLE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     const anim = loop ? Animated.loop(run) : run;
     anim.start();
     return () => anim.stop();
@@ -37,11 +42,27 @@ function Loader({ size, t }: { size: number; t: Animated.Value }) {
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox="0 0 200 200" style={{ position: 'absolute' }}>
-        <Circle cx={100} cy={100} r={60} stroke={Colors.loginBlue} strokeOpacity={0.15} strokeWidth={14} fill="none" />
+        <Circle
+          cx={100}
+          cy={100}
+          r={60}
+          stroke={Colors.loginBlue}
+          strokeOpacity={0.15}
+          strokeWidth={14}
+          fill="none"
+        />
       </Svg>
-      <Animated.View style={{ position: 'absolute', width: size, height: size, transform: [{ rotate }] }}>
+      <Animated.View
+        style={{ position: 'absolute', width: size, height: size, transform: [{ rotate }] }}
+      >
         <Svg width={size} height={size} viewBox="0 0 200 200">
-          <Path d="M100 40a60 60 0 0 1 60 60" stroke={Colors.themeColor} strokeWidth={14} strokeLinecap="round" fill="none" />
+          <Path
+            d="M100 40a60 60 0 0 1 60 60"
+            stroke={Colors.themeColor}
+            strokeWidth={14}
+            strokeLinecap="round"
+            fill="none"
+          />
         </Svg>
       </Animated.View>
     </View>
@@ -53,7 +74,9 @@ function Voice({ size, t }: { size: number; t: Animated.Value }) {
     const phase = Animated.modulo(Animated.add(t, offset), 1);
     return {
       opacity: phase.interpolate({ inputRange: [0, 0.67, 1], outputRange: [0.7, 0, 0] }),
-      transform: [{ scale: phase.interpolate({ inputRange: [0, 0.67, 1], outputRange: [0.7, 1.9, 1.9] }) }],
+      transform: [
+        { scale: phase.interpolate({ inputRange: [0, 0.67, 1], outputRange: [0.7, 1.9, 1.9] }) },
+      ],
     };
   };
   const beat = t.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.08, 1] });
@@ -63,7 +86,14 @@ function Voice({ size, t }: { size: number; t: Animated.Value }) {
       {[0, 0.33].map((o) => (
         <Animated.View key={o} style={[layer, ring(o)]}>
           <Svg width={size} height={size} viewBox="0 0 200 200">
-            <Circle cx={100} cy={100} r={50} stroke={Colors.themeColor} strokeWidth={6} fill="none" />
+            <Circle
+              cx={100}
+              cy={100}
+              r={50}
+              stroke={Colors.themeColor}
+              strokeWidth={6}
+              fill="none"
+            />
           </Svg>
         </Animated.View>
       ))}
@@ -73,7 +103,14 @@ function Voice({ size, t }: { size: number; t: Animated.Value }) {
       <Animated.View style={[layer, { transform: [{ scale: beat }] }]}>
         <Svg width={size} height={size} viewBox="0 0 200 200">
           <Rect x={88} y={67} width={24} height={46} rx={12} fill="white" />
-          <Path d="M78 104v6l8 16 14 4 14-4 8-16v-6M100 130v14M88 144h24" stroke="white" strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            d="M78 104v6l8 16 14 4 14-4 8-16v-6M100 130v14M88 144h24"
+            stroke="white"
+            strokeWidth={6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
         </Svg>
       </Animated.View>
     </View>
@@ -121,7 +158,14 @@ function QuickNav({ size, t }: { size: number; t: Animated.Value }) {
 }
 
 /** Plays one of the app's animations in the browser. */
-export function Animation({ name, size = 80, loop = true, autoPlay = true, style, testID }: AnimationProps) {
+export function Animation({
+  name,
+  size = 80,
+  loop = true,
+  autoPlay = true,
+  style,
+  testID,
+}: AnimationProps) {
   const t = useClock(loop, autoPlay);
   const Drawing = name === 'voice' ? Voice : name === 'quickNav' ? QuickNav : Loader;
   return (

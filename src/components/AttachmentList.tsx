@@ -8,12 +8,16 @@ import { AttachedItem } from './AttachmentTile';
  * Callers spread the entry's address list into it (`<AttachmentList {...attachments} />`),
  * so the addresses arrive as inputs "0", "1", ... in list order.
  */
-export function AttachmentList(props: Readonly<Record<number, AttachmentRecord | null | undefined>>) {
+export function AttachmentList(
+  props: Readonly<Record<number, AttachmentRecord | null | undefined>>,
+) {
   const addresses = Object.keys(props)
     .filter((key) => /^\d+$/.test(key))
     .sort((a, b) => Number(a) - Number(b))
     .map((key) => props[Number(key)])
-    .filter((address): address is AttachmentRecord => typeof address === 'string' && address !== '');
+    .filter(
+      (address): address is AttachmentRecord => typeof address === 'string' && address !== '',
+    );
 
   return (
     <FlatList
@@ -21,7 +25,9 @@ export function AttachmentList(props: Readonly<Record<number, AttachmentRecord |
       horizontal
       data={addresses}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <AttachedItem item={item} index={index} testID={`attachment.list.${index}`} />}
+      renderItem={({ item, index }) => (
+        <AttachedItem item={item} index={index} testID={`attachment.list.${index}`} />
+      )}
       removeClippedSubviews
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -21,7 +21,16 @@ export interface ButtonProps {
 }
 
 /** The app's primary pill button. The spinner does not block taps; pass `disabled` for that. */
-export function Button({ title, onPress, disabled, showLoader, style, txtStyle, mrgVert, testID }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  disabled,
+  showLoader,
+  style,
+  txtStyle,
+  mrgVert,
+  testID,
+}: ButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -30,8 +30,14 @@ describe('ConfirmHost in the browser', () => {
     const remove = jest.fn();
     mount(<ConfirmHost />);
     act(() => {
-      confirm('Delete', 'Are you sure you want to delete?', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: remove }]);
-      confirm('Logout', 'Are you sure you want to logout?', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: logout }]);
+      confirm('Delete', 'Are you sure you want to delete?', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: remove },
+      ]);
+      confirm('Logout', 'Are you sure you want to logout?', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: logout },
+      ]);
     });
     expect(pageText()).not.toContain('Are you sure you want to logout?');
     click(button('No'));
@@ -44,7 +50,9 @@ describe('ConfirmHost in the browser', () => {
 
   it('cannot be dismissed by Escape or a click beside it', () => {
     mount(<ConfirmHost />);
-    act(() => confirm('Delete', 'Are you sure you want to delete?', [{ text: 'No' }, { text: 'Yes' }]));
+    act(() =>
+      confirm('Delete', 'Are you sure you want to delete?', [{ text: 'No' }, { text: 'Yes' }]),
+    );
     act(() => {
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     });

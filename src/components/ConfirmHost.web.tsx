@@ -41,7 +41,9 @@ export function ConfirmHost() {
                     pressed ? styles.pressed : null,
                   ]}
                 >
-                  <Text style={[styles.btnTxt, b.style === 'cancel' ? styles.cancelTxt : null]}>{b.text}</Text>
+                  <Text style={[styles.btnTxt, b.style === 'cancel' ? styles.cancelTxt : null]}>
+                    {b.text}
+                  </Text>
                 </Pressable>
               ))}
             </View>
@@ -53,12 +55,39 @@ export function ConfirmHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, width: '100%', maxWidth: 380 },
-  title: { fontFamily: FontType.bold, fontSize: Fonts.seventeen, color: Colors.loginBlue, marginBottom: 8 },
-  message: { fontFamily: FontType.regular, fontSize: Fonts.fourteen, color: Colors.darkGrey, marginBottom: 18 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 20,
+    width: '100%',
+    maxWidth: 380,
+  },
+  title: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.seventeen,
+    color: Colors.loginBlue,
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.fourteen,
+    color: Colors.darkGrey,
+    marginBottom: 18,
+  },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  btn: { backgroundColor: Colors.loginBlue, borderRadius: 18, paddingHorizontal: 20, paddingVertical: 8 },
+  btn: {
+    backgroundColor: Colors.loginBlue,
+    borderRadius: 18,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
   cancel: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.loginBlue },
   destructive: { backgroundColor: Colors.darkRed },
   pressed: { opacity: 0.85 },

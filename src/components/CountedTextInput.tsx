@@ -40,7 +40,9 @@ export function CountedTextInput({
         style={[styles.input, style]}
       />
       {showCounter ? (
-        <Text style={styles.counter}>{maxLength != null ? `${value.length}/${maxLength}` : `${value.length}`}</Text>
+        <Text style={styles.counter}>
+          {maxLength != null ? `${value.length}/${maxLength}` : `${value.length}`}
+        </Text>
       ) : null}
     </View>
   );

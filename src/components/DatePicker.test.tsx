@@ -9,7 +9,12 @@ import { formatPickedDate, toCalendarDay } from './datePickerText';
 let mockPickDay = new Date(2020, 2, 5);
 jest.mock('react-native-modal-datetime-picker', () => {
   const { Text: RNText, View } = jest.requireActual('react-native');
-  return function FakeDialog(props: { isVisible: boolean; date: Date; onConfirm: (d: Date) => void; onCancel: () => void }) {
+  return function FakeDialog(props: {
+    isVisible: boolean;
+    date: Date;
+    onConfirm: (d: Date) => void;
+    onCancel: () => void;
+  }) {
     if (!props.isVisible) return null;
     return (
       <View>
@@ -99,7 +104,12 @@ describe('DatePicker', () => {
         <>
           <Text onPress={() => setVisible(true)}>Open calendar</Text>
           <Text>{visible ? 'visible' : 'hidden'}</Text>
-          <DatePicker hideIcon visible={visible} hide={() => setVisible(false)} onChange={onChange} />
+          <DatePicker
+            hideIcon
+            visible={visible}
+            hide={() => setVisible(false)}
+            onChange={onChange}
+          />
         </>
       );
     }

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Icons } from '../theme';
 import { formatPickedDate, toCalendarDay, type DateInput } from './datePickerText';
 import { FormStyle } from './styles/FormStyle';
@@ -93,7 +100,12 @@ export function DatePickerShell({
     >
       {!hideIcon ? (
         <View style={FormStyle.innerView}>
-          <Icons type="FontAwesome5" name="calendar-alt" size={20} style={[FormStyle.iconImage, buttonStyle]} />
+          <Icons
+            type="FontAwesome5"
+            name="calendar-alt"
+            size={20}
+            style={[FormStyle.iconImage, buttonStyle]}
+          />
           {title ? <Text style={[FormStyle.swiperBtnTxt, txtStyle]}>{title}</Text> : null}
         </View>
       ) : null}

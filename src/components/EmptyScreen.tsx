@@ -1,4 +1,12 @@
-import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
 import { COMMON } from '../core';
 import { Images } from '../theme';
@@ -15,7 +23,11 @@ export interface EmptyScreenProps {
 export function EmptyScreen({ txt, style, imgSt, txtSt }: EmptyScreenProps) {
   return (
     <View style={[WidgetStyle.cont, style]}>
-      <Image source={Images.empty} style={[WidgetStyle.img, imgSt]} accessibilityIgnoresInvertColors />
+      <Image
+        source={Images.empty}
+        style={[WidgetStyle.img, imgSt]}
+        accessibilityIgnoresInvertColors
+      />
       <Svg width={110} height={20}>
         <Ellipse cx={45} cy={10} rx={45} ry={10} fill="rgb(238,238,238)" />
       </Svg>

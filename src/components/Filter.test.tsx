@@ -57,7 +57,10 @@ describe('Filter sections', () => {
 
   it('multiple choice removes every occurrence of a value, and numbers match their decimal texts', () => {
     const { onChange } = renderSection({
-      items: [{ label: 'Project 7', value: 7 }, { label: 'Project 8', value: 8 }],
+      items: [
+        { label: 'Project 7', value: 7 },
+        { label: 'Project 8', value: 8 },
+      ],
       selected: ['7', 8, 7],
     });
     expand();

@@ -1,5 +1,15 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { COMMON, HOME, ISSUE } from '../core';
 import { Colors, Fonts, FontType, Icons, Metrics, rfv, type IconType } from '../theme';
 import { ReusableModal } from './ReusableModal';
@@ -59,7 +69,9 @@ export function FilterItem({ item, single, index = 0 }: FilterItemProps) {
       return;
     }
     const isOn = selected.some((v) => sameValue(v, value));
-    item.onSelectedItemsChange(isOn ? selected.filter((v) => !sameValue(v, value)) : [...selected, value]);
+    item.onSelectedItemsChange(
+      isOn ? selected.filter((v) => !sameValue(v, value)) : [...selected, value],
+    );
   };
 
   return (
@@ -72,9 +84,15 @@ export function FilterItem({ item, single, index = 0 }: FilterItemProps) {
       >
         <Text style={styles.caption}>
           {item.selectText}
-          {selected.length ? <Text style={styles.count}>{` ${selected.length} selected`}</Text> : null}
+          {selected.length ? (
+            <Text style={styles.count}>{` ${selected.length} selected`}</Text>
+          ) : null}
         </Text>
-        <Icons type="Feather" name={expanded ? 'chevron-up' : 'chevron-down'} style={styles.chevron} />
+        <Icons
+          type="Feather"
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          style={styles.chevron}
+        />
       </TouchableOpacity>
       {expanded && !noOptions ? (
         <View>
@@ -187,7 +205,12 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.greyColor,
     paddingVertical: Fonts.six,
   },
-  caption: { flex: 1, fontFamily: FontType.regular, fontSize: Fonts.fourteen, color: Colors.loginBlue },
+  caption: {
+    flex: 1,
+    fontFamily: FontType.regular,
+    fontSize: Fonts.fourteen,
+    color: Colors.loginBlue,
+  },
   count: { fontFamily: FontType.bold },
   chevron: { color: Colors.loginBlue, fontSize: Fonts.eighteen },
   search: {

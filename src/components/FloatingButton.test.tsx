@@ -6,7 +6,12 @@ import { FloatingButton, isInPutAwayZone } from './FloatingButton';
 
 const W = Metrics.width;
 const H = Metrics.height;
-const at = (x: number, y: number) => ({ left: x * W, top: y * H, right: x * W + 10, bottom: y * H + 10 });
+const at = (x: number, y: number) => ({
+  left: x * W,
+  top: y * H,
+  right: x * W + 10,
+  bottom: y * H + 10,
+});
 
 describe('the put-away zone', () => {
   it.each([

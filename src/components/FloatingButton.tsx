@@ -1,5 +1,12 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Images, Metrics } from '../theme';
 
@@ -14,7 +21,11 @@ export interface Bounds {
  * The put-away zone at the bottom centre: a button let go with its top-left corner
  * strictly inside it asks to be hidden. No bounds means it stays.
  */
-export function isInPutAwayZone(bounds: Bounds | null | undefined, width = Metrics.width, height = Metrics.height) {
+export function isInPutAwayZone(
+  bounds: Bounds | null | undefined,
+  width = Metrics.width,
+  height = Metrics.height,
+) {
   if (!bounds) return false;
   const { top, left } = bounds;
   return top > height * 0.7 && top < height * 0.9 && left > width * 0.35 && left < width * 0.5;
@@ -30,7 +41,14 @@ export interface FloatingButtonProps {
 }
 
 /** An image button floating over a list that can be dragged anywhere, or onto the bottom centre to put it away. */
-export function FloatingButton({ show, setShow, onPress, img, children, testID = 'floating.button' }: FloatingButtonProps) {
+export function FloatingButton({
+  show,
+  setShow,
+  onPress,
+  img,
+  children,
+  testID = 'floating.button',
+}: FloatingButtonProps) {
   const side = Metrics.height * 0.09;
   const start = useRef({ x: Metrics.width * 0.8, y: Metrics.height * 0.75 });
   const origin = useRef({ x: 0, y: 0 });
@@ -85,7 +103,10 @@ export function FloatingButton({ show, setShow, onPress, img, children, testID =
               position: 'absolute',
               left: 0,
               top: 0,
-              transform: [{ translateX: Animated.add(position.x, drag.x) }, { translateY: Animated.add(position.y, drag.y) }],
+              transform: [
+                { translateX: Animated.add(position.x, drag.x) },
+                { translateY: Animated.add(position.y, drag.y) },
+              ],
             }}
           >
             <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>

@@ -26,7 +26,9 @@ export function HeaderRight({ onPress, checkFilter, style }: HeaderRightProps) {
       onPress={() => onPressHaptic(onPress)}
     >
       <View style={WidgetStyle.absCharts}>
-        {filtered ? <View testID="header.filter.badge" style={[WidgetStyle.filterBadge, style]} /> : null}
+        {filtered ? (
+          <View testID="header.filter.badge" style={[WidgetStyle.filterBadge, style]} />
+        ) : null}
         <Icons
           testID="header.filter.icon"
           type="FontAwesome"

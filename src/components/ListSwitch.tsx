@@ -63,7 +63,11 @@ export function DashBoard({ items, data, check }: DashBoardProps) {
           style={ListStyle.openView}
           onPress={flip}
         >
-          <Icons type="Feather" name={open ? 'chevrons-up' : 'chevrons-down'} style={ListStyle.expandIcon} />
+          <Icons
+            type="Feather"
+            name={open ? 'chevrons-up' : 'chevrons-down'}
+            style={ListStyle.expandIcon}
+          />
         </TouchableOpacity>
       ) : null}
       {open ? (
@@ -71,10 +75,16 @@ export function DashBoard({ items, data, check }: DashBoardProps) {
           {items.map((item, i) => {
             const number = item.units ? null : data ? (data[item.value] ?? '') : 0;
             return (
-              <Shadow key={`${item.value}-${i}`} style={ListStyle.dashItems} testID={`dashboard.tile.${item.value}`}>
+              <Shadow
+                key={`${item.value}-${i}`}
+                style={ListStyle.dashItems}
+                testID={`dashboard.tile.${item.value}`}
+              >
                 {item.unit || item.iconName ? (
                   <View style={ListStyle.dashIconView}>
-                    <Text style={item.unit ? ListStyle.progressValue : ListStyle.taskIcons}>{item.iconName}</Text>
+                    <Text style={item.unit ? ListStyle.progressValue : ListStyle.taskIcons}>
+                      {item.iconName}
+                    </Text>
                   </View>
                 ) : (
                   <Icons
@@ -85,7 +95,9 @@ export function DashBoard({ items, data, check }: DashBoardProps) {
                   />
                 )}
                 {item.units ? (
-                  <Text style={[ListStyle.dashTitle, { fontSize: Fonts.fourteen }]}>{item.units}</Text>
+                  <Text style={[ListStyle.dashTitle, { fontSize: Fonts.fourteen }]}>
+                    {item.units}
+                  </Text>
                 ) : (
                   <Text style={ListStyle.dashTitle}>{String(number)}</Text>
                 )}
@@ -187,7 +199,11 @@ export function ListSwitch({
                   style={
                     isSelected
                       ? [styles.text, { color: selectedColor ?? Colors.white }]
-                      : [styles.text, { color: disableOthers ? Colors.Gray : Colors.loginBlue }, textStyle]
+                      : [
+                          styles.text,
+                          { color: disableOthers ? Colors.Gray : Colors.loginBlue },
+                          textStyle,
+                        ]
                   }
                 >
                   {opt.label}

@@ -1,4 +1,12 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, FontType, Icons, Metrics, rfv, type IconType } from '../theme';
 
 export interface MenuOption {
@@ -57,7 +65,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     ...Platform.select({
       android: { elevation: 2 },
-      ios: { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.2, shadowRadius: 3 },
+      ios: {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.2,
+        shadowRadius: 3,
+      },
       default: { boxShadow: '0px 2px 6px rgba(0,0,0,0.2)' },
     }),
   },

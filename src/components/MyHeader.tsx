@@ -1,5 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Image, View, type ImageSourcePropType, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Icons, type IconType } from '../theme';
 import { DatePicker } from './DatePicker';
 import type { DateInput } from './datePickerText';
@@ -32,19 +39,50 @@ export interface MyHeaderProps {
   children?: ReactNode;
 }
 
-function MyHeaderImpl({ onPress, headerStyle, date, actDate, onDate, value, img, icons, children }: MyHeaderProps) {
+function MyHeaderImpl({
+  onPress,
+  headerStyle,
+  date,
+  actDate,
+  onDate,
+  value,
+  img,
+  icons,
+  children,
+}: MyHeaderProps) {
   if (!onPress) return null;
   return (
     <View style={[HeaderStyle.header, headerStyle]}>
-      <Icons type="AntDesign" name="arrowleft" size={20} onPress={onPress} accessibilityLabel="Back" style={{ color: 'black' }} />
+      <Icons
+        type="AntDesign"
+        name="arrowleft"
+        size={20}
+        onPress={onPress}
+        accessibilityLabel="Back"
+        style={{ color: 'black' }}
+      />
       <View style={HeaderStyle.iconView}>
         {date ? <DatePicker date={actDate} onChange={onDate} value={value} /> : null}
         {(img ?? []).map((entry, i) => (
-          <Tooltip key={`img-${i}`} value={entry.title} onPress={entry.onPress} onLong placement="bottom">
-            <View style={HeaderStyle.iconEdit} accessibilityLabel={entry.title} accessibilityRole="button">
+          <Tooltip
+            key={`img-${i}`}
+            value={entry.title}
+            onPress={entry.onPress}
+            onLong
+            placement="bottom"
+          >
+            <View
+              style={HeaderStyle.iconEdit}
+              accessibilityLabel={entry.title}
+              accessibilityRole="button"
+            >
               <Image
                 source={entry.uri}
-                style={[HeaderStyle.imgSwipe, entry.noClr ? null : { tintColor: 'black' }, entry.iconStyle]}
+                style={[
+                  HeaderStyle.imgSwipe,
+                  entry.noClr ? null : { tintColor: 'black' },
+                  entry.iconStyle,
+                ]}
               />
             </View>
           </Tooltip>

@@ -17,7 +17,10 @@ jest.mock('./AttachmentPicker', () => {
 });
 
 const mockToast = jest.fn();
-jest.mock('../core', () => ({ ...jest.requireActual('../core'), toast: (text: string) => mockToast(text) }));
+jest.mock('../core', () => ({
+  ...jest.requireActual('../core'),
+  toast: (text: string) => mockToast(text),
+}));
 
 function Harness(props: Partial<ResolveProps>) {
   const [text, setText] = useState('');
@@ -93,7 +96,9 @@ describe('Resolve', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(resolve).not.toHaveBeenCalled();
     expect(mockToast).toHaveBeenCalledWith('Attachments could not be uploaded, please try again');
-    expect(screen.getByPlaceholderText('Type Your Comment Here').props.value).toBe('Fixed the seal');
+    expect(screen.getByPlaceholderText('Type Your Comment Here').props.value).toBe(
+      'Fixed the seal',
+    );
     expect(screen.getByRole('button', { name: 'Close' })).not.toBeDisabled();
   });
 

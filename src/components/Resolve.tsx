@@ -105,7 +105,10 @@ export function Resolve({
   return (
     // The back key leaves the dialog alone: only "Cancel" or a status button ends it.
     <Modal transparent visible={show} animationType="slide" onRequestClose={() => undefined}>
-      <KeyboardAvoidingView style={FormStyle.centeredView} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={FormStyle.centeredView}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <View style={FormStyle.modalView} testID="resolve.dialog">
           <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
             {action || shownTitle ? (
@@ -132,7 +135,12 @@ export function Resolve({
                 onAttached={attached}
               />
             ) : null}
-            <View style={[FormStyle.viewrow, buttons.length > 2 ? { flexWrap: 'wrap', justifyContent: 'space-around' } : null]}>
+            <View
+              style={[
+                FormStyle.viewrow,
+                buttons.length > 2 ? { flexWrap: 'wrap', justifyContent: 'space-around' } : null,
+              ]}
+            >
               {buttons.map((b) => (
                 <Button
                   key={b.title}

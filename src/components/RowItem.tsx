@@ -15,7 +15,8 @@ import type { LabelAnswer, LabelRecord } from './files/records';
 import { HtmlView } from './html/HtmlView';
 
 type LabelId = string | number;
-type Detail = string | number | boolean | null | undefined | readonly LabelId[] | Record<string, unknown>;
+type Detail =
+  string | number | boolean | null | undefined | readonly LabelId[] | Record<string, unknown>;
 
 const sameId = (a: LabelId, b: LabelId) => String(a) === String(b);
 
@@ -103,26 +104,29 @@ export function RowItemTrail({ label, detail, labelDetails, size }: RowItemTrail
   if (!detail) return null;
   const fontSize = size ?? Fonts.twelve;
   const flat =
-    typeof detail === 'object' && !Array.isArray(detail) ? Object.values(detail as Record<string, unknown>).join('') : detail;
+    typeof detail === 'object' && !Array.isArray(detail)
+      ? Object.values(detail as Record<string, unknown>).join('')
+      : detail;
 
   let value;
   if (label === DMS.Label) {
     const records = labelDetails?.labels;
-    value = Array.isArray(detail) && records ? (
-      <View style={styles.trailChips}>
-        {detail.map((id: LabelId, i: number) => {
-          const record = records.find((l) => sameId(l.id, id));
-          if (!record) return null;
-          return (
-            <View key={`${id}-${i}`} style={[styles.pill, { backgroundColor: record.color }]}>
-              <Text style={styles.pillText} numberOfLines={1}>
-                {record.name}
-              </Text>
-            </View>
-          );
-        })}
-      </View>
-    ) : null;
+    value =
+      Array.isArray(detail) && records ? (
+        <View style={styles.trailChips}>
+          {detail.map((id: LabelId, i: number) => {
+            const record = records.find((l) => sameId(l.id, id));
+            if (!record) return null;
+            return (
+              <View key={`${id}-${i}`} style={[styles.pill, { backgroundColor: record.color }]}>
+                <Text style={styles.pillText} numberOfLines={1}>
+                  {record.name}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      ) : null;
   } else if (label === 'Comment') {
     const html = <HtmlView html={String(handleDecimal(flat))} contentWidth={Metrics.width} />;
     // Long comments scroll inside the row on Android, where the outer list would otherwise swallow them.
@@ -140,7 +144,9 @@ export function RowItemTrail({ label, detail, labelDetails, size }: RowItemTrail
 
   return (
     <View style={styles.trailRow}>
-      {label && label !== 'Comment' ? <Text style={[styles.trailLabel, { fontSize }]}>{`${label} :`}</Text> : null}
+      {label && label !== 'Comment' ? (
+        <Text style={[styles.trailLabel, { fontSize }]}>{`${label} :`}</Text>
+      ) : null}
       {value}
     </View>
   );
@@ -149,19 +155,47 @@ export function RowItemTrail({ label, detail, labelDetails, size }: RowItemTrail
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
   labelCol: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  label: { fontFamily: FontType.semiBold, fontSize: Fonts.twelve, color: Colors.darkGrey, flexShrink: 1 },
+  label: {
+    fontFamily: FontType.semiBold,
+    fontSize: Fonts.twelve,
+    color: Colors.darkGrey,
+    flexShrink: 1,
+  },
   separator: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.Gray },
   valueCol: { width: '66%', paddingLeft: Fonts.four },
   value: { fontFamily: FontType.semiBold, fontSize: Fonts.twelve, color: Colors.loginBlue },
   dotRow: { marginVertical: 3 },
   dotValue: { width: '100%', marginVertical: 3 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  chip: { width: 50, borderRadius: 6, paddingHorizontal: 3, paddingVertical: 1, alignItems: 'center' },
+  chip: {
+    width: 50,
+    borderRadius: 6,
+    paddingHorizontal: 3,
+    paddingVertical: 1,
+    alignItems: 'center',
+  },
   trailRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', marginVertical: 2 },
-  trailLabel: { fontFamily: FontType.bold, color: Colors.lightGrey, textTransform: 'capitalize', marginRight: 4 },
-  trailValue: { fontFamily: FontType.regular, color: 'black', textTransform: 'capitalize', flexShrink: 1 },
+  trailLabel: {
+    fontFamily: FontType.bold,
+    color: Colors.lightGrey,
+    textTransform: 'capitalize',
+    marginRight: 4,
+  },
+  trailValue: {
+    fontFamily: FontType.regular,
+    color: 'black',
+    textTransform: 'capitalize',
+    flexShrink: 1,
+  },
   trailChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  pill: { width: 40, height: 20, borderRadius: 10, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: 40,
+    height: 20,
+    borderRadius: 10,
+    marginTop: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pillText: { fontSize: Fonts.nine, color: Colors.white, fontFamily: FontType.bold },
   commentBox: { width: Metrics.screenWidth * 0.6, maxHeight: Metrics.height * 0.3 },
 });

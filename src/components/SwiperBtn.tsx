@@ -1,4 +1,12 @@
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icons, type IconType } from '../theme';
 import { WidgetStyle } from './styles/WidgetStyle';
 
@@ -15,7 +23,17 @@ export interface SwiperBtnProps {
 }
 
 /** One action button uncovered behind a swiped list row. */
-export function SwiperBtn({ title, icon, type = 'Feather', img, uri, color, onPress, style, testID }: SwiperBtnProps) {
+export function SwiperBtn({
+  title,
+  icon,
+  type = 'Feather',
+  img,
+  uri,
+  color,
+  onPress,
+  style,
+  testID,
+}: SwiperBtnProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -82,7 +82,8 @@ export function Tooltip({
   const openTip = () => {
     if (disabled) return;
     childRef.current?.measureInWindow?.((x, y, width, height) => {
-      if (mounted.current) setAnchor({ x: x ?? 0, y: y ?? 0, width: width ?? 0, height: height ?? 0 });
+      if (mounted.current)
+        setAnchor({ x: x ?? 0, y: y ?? 0, width: width ?? 0, height: height ?? 0 });
     });
     setOpen(true);
     if (content == null) {
@@ -99,7 +100,8 @@ export function Tooltip({
   };
 
   const place = bubblePosition(placement, anchor, bubble);
-  const bg = (StyleSheet.flatten(contSt)?.backgroundColor as string | undefined) ?? Colors.themeColor;
+  const bg =
+    (StyleSheet.flatten(contSt)?.backgroundColor as string | undefined) ?? Colors.themeColor;
 
   return (
     <>
@@ -115,10 +117,17 @@ export function Tooltip({
         {children}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={dismiss}>
-        <Pressable testID={`${testID}.outside`} style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close tip" />
+        <Pressable
+          testID={`${testID}.outside`}
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityLabel="Close tip"
+        />
         <View
           testID={`${testID}.bubble`}
-          onLayout={(e) => setBubble({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+          onLayout={(e) =>
+            setBubble({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+          }
           style={[styles.bubble, { top: place.top, left: place.left }, contSt]}
         >
           {content ?? <Text style={styles.text}>{value}</Text>}
@@ -132,7 +141,11 @@ export function Tooltip({
   );
 }
 
-function bubblePosition(placement: TooltipPlacement, a: Anchor, b: { width: number; height: number }) {
+function bubblePosition(
+  placement: TooltipPlacement,
+  a: Anchor,
+  b: { width: number; height: number },
+) {
   const clampX = (x: number) => Math.max(4, Math.min(x, Metrics.width - b.width - 4));
   const centreX = clampX(a.x + a.width / 2 - b.width / 2);
   const centreY = a.y + a.height / 2 - b.height / 2;
@@ -149,18 +162,40 @@ function bubblePosition(placement: TooltipPlacement, a: Anchor, b: { width: numb
   }
 }
 
-const sideways: ViewStyle = { borderTopWidth: ARROW, borderBottomWidth: ARROW, borderLeftWidth: 0, borderRightWidth: 0 };
+const sideways: ViewStyle = {
+  borderTopWidth: ARROW,
+  borderBottomWidth: ARROW,
+  borderLeftWidth: 0,
+  borderRightWidth: 0,
+};
 
 function arrowPosition(placement: TooltipPlacement, a: Anchor, color: string): ViewStyle {
   const cx = a.x + a.width / 2 - ARROW;
   const cy = a.y + a.height / 2 - ARROW;
   switch (placement) {
     case 'bottom':
-      return { top: a.y + a.height + GAP, left: cx, borderBottomWidth: ARROW, borderBottomColor: color };
+      return {
+        top: a.y + a.height + GAP,
+        left: cx,
+        borderBottomWidth: ARROW,
+        borderBottomColor: color,
+      };
     case 'left':
-      return { ...sideways, top: cy, left: a.x - GAP - ARROW, borderLeftWidth: ARROW, borderLeftColor: color };
+      return {
+        ...sideways,
+        top: cy,
+        left: a.x - GAP - ARROW,
+        borderLeftWidth: ARROW,
+        borderLeftColor: color,
+      };
     case 'right':
-      return { ...sideways, top: cy, left: a.x + a.width + GAP, borderRightWidth: ARROW, borderRightColor: color };
+      return {
+        ...sideways,
+        top: cy,
+        left: a.x + a.width + GAP,
+        borderRightWidth: ARROW,
+        borderRightColor: color,
+      };
     case 'top':
     default:
       return { top: a.y - GAP - ARROW, left: cx, borderTopWidth: ARROW, borderTopColor: color };

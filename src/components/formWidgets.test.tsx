@@ -50,7 +50,14 @@ describe('CountedTextInput', () => {
 
   it('is always multi-line and hands its reference to the field', () => {
     const ref = { current: null as unknown };
-    render(<CountedTextInput value="" ref={ref as never} placeholder="x" {...({ multiline: false } as object)} />);
+    render(
+      <CountedTextInput
+        value=""
+        ref={ref as never}
+        placeholder="x"
+        {...({ multiline: false } as object)}
+      />,
+    );
     expect(screen.getByPlaceholderText('x').props.multiline).toBe(true);
     expect(ref.current).not.toBeNull();
   });
@@ -109,6 +116,8 @@ describe('ReusableModal', () => {
 describe('Button', () => {
   it('is grey while disabled, whatever colour the caller gives it', () => {
     render(<Button title="Save" disabled style={{ backgroundColor: 'red' }} />);
-    expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({ backgroundColor: '#C4C4C4' });
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({
+      backgroundColor: '#C4C4C4',
+    });
   });
 });

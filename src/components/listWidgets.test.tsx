@@ -13,7 +13,9 @@ const TILES: DashTileEntry[] = [
 
 describe('ListSwitch', () => {
   it('the tiles start closed; the strip opens and closes them', () => {
-    render(<ListSwitch dashList={TILES} dashData={{ open: 4, escalated: 1 }} />, { wrapper: WithStore });
+    render(<ListSwitch dashList={TILES} dashData={{ open: 4, escalated: 1 }} />, {
+      wrapper: WithStore,
+    });
     expect(screen.queryByText('Open Issues')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show dashboard' }));
     expect(screen.getByText('Open Issues')).toBeTruthy();
@@ -36,10 +38,19 @@ describe('ListSwitch', () => {
   });
 
   it('without options only the tiles are drawn; without tiles only the switch', () => {
-    const { unmount } = render(<ListSwitch dashList={TILES} options={[]} />, { wrapper: WithStore });
+    const { unmount } = render(<ListSwitch dashList={TILES} options={[]} />, {
+      wrapper: WithStore,
+    });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     unmount();
-    render(<ListSwitch options={[{ label: 'Assigned', value: 0 }, { label: 'Reported', value: 1 }]} />);
+    render(
+      <ListSwitch
+        options={[
+          { label: 'Assigned', value: 0 },
+          { label: 'Reported', value: 1 },
+        ]}
+      />,
+    );
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Show dashboard' })).toBeNull();
   });
@@ -50,7 +61,10 @@ describe('ListSwitch', () => {
       <ListSwitch
         initial={1}
         onPageChange={onPageChange}
-        options={[{ label: 'Assigned', value: 'a' }, { label: 'Reported', value: 'r' }]}
+        options={[
+          { label: 'Assigned', value: 'a' },
+          { label: 'Reported', value: 'r' },
+        ]}
       />,
     );
     const [assigned, reported] = screen.getAllByRole('tab');
@@ -66,7 +80,10 @@ describe('ListSwitch', () => {
       <ListSwitch
         disableOthers
         onPageChange={onPageChange}
-        options={[{ label: 'Assigned', value: 0 }, { label: 'Reported', value: 1 }]}
+        options={[
+          { label: 'Assigned', value: 0 },
+          { label: 'Reported', value: 1 },
+        ]}
       />,
     );
     fireEvent.press(screen.getByText('Reported'));
@@ -80,7 +97,9 @@ describe('ListSwitch', () => {
   ])('%i options narrow the switch by 37%% of the width / %f on each side', (n, divisor) => {
     const options = Array.from({ length: n }, (_, i) => ({ label: `Tab ${i}`, value: i }));
     render(<ListSwitch options={options} />);
-    expect(screen.getByTestId('list.switch')).toHaveStyle({ marginHorizontal: (0.37 * Metrics.width) / divisor });
+    expect(screen.getByTestId('list.switch')).toHaveStyle({
+      marginHorizontal: (0.37 * Metrics.width) / divisor,
+    });
   });
 });
 

@@ -17,10 +17,13 @@ describe('RowItem', () => {
     expect(screen.getByText('Kim')).toBeTruthy();
   });
 
-  it.each([[0], [''], [false], [null], [undefined]])('draws nothing at all for the value %p', (detail) => {
-    const { toJSON } = render(<RowItem label="Assignee" detail={detail} />);
-    expect(toJSON()).toBeNull();
-  });
+  it.each([[0], [''], [false], [null], [undefined]])(
+    'draws nothing at all for the value %p',
+    (detail) => {
+      const { toJSON } = render(<RowItem label="Assignee" detail={detail} />);
+      expect(toJSON()).toBeNull();
+    },
+  );
 
   it('draws "Labels" as chips of the user\'s labels, skipping unknown ids', () => {
     render(<RowItem label="Labels" detail={[7, 9]} labelDetails={LABELS} />);
@@ -29,7 +32,7 @@ describe('RowItem', () => {
     expect(screen.queryByText('7')).toBeNull();
   });
 
-  it('draws no chips without the user\'s labels', () => {
+  it("draws no chips without the user's labels", () => {
     render(<RowItem label="Labels" detail={[9]} />);
     expect(screen.queryByText('Urgent')).toBeNull();
   });
@@ -55,10 +58,20 @@ describe('RowItemTrail', () => {
 
   it('with the label "label" shows chips from the label answer; none for an empty list or no answer', () => {
     const { rerender } = render(
-      <RowItemTrail label="label" detail={[11, 5]} labelDetails={{ labels: LABELS, colorOptions: [] }} />,
+      <RowItemTrail
+        label="label"
+        detail={[11, 5]}
+        labelDetails={{ labels: LABELS, colorOptions: [] }}
+      />,
     );
     expect(screen.getByText('Site')).toBeTruthy();
-    rerender(<RowItemTrail label="label" detail={[]} labelDetails={{ labels: LABELS, colorOptions: [] }} />);
+    rerender(
+      <RowItemTrail
+        label="label"
+        detail={[]}
+        labelDetails={{ labels: LABELS, colorOptions: [] }}
+      />,
+    );
     expect(screen.getByText('label :')).toBeTruthy();
     expect(screen.queryByText('Site')).toBeNull();
     rerender(<RowItemTrail label="label" detail={[11]} />);
@@ -117,7 +130,9 @@ describe('MyHeader', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws nothing without a back action, even with buttons', () => {
-    const { toJSON } = render(<MyHeader icons={[{ type: 'AntDesign', name: 'plus', onPress: jest.fn() }]} />);
+    const { toJSON } = render(
+      <MyHeader icons={[{ type: 'AntDesign', name: 'plus', onPress: jest.fn() }]} />,
+    );
     expect(toJSON()).toBeNull();
   });
 

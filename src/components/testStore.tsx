@@ -9,6 +9,12 @@ export function makeWidgetStore(user: { enableSounds?: boolean; enableVibration?
   return configureStore({ reducer: { user: (state = initial) => state } });
 }
 
-export function WithStore({ children, user }: { children: ReactNode; user?: { enableSounds?: boolean } }) {
+export function WithStore({
+  children,
+  user,
+}: {
+  children: ReactNode;
+  user?: { enableSounds?: boolean };
+}) {
   return <Provider store={makeWidgetStore(user)}>{children}</Provider>;
 }

@@ -88,7 +88,12 @@ const styles = StyleSheet.create({
     overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
     ...Platform.select({
       android: { elevation: 2 },
-      ios: { shadowColor: '#000', shadowOffset: { width: 1, height: 2 }, shadowOpacity: 0.41, shadowRadius: 4.46 },
+      ios: {
+        shadowColor: '#000',
+        shadowOffset: { width: 1, height: 2 },
+        shadowOpacity: 0.41,
+        shadowRadius: 4.46,
+      },
       default: { boxShadow: '1px 2px 4.46px rgba(0,0,0,0.41)' },
     }),
   },

@@ -13,7 +13,13 @@ export function Circle({ size, color }: CircleProps) {
   return (
     <View
       testID="shape.circle"
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color, marginRight: Fonts.five }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: color,
+        marginRight: Fonts.five,
+      }}
     />
   );
 }
@@ -121,7 +127,12 @@ export const CommonStyle = StyleSheet.create({
   shadow: {
     backgroundColor: 'white',
     ...Platform.select({
-      ios: { shadowColor: '#000', shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.22, shadowRadius: 1.46 },
+      ios: {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 3 },
+        shadowOpacity: 0.22,
+        shadowRadius: 1.46,
+      },
       android: { elevation: 2 },
       default: { boxShadow: '0px 3px 1.46px rgba(0,0,0,0.22)' },
     }),

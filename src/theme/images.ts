@@ -68,5 +68,7 @@ export const Images: { readonly [K in ImageKey]: ImageSourcePropType } & {
 /** Looks a code from the data up; unknown or empty codes give undefined. */
 export function imageOf(key: string | null | undefined): ImageSourcePropType | undefined {
   if (!key) return undefined;
-  return Object.prototype.hasOwnProperty.call(pictures, key) ? pictures[key as ImageKey] : undefined;
+  return Object.prototype.hasOwnProperty.call(pictures, key)
+    ? pictures[key as ImageKey]
+    : undefined;
 }

@@ -1,7 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WithStore } from '../components/testStore';
-import { Battery, Colors, colorOf, Fonts, Icons, imageOf, Images, Metrics, rfv, Shadow, Triangle } from './index';
+import {
+  Battery,
+  Colors,
+  colorOf,
+  Fonts,
+  Icons,
+  imageOf,
+  Images,
+  Metrics,
+  rfv,
+  Shadow,
+  Triangle,
+} from './index';
 
 describe('theme tables', () => {
   it('looks colour words up, and a word it does not hold gives no colour', () => {
@@ -40,7 +52,10 @@ describe('shapes', () => {
     expect(screen.getAllByTestId('shape.battery.bar')).toHaveLength(3);
     rerender(<Battery />);
     expect(screen.queryAllByTestId('shape.battery.bar')).toHaveLength(0);
-    expect(screen.getByTestId('shape.battery')).toHaveStyle({ height: rfv(25), borderColor: 'grey' });
+    expect(screen.getByTestId('shape.battery')).toHaveStyle({
+      height: rfv(25),
+      borderColor: 'grey',
+    });
   });
 
   it('a triangle points down after the caller style, even one with its own rotation', () => {
@@ -79,7 +94,9 @@ describe('Icons', () => {
     ['MaterialIcons', 40],
   ] as const)('%s is handed the size %p (the others take it from the style)', (type, expected) => {
     render(<Icons name="home" type={type} size={40} style={{ color: 'red', fontSize: 12 }} />);
-    const glyph = screen.UNSAFE_root.findAll((n) => n.type !== Icons && typeof n.type !== 'string' && n.props.name === 'home')[0];
+    const glyph = screen.UNSAFE_root.findAll(
+      (n) => n.type !== Icons && typeof n.type !== 'string' && n.props.name === 'home',
+    )[0];
     expect(glyph.props.size).toBe(expected);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 12, color: 'red' });
     expect(glyph.props.color).toBeUndefined();
@@ -118,7 +135,12 @@ describe('Shadow', () => {
       </WithStore>,
     );
     const card = screen.getByRole('button');
-    expect(card).toHaveStyle({ margin: 0, borderRadius: 10, backgroundColor: 'white', borderLeftWidth: 4 });
+    expect(card).toHaveStyle({
+      margin: 0,
+      borderRadius: 10,
+      backgroundColor: 'white',
+      borderLeftWidth: 4,
+    });
     expect(card.props.android_disableSound ?? true).toBe(true);
     fireEvent.press(screen.getByText('Card'));
     expect(onPress).toHaveBeenCalledTimes(1);

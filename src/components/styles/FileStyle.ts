@@ -4,8 +4,18 @@ import { Colors, Fonts, FontType, rfv, Metrics } from '../../theme';
 // The document screens and the label editor.
 export const FileStyle = StyleSheet.create({
   // Label editor and users dialog
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Fonts.eight },
-  labelName: { fontFamily: FontType.regular, fontSize: Fonts.fourteen, color: Colors.loginBlue, flex: 1 },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Fonts.eight,
+  },
+  labelName: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.fourteen,
+    color: Colors.loginBlue,
+    flex: 1,
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'black' },
   createNewLabel: {
     height: 35,
@@ -17,7 +27,12 @@ export const FileStyle = StyleSheet.create({
     color: Colors.white,
     fontFamily: FontType.bold,
   },
-  assignLabel: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue, marginBottom: Fonts.ten },
+  assignLabel: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.sixteen,
+    color: Colors.loginBlue,
+    marginBottom: Fonts.ten,
+  },
   textInputRename: {
     width: rfv(200),
     height: 50,
@@ -40,7 +55,12 @@ export const FileStyle = StyleSheet.create({
     paddingHorizontal: Fonts.ten,
     marginVertical: Fonts.three,
   },
-  rowItem2: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Fonts.ten },
+  rowItem2: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Fonts.ten,
+  },
   mainText: { flex: 1, marginHorizontal: Fonts.ten },
   name: { fontFamily: FontType.bold, fontSize: Fonts.thirteen, color: Colors.loginBlue },
   editor: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey },
@@ -58,7 +78,12 @@ export const FileStyle = StyleSheet.create({
   revText: { color: Colors.white, fontSize: Fonts.eight, fontFamily: FontType.bold },
 
   // Header tools
-  headerTools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: Fonts.ten },
+  headerTools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: Fonts.ten,
+  },
   backIconContainer: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   backIcon: { color: Colors.loginBlue, fontSize: Fonts.twenty2, marginRight: Fonts.five },
   btn: { padding: Fonts.five },
@@ -91,6 +116,15 @@ export const FileStyle = StyleSheet.create({
   emptyImg: { width: Fonts.thirty * 4, height: Fonts.thirty * 4, resizeMode: 'contain' },
 
   // Delete dialogs
-  deleteModalText: { fontFamily: FontType.regular, fontSize: Fonts.fifteen, color: Colors.loginBlue, textAlign: 'center' },
-  deleteModalButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Fonts.fifteen },
+  deleteModalText: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.fifteen,
+    color: Colors.loginBlue,
+    textAlign: 'center',
+  },
+  deleteModalButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: Fonts.fifteen,
+  },
 });

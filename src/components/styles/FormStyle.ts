@@ -3,7 +3,12 @@ import { Colors, Fonts, FontType, Metrics, rfv } from '../../theme';
 
 const raised = Platform.select({
   android: { elevation: 5 },
-  ios: { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 4 },
+  ios: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+  },
   default: { boxShadow: '0px 2px 8px rgba(0,0,0,0.25)' },
 });
 
@@ -50,12 +55,22 @@ export const FormStyle = StyleSheet.create({
   viewrow: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { ...dialogButton, backgroundColor: Colors.loginBlue },
   buttonClose: { ...dialogButton, backgroundColor: Colors.Gray },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Fonts.ten },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: Fonts.ten,
+  },
 
   // Date picker
   innerView: { flexDirection: 'row', alignItems: 'center' },
   iconImage: { color: Colors.loginBlue, padding: Fonts.three },
-  swiperBtnTxt: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.loginBlue, marginLeft: Fonts.five },
+  swiperBtnTxt: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.twelve,
+    color: Colors.loginBlue,
+    marginLeft: Fonts.five,
+  },
 
   // Single-choice picker
   hold: {
@@ -100,12 +115,38 @@ export const FormStyle = StyleSheet.create({
     color: Colors.loginBlue,
     paddingVertical: Platform.OS === 'ios' ? Fonts.twelve : Fonts.eight,
   },
-  err: { fontSize: rfv(11), color: Colors.deepRed, fontFamily: FontType.regular, marginTop: Fonts.three, marginLeft: Fonts.fifteen },
+  err: {
+    fontSize: rfv(11),
+    color: Colors.deepRed,
+    fontFamily: FontType.regular,
+    marginTop: Fonts.three,
+    marginLeft: Fonts.fifteen,
+  },
 
   // Progress status dialog
   statusVw: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Fonts.ten },
-  statusShad: { alignItems: 'center', justifyContent: 'center', padding: Fonts.ten, margin: Fonts.five },
-  flag: { width: Fonts.twenty2 * 2, height: Fonts.twenty2 * 2, resizeMode: 'contain', tintColor: Colors.loginBlue },
-  statusTxt: { fontFamily: FontType.bold, fontSize: Fonts.twelve, color: Colors.loginBlue, marginTop: Fonts.five },
-  statusModalText: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue, textAlign: 'center' },
+  statusShad: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Fonts.ten,
+    margin: Fonts.five,
+  },
+  flag: {
+    width: Fonts.twenty2 * 2,
+    height: Fonts.twenty2 * 2,
+    resizeMode: 'contain',
+    tintColor: Colors.loginBlue,
+  },
+  statusTxt: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.twelve,
+    color: Colors.loginBlue,
+    marginTop: Fonts.five,
+  },
+  statusModalText: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.sixteen,
+    color: Colors.loginBlue,
+    textAlign: 'center',
+  },
 });

@@ -29,8 +29,18 @@ export const ListStyle = StyleSheet.create({
     justifyContent: 'center',
   },
   allIcons: { color: Colors.themeColor, fontSize: Fonts.twenty },
-  taskIcons: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.eleven, textAlign: 'center' },
-  progressValue: { color: Colors.white, fontFamily: FontType.extraBold, fontSize: Fonts.ten, textAlign: 'center' },
+  taskIcons: {
+    color: Colors.white,
+    fontFamily: FontType.bold,
+    fontSize: Fonts.eleven,
+    textAlign: 'center',
+  },
+  progressValue: {
+    color: Colors.white,
+    fontFamily: FontType.extraBold,
+    fontSize: Fonts.ten,
+    textAlign: 'center',
+  },
   openView: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -46,8 +56,18 @@ export const ListStyle = StyleSheet.create({
   Container: { paddingBottom: Metrics.height * 0.12 },
   sortIc: { color: Colors.loginBlue, fontSize: Fonts.twenty, marginHorizontal: Fonts.ten },
   contStyl: { backgroundColor: Colors.white, borderRadius: Fonts.eight, padding: Fonts.five },
-  tos: { flexDirection: 'row', alignItems: 'center', paddingVertical: Fonts.six, paddingHorizontal: Fonts.eight },
-  tolTx: { fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.loginBlue, marginLeft: Fonts.eight },
+  tos: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Fonts.six,
+    paddingHorizontal: Fonts.eight,
+  },
+  tolTx: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.thirteen,
+    color: Colors.loginBlue,
+    marginLeft: Fonts.eight,
+  },
   icc: { color: Colors.loginBlue, fontSize: Fonts.fifteen },
 
   // List cards of issues and action items
@@ -70,8 +90,17 @@ export const ListStyle = StyleSheet.create({
     marginRight: Fonts.five,
   },
   taskId: { fontFamily: FontType.bold, fontSize: Fonts.ten, color: Colors.loginBlue },
-  listTitle: { fontFamily: FontType.bold, fontSize: Fonts.fourteen, color: Colors.loginBlue, flexShrink: 1 },
-  listDescription: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.lightGrey },
+  listTitle: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.fourteen,
+    color: Colors.loginBlue,
+    flexShrink: 1,
+  },
+  listDescription: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.twelve,
+    color: Colors.lightGrey,
+  },
   dateTitle: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey },
   status: {
     height: Metrics.width * 0.05,
@@ -96,7 +125,12 @@ export const ListStyle = StyleSheet.create({
   report: { flexDirection: 'row', justifyContent: 'space-between' },
   reportRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   reporter: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey },
-  reporterDetail: { fontFamily: FontType.bold, fontSize: Fonts.ten, color: Colors.loginBlue, flexShrink: 1 },
+  reporterDetail: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.ten,
+    color: Colors.loginBlue,
+    flexShrink: 1,
+  },
 
   // Swipe rows of issues
   swiperInnerView: { flexDirection: 'row', marginVertical: Fonts.six },
@@ -105,10 +139,20 @@ export const ListStyle = StyleSheet.create({
 
   // Issue detail
   back: { color: Colors.loginBlue, fontSize: Fonts.twenty2, padding: Fonts.five },
-  heading: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue, flexShrink: 1 },
+  heading: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.sixteen,
+    color: Colors.loginBlue,
+    flexShrink: 1,
+  },
   detailData: { flex: 1, paddingHorizontal: Fonts.ten },
   setting: { color: Colors.loginBlue, fontSize: Fonts.twenty2, padding: Fonts.five },
-  container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: Fonts.ten },
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: Fonts.ten,
+  },
   iconDetail: { color: Colors.themeColor, fontSize: Fonts.eighteen, marginHorizontal: Fonts.five },
 
   // Simple forms

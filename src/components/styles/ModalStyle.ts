@@ -33,19 +33,54 @@ export const ModalStyle = StyleSheet.create({
   head: { fontFamily: FontType.bold, fontSize: Fonts.eighteen, color: Colors.loginBlue },
   propbtnStarting: { backgroundColor: Colors.Gray },
   propbtnLast: { backgroundColor: Colors.primary },
-  remark: { fontSize: Fonts.eleven, color: 'red', fontFamily: FontType.regular, marginHorizontal: Fonts.five },
+  remark: {
+    fontSize: Fonts.eleven,
+    color: 'red',
+    fontFamily: FontType.regular,
+    marginHorizontal: Fonts.five,
+  },
 
   // Drawer content
   container: { flex: 1, backgroundColor: Colors.white },
-  firstInner: { backgroundColor: Colors.loginBlue, padding: Fonts.fifteen, paddingTop: Fonts.thirty },
+  firstInner: {
+    backgroundColor: Colors.loginBlue,
+    padding: Fonts.fifteen,
+    paddingTop: Fonts.thirty,
+  },
   profileImg: { width: 240, height: 60, resizeMode: 'contain' },
-  editIcon: { color: Colors.white, fontSize: Fonts.eighteen, position: 'absolute', right: Fonts.ten, top: Fonts.ten },
-  otxt: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.white, marginTop: Fonts.ten },
-  ttxt: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.white, marginTop: Fonts.two },
-  lTxt: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.white, opacity: 0.8, marginTop: Fonts.two },
+  editIcon: {
+    color: Colors.white,
+    fontSize: Fonts.eighteen,
+    position: 'absolute',
+    right: Fonts.ten,
+    top: Fonts.ten,
+  },
+  otxt: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.sixteen,
+    color: Colors.white,
+    marginTop: Fonts.ten,
+  },
+  ttxt: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.twelve,
+    color: Colors.white,
+    marginTop: Fonts.two,
+  },
+  lTxt: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.ten,
+    color: Colors.white,
+    opacity: 0.8,
+    marginTop: Fonts.two,
+  },
   drawerInnerView: { flex: 1, paddingHorizontal: Fonts.ten },
   pickerStyle: { marginVertical: Fonts.five },
-  pickerTxtStyle: { fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.loginBlue },
+  pickerTxtStyle: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.thirteen,
+    color: Colors.loginBlue,
+  },
   drwTouch: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,7 +88,12 @@ export const ModalStyle = StyleSheet.create({
     borderBottomWidth: 0.4,
     borderBottomColor: Colors.greyColor,
   },
-  mnTxt: { fontFamily: FontType.bold, fontSize: Fonts.fourteen, color: Colors.loginBlue, marginLeft: Fonts.ten },
+  mnTxt: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.fourteen,
+    color: Colors.loginBlue,
+    marginLeft: Fonts.ten,
+  },
   drwButton: {
     width: '100%',
     height: Metrics.screenHeight * (Platform.OS === 'ios' ? 0.07 : 0.06),
@@ -61,8 +101,17 @@ export const ModalStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  privacyView: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: Fonts.eight },
-  tnc: { fontSize: rfv(9.5), color: Colors.white, textDecorationLine: 'underline', fontFamily: FontType.regular },
+  privacyView: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: Fonts.eight,
+  },
+  tnc: {
+    fontSize: rfv(9.5),
+    color: Colors.white,
+    textDecorationLine: 'underline',
+    fontFamily: FontType.regular,
+  },
 
   // Busy overlay
   box: {
@@ -81,7 +130,12 @@ export const ModalStyle = StyleSheet.create({
   colors: { color: Colors.lightGrey },
   elv: Platform.select({
     android: { elevation: 2 },
-    ios: { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 2 },
+    ios: {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 2,
+    },
     default: { boxShadow: '0px 1px 2px rgba(0,0,0,0.2)' },
   }),
   txt: { fontFamily: FontType.regular, fontSize: Fonts.fourteen, color: Colors.loginBlue },

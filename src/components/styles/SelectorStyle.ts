@@ -3,8 +3,19 @@ import { Colors, Fonts, FontType, rfv } from '../../theme';
 
 // The option list of the searchable selector that the single-choice picker opens.
 export const SelectorStyle = StyleSheet.create({
-  overlayStyle: { flex: 1, padding: '5%', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
-  optionContainer: { borderRadius: 5, flexShrink: 1, marginBottom: 8, padding: 8, backgroundColor: 'rgba(255,255,255,0.8)' },
+  overlayStyle: {
+    flex: 1,
+    padding: '5%',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  optionContainer: {
+    borderRadius: 5,
+    flexShrink: 1,
+    marginBottom: 8,
+    padding: 8,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
   cancelContainer: { alignSelf: 'stretch' },
   selectStyle: { borderColor: '#ccc', borderWidth: 1, padding: 8, borderRadius: 5 },
   selectTextStyle: { textAlign: 'center', color: '#333', fontSize: 16 },
@@ -16,6 +27,11 @@ export const SelectorStyle = StyleSheet.create({
   sectionTextStyle: { textAlign: 'center', fontSize: 16 },
   initValueTextStyle: { textAlign: 'center', color: '#999', fontSize: 16 },
   headerView: { backgroundColor: Colors.greyDash, padding: 8, borderRadius: 5, marginBottom: 8 },
-  headerTxt: { textAlign: 'center', color: Colors.loginBlue, fontSize: Fonts.eighteen, fontFamily: FontType.bold },
+  headerTxt: {
+    textAlign: 'center',
+    color: Colors.loginBlue,
+    fontSize: Fonts.eighteen,
+    fontFamily: FontType.bold,
+  },
   status: { width: rfv(22), height: rfv(22), resizeMode: 'contain' },
 });

@@ -4,7 +4,12 @@ import { Colors, Fonts, FontType } from '../../theme';
 // Entries of an action item's change history.
 export const TrailItemStyle = StyleSheet.create({
   itemView: { flex: 1, margin: Fonts.eight, padding: Fonts.ten },
-  time: { fontFamily: FontType.extraBold, fontSize: Fonts.eight, color: Colors.circleGrey, alignSelf: 'flex-end' },
+  time: {
+    fontFamily: FontType.extraBold,
+    fontSize: Fonts.eight,
+    color: Colors.circleGrey,
+    alignSelf: 'flex-end',
+  },
   fileType: {
     position: 'absolute',
     right: 4,

@@ -62,15 +62,30 @@ export const TrailStyle = StyleSheet.create({
     margin: Fonts.six,
     overflow: 'hidden',
   },
-  titleLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: Fonts.six },
+  titleLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: Fonts.six,
+  },
   titleLabelProcess: { padding: Fonts.six, backgroundColor: Colors.loginBlue },
   titleLabelProcessNA: { padding: Fonts.six, backgroundColor: Colors.greyColor },
   listTitle: { fontFamily: FontType.bold, fontSize: Fonts.twelve, color: Colors.loginBlue },
   dateTitle: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey },
   directionView: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   walkingIcon: { color: Colors.themeColor, fontSize: Fonts.fifteen },
-  bgImg: { position: 'absolute', height: Fonts.twenty * 5.4, width: Fonts.twenty * 8, opacity: 0.6 },
-  NA: { fontFamily: FontType.bold, fontSize: Fonts.fourteen, color: Colors.white, textAlign: 'center' },
+  bgImg: {
+    position: 'absolute',
+    height: Fonts.twenty * 5.4,
+    width: Fonts.twenty * 8,
+    opacity: 0.6,
+  },
+  NA: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.fourteen,
+    color: Colors.white,
+    textAlign: 'center',
+  },
 
   // Location rows
   rowLoc: { flexDirection: 'row', alignItems: 'center', paddingVertical: Fonts.eight },
@@ -79,10 +94,20 @@ export const TrailStyle = StyleSheet.create({
   actualVolText: { fontFamily: FontType.bold, fontSize: Fonts.twelve, color: Colors.themeColor },
   plannedVolText: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.lightGrey },
   managerText: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey },
-  userTxt: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.loginBlue, marginLeft: Fonts.three },
+  userTxt: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.ten,
+    color: Colors.loginBlue,
+    marginLeft: Fonts.three,
+  },
   userImg: { width: Fonts.twelve, height: Fonts.twelve, resizeMode: 'contain' },
   imgSwipe: { width: Fonts.twenty1, height: Fonts.twenty1, resizeMode: 'contain' },
-  issueIcon: { width: Fonts.twenty, height: Fonts.twenty, resizeMode: 'contain', marginHorizontal: Fonts.five },
+  issueIcon: {
+    width: Fonts.twenty,
+    height: Fonts.twenty,
+    resizeMode: 'contain',
+    marginHorizontal: Fonts.five,
+  },
 
   // Volume input
   sVw: { flexDirection: 'row', alignItems: 'center' },
@@ -94,12 +119,28 @@ export const TrailStyle = StyleSheet.create({
     borderRadius: Fonts.eight,
     paddingHorizontal: Fonts.five,
   },
-  volInp: { minWidth: rfv(50), fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.loginBlue, padding: Fonts.four },
+  volInp: {
+    minWidth: rfv(50),
+    fontFamily: FontType.regular,
+    fontSize: Fonts.thirteen,
+    color: Colors.loginBlue,
+    padding: Fonts.four,
+  },
   inpArrow: { color: Colors.loginBlue, fontSize: Fonts.fifteen },
 
   // Column heads
-  headerTextView: { flexDirection: 'row', paddingVertical: Fonts.five, backgroundColor: Colors.bgColor },
-  headerText: { flex: 1, fontFamily: FontType.bold, fontSize: Fonts.eleven, color: Colors.loginBlue, textAlign: 'center' },
+  headerTextView: {
+    flexDirection: 'row',
+    paddingVertical: Fonts.five,
+    backgroundColor: Colors.bgColor,
+  },
+  headerText: {
+    flex: 1,
+    fontFamily: FontType.bold,
+    fontSize: Fonts.eleven,
+    color: Colors.loginBlue,
+    textAlign: 'center',
+  },
 
   // Volume dialog
   vwMod: { padding: Fonts.ten },
@@ -112,7 +153,12 @@ export const TrailStyle = StyleSheet.create({
   con: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Fonts.five },
   l: { flex: 1, alignItems: 'center' },
   u: { fontFamily: FontType.extraBold, fontSize: Fonts.eighteen, color: Colors.loginBlue },
-  d: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey, textAlign: 'center' },
+  d: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.ten,
+    color: Colors.lightGrey,
+    textAlign: 'center',
+  },
   h: { height: Metrics.height * 0.1 },
   m: { margin: Fonts.four },
   a: { alignItems: 'center' },
@@ -137,7 +183,13 @@ export const TrailStyle = StyleSheet.create({
   mod: { backgroundColor: Colors.white, borderRadius: Fonts.ten, padding: Fonts.ten },
   picker: { marginVertical: Fonts.five },
   swiper: { height: rfv(405) },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.greyColor, marginHorizontal: 3 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.greyColor,
+    marginHorizontal: 3,
+  },
   dotVw: { flexDirection: 'row', justifyContent: 'center', marginVertical: Fonts.five },
   hitSlop: { top: 20, bottom: 10, left: 20, right: 20 },
   render: { flex: 1 },
@@ -145,6 +197,11 @@ export const TrailStyle = StyleSheet.create({
   leftTxt: { color: Colors.loginBlue, fontSize: Fonts.twenty },
   right: { position: 'absolute', right: 0, top: '45%', zIndex: 1 },
   rightTxt: { color: Colors.loginBlue, fontSize: Fonts.twenty },
-  quarTxt: { fontFamily: FontType.bold, color: Colors.orangeCircle, fontSize: Fonts.fourteen, textAlign: 'center' },
+  quarTxt: {
+    fontFamily: FontType.bold,
+    color: Colors.orangeCircle,
+    fontSize: Fonts.fourteen,
+    textAlign: 'center',
+  },
   cont: { flex: 1, padding: Fonts.five },
 });

@@ -6,8 +6,16 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const C = {
-  teal: '#21B7B1', navy: '#153359', orange: '#FF9400', red: '#DB2828', green: '#21BA45',
-  blue: '#2185D0', purple: '#9179C0', grey: '#8A96A3', rust: '#C94726', paper: '#F4F6F8',
+  teal: '#21B7B1',
+  navy: '#153359',
+  orange: '#FF9400',
+  red: '#DB2828',
+  green: '#21BA45',
+  blue: '#2185D0',
+  purple: '#9179C0',
+  grey: '#8A96A3',
+  rust: '#C94726',
+  paper: '#F4F6F8',
 };
 
 const svg = (w, h, body, defs = '') =>
@@ -20,16 +28,23 @@ const line = (body, color = '#fff', width = 12) =>
 
 // Small marks: a rounded badge in one colour with a white line glyph.
 const badge = (color, glyph, dark) =>
-  svg(192, 192, `<rect x="8" y="8" width="176" height="176" rx="44" fill="url(#g)"/>${line(glyph)}`,
-    grad('g', color, dark ?? color));
+  svg(
+    192,
+    192,
+    `<rect x="8" y="8" width="176" height="176" rx="44" fill="url(#g)"/>${line(glyph)}`,
+    grad('g', color, dark ?? color),
+  );
 // Round marks for trail kinds and statuses.
 const disc = (color, glyph) =>
   svg(192, 192, `<circle cx="96" cy="96" r="88" fill="${color}"/>${line(glyph)}`);
 // Home card pictures: a soft tinted disc with a two-colour glyph.
 const tile = (color, glyph) =>
-  svg(256, 256,
+  svg(
+    256,
+    256,
     `<circle cx="128" cy="128" r="120" fill="${color}" opacity="0.13"/><circle cx="128" cy="128" r="92" fill="${color}" opacity="0.12"/>` +
-    `<g transform="translate(32 32)">${glyph(color)}</g>`);
+      `<g transform="translate(32 32)">${glyph(color)}</g>`,
+  );
 
 const G = {
   clock: `<circle cx="96" cy="96" r="52"/><path d="M96 66v32l22 14"/>`,
@@ -57,7 +72,9 @@ const G = {
 };
 
 const files = {};
-const put = (name, text) => { files[name] = text; };
+const put = (name, text) => {
+  files[name] = text;
+};
 
 put('clock', badge(C.navy, G.clock, '#264d7e'));
 put('user', svg(192, 192, line(G.user, C.navy, 12)));
@@ -66,7 +83,15 @@ put('video', badge(C.purple, G.video, '#7a5fb0'));
 put('forward', badge(C.navy, G.forward, '#264d7e'));
 put('navigation', badge(C.blue, G.navigation, '#1769aa'));
 put('gear', badge(C.grey, G.gear, '#6b7785'));
-put('plus', svg(192, 192, `<circle cx="96" cy="96" r="88" fill="url(#g)"/>${line(G.plus, '#fff', 14)}`, grad('g', '#2ccac3', C.teal)));
+put(
+  'plus',
+  svg(
+    192,
+    192,
+    `<circle cx="96" cy="96" r="88" fill="url(#g)"/>${line(G.plus, '#fff', 14)}`,
+    grad('g', '#2ccac3', C.teal),
+  ),
+);
 put('weightage', badge(C.teal, G.weight, '#17958f'));
 put('manager', badge(C.navy, G.manager, '#264d7e'));
 put('manager2', badge(C.teal, G.manager2, '#17958f'));
@@ -76,24 +101,79 @@ put('complete', disc(C.green, G.check));
 put('added', disc(C.green, G.plus));
 put('updated', disc(C.blue, G.pencil));
 put('deleted', disc(C.red, G.trash));
-put('issueSearch', badge(C.red, `<circle cx="86" cy="86" r="38"/><path d="M114 114l32 32"/><path d="M86 66v22"/><circle cx="86" cy="104" r="2"/>`, '#b81e24'));
+put(
+  'issueSearch',
+  badge(
+    C.red,
+    `<circle cx="86" cy="86" r="38"/><path d="M114 114l32 32"/><path d="M86 66v22"/><circle cx="86" cy="104" r="2"/>`,
+    '#b81e24',
+  ),
+);
 put('issue', disc(C.red, `<path d="M96 52v52"/><circle cx="96" cy="134" r="3"/>`));
 put('reportTask', badge(C.blue, `${G.doc}`, '#1769aa'));
 
 // Status marks: not started, in progress, completed (the finish flag).
-put('NS', svg(192, 192, `<circle cx="96" cy="96" r="80" fill="#fff" stroke="${C.grey}" stroke-width="14"/><circle cx="96" cy="96" r="16" fill="${C.grey}"/>`));
-put('IP', svg(192, 192, `<circle cx="96" cy="96" r="80" fill="#fff" stroke="${C.orange}" stroke-width="14"/><path d="M96 30a66 66 0 0 1 0 132z" fill="${C.orange}"/>`));
-put('flag', svg(192, 192,
-  `<circle cx="96" cy="96" r="88" fill="${C.green}"/>` +
-  `<path d="M62 154V40" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
-  `<path d="M66 44h70l-14 26 14 26H66z" fill="#fff"/>` +
-  `<path d="M80 44h14v13H80zM108 44h14v13h-14zM94 57h14v13H94zM80 70h14v13H80zM108 70h14v13h-14zM94 83h14v13H94z" fill="${C.green}" opacity="0.55"/>`));
+put(
+  'NS',
+  svg(
+    192,
+    192,
+    `<circle cx="96" cy="96" r="80" fill="#fff" stroke="${C.grey}" stroke-width="14"/><circle cx="96" cy="96" r="16" fill="${C.grey}"/>`,
+  ),
+);
+put(
+  'IP',
+  svg(
+    192,
+    192,
+    `<circle cx="96" cy="96" r="80" fill="#fff" stroke="${C.orange}" stroke-width="14"/><path d="M96 30a66 66 0 0 1 0 132z" fill="${C.orange}"/>`,
+  ),
+);
+put(
+  'flag',
+  svg(
+    192,
+    192,
+    `<circle cx="96" cy="96" r="88" fill="${C.green}"/>` +
+      `<path d="M62 154V40" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
+      `<path d="M66 44h70l-14 26 14 26H66z" fill="#fff"/>` +
+      `<path d="M80 44h14v13H80zM108 44h14v13h-14zM94 57h14v13H94zM80 70h14v13H80zM108 70h14v13h-14zM94 83h14v13H94z" fill="${C.green}" opacity="0.55"/>`,
+  ),
+);
 
 // Report types of progress updates.
-put('volume', badge(C.teal, `<path d="M96 40l50 26v60l-50 26-50-26V66z"/><path d="M46 66l50 26 50-26M96 92v60"/>`, '#17958f'));
-put('checklist', badge(C.navy, `<path d="M46 62l10 10 18-20M46 106l10 10 18-20M46 150l10 10 18-20" stroke-width="10"/><path d="M94 64h52M94 108h52M94 152h36"/>`, '#264d7e'));
-put('strip', badge(C.orange, `<rect x="34" y="76" width="124" height="40" rx="8"/><path d="M65 76v40M96 76v40M127 76v40"/><path d="M40 140h40" stroke-width="8"/>`, '#e57a00'));
-put('download&dots', badge(C.teal, `<path d="M96 38v64M70 78l26 26 26-26"/><circle cx="62" cy="142" r="3"/><circle cx="96" cy="142" r="3"/><circle cx="130" cy="142" r="3"/>`, '#17958f'));
+put(
+  'volume',
+  badge(
+    C.teal,
+    `<path d="M96 40l50 26v60l-50 26-50-26V66z"/><path d="M46 66l50 26 50-26M96 92v60"/>`,
+    '#17958f',
+  ),
+);
+put(
+  'checklist',
+  badge(
+    C.navy,
+    `<path d="M46 62l10 10 18-20M46 106l10 10 18-20M46 150l10 10 18-20" stroke-width="10"/><path d="M94 64h52M94 108h52M94 152h36"/>`,
+    '#264d7e',
+  ),
+);
+put(
+  'strip',
+  badge(
+    C.orange,
+    `<rect x="34" y="76" width="124" height="40" rx="8"/><path d="M65 76v40M96 76v40M127 76v40"/><path d="M40 140h40" stroke-width="8"/>`,
+    '#e57a00',
+  ),
+);
+put(
+  'download&dots',
+  badge(
+    C.teal,
+    `<path d="M96 38v64M70 78l26 26 26-26"/><circle cx="62" cy="142" r="3"/><circle cx="96" cy="142" r="3"/><circle cx="130" cy="142" r="3"/>`,
+    '#17958f',
+  ),
+);
 
 // Priority marks.
 put('all', badge(C.navy, `<path d="M52 64h88M52 96h88M52 128h88"/>`, '#264d7e'));
@@ -101,27 +181,64 @@ put('hi', badge(C.red, `<path d="M58 104l38-36 38 36M58 140l38-36 38 36"/>`, '#b
 put('med', badge(C.orange, `<path d="M58 118l38-36 38 36"/>`, '#e57a00'));
 
 // Home card pictures.
-put('issues', tile(C.red, (c) =>
-  `<path d="M28 40h136a12 12 0 0 1 12 12v80a12 12 0 0 1-12 12H92l-34 28v-28H28a12 12 0 0 1-12-12V52a12 12 0 0 1 12-12z" fill="#fff" stroke="${c}" stroke-width="10" stroke-linejoin="round"/>` +
-  `<path d="M96 64v38" stroke="${C.navy}" stroke-width="12" stroke-linecap="round"/><circle cx="96" cy="122" r="7" fill="${C.navy}"/>`));
-put('actions', tile(C.purple, (c) =>
-  `<rect x="24" y="36" width="144" height="132" rx="14" fill="#fff" stroke="${c}" stroke-width="10"/>` +
-  `<path d="M24 70h144" stroke="${c}" stroke-width="10"/><path d="M60 22v28M132 22v28" stroke="${C.navy}" stroke-width="10" stroke-linecap="round"/>` +
-  line(`<path d="M56 114l16 16 28-32"/><path d="M116 108h28M116 132h20"/>`, C.navy, 10)));
-put('task', tile(C.teal, (c) =>
-  `<rect x="36" y="28" width="120" height="148" rx="12" fill="#fff" stroke="${c}" stroke-width="10"/>` +
-  `<rect x="70" y="16" width="52" height="26" rx="8" fill="${C.navy}"/>` +
-  line(`<path d="M60 92l16 16 28-30M116 92h18M60 142h74"/>`, C.navy, 10)));
-put('fullKit', tile(C.orange, (c) =>
-  `<rect x="18" y="64" width="156" height="104" rx="14" fill="#fff" stroke="${c}" stroke-width="10"/>` +
-  `<path d="M70 64V44a8 8 0 0 1 8-8h36a8 8 0 0 1 8 8v20" fill="none" stroke="${C.navy}" stroke-width="10"/>` +
-  `<path d="M18 106h156" stroke="${c}" stroke-width="10"/><rect x="80" y="94" width="32" height="26" rx="6" fill="${C.navy}"/>`));
-put('report', tile(C.blue, (c) =>
-  `<path d="M24 170h148" stroke="${C.navy}" stroke-width="10" stroke-linecap="round"/>` +
-  `<rect x="36" y="110" width="28" height="50" rx="6" fill="${c}"/><rect x="82" y="70" width="28" height="90" rx="6" fill="${C.navy}"/><rect x="128" y="40" width="28" height="120" rx="6" fill="${c}"/>`));
-put('progress', tile(C.green, (c) =>
-  line(`<path d="M24 150l44-44 30 26 66-74"/>`, c, 12) + line(`<path d="M136 56h30v30"/>`, C.navy, 12) +
-  `<circle cx="68" cy="106" r="10" fill="${C.navy}"/><circle cx="98" cy="132" r="10" fill="${C.navy}"/>`));
+put(
+  'issues',
+  tile(
+    C.red,
+    (c) =>
+      `<path d="M28 40h136a12 12 0 0 1 12 12v80a12 12 0 0 1-12 12H92l-34 28v-28H28a12 12 0 0 1-12-12V52a12 12 0 0 1 12-12z" fill="#fff" stroke="${c}" stroke-width="10" stroke-linejoin="round"/>` +
+      `<path d="M96 64v38" stroke="${C.navy}" stroke-width="12" stroke-linecap="round"/><circle cx="96" cy="122" r="7" fill="${C.navy}"/>`,
+  ),
+);
+put(
+  'actions',
+  tile(
+    C.purple,
+    (c) =>
+      `<rect x="24" y="36" width="144" height="132" rx="14" fill="#fff" stroke="${c}" stroke-width="10"/>` +
+      `<path d="M24 70h144" stroke="${c}" stroke-width="10"/><path d="M60 22v28M132 22v28" stroke="${C.navy}" stroke-width="10" stroke-linecap="round"/>` +
+      line(`<path d="M56 114l16 16 28-32"/><path d="M116 108h28M116 132h20"/>`, C.navy, 10),
+  ),
+);
+put(
+  'task',
+  tile(
+    C.teal,
+    (c) =>
+      `<rect x="36" y="28" width="120" height="148" rx="12" fill="#fff" stroke="${c}" stroke-width="10"/>` +
+      `<rect x="70" y="16" width="52" height="26" rx="8" fill="${C.navy}"/>` +
+      line(`<path d="M60 92l16 16 28-30M116 92h18M60 142h74"/>`, C.navy, 10),
+  ),
+);
+put(
+  'fullKit',
+  tile(
+    C.orange,
+    (c) =>
+      `<rect x="18" y="64" width="156" height="104" rx="14" fill="#fff" stroke="${c}" stroke-width="10"/>` +
+      `<path d="M70 64V44a8 8 0 0 1 8-8h36a8 8 0 0 1 8 8v20" fill="none" stroke="${C.navy}" stroke-width="10"/>` +
+      `<path d="M18 106h156" stroke="${c}" stroke-width="10"/><rect x="80" y="94" width="32" height="26" rx="6" fill="${C.navy}"/>`,
+  ),
+);
+put(
+  'report',
+  tile(
+    C.blue,
+    (c) =>
+      `<path d="M24 170h148" stroke="${C.navy}" stroke-width="10" stroke-linecap="round"/>` +
+      `<rect x="36" y="110" width="28" height="50" rx="6" fill="${c}"/><rect x="82" y="70" width="28" height="90" rx="6" fill="${C.navy}"/><rect x="128" y="40" width="28" height="120" rx="6" fill="${c}"/>`,
+  ),
+);
+put(
+  'progress',
+  tile(
+    C.green,
+    (c) =>
+      line(`<path d="M24 150l44-44 30 26 66-74"/>`, c, 12) +
+      line(`<path d="M136 56h30v30"/>`, C.navy, 12) +
+      `<circle cx="68" cy="106" r="10" fill="${C.navy}"/><circle cx="98" cy="132" r="10" fill="${C.navy}"/>`,
+  ),
+);
 
 // Attachment sources and tiles.
 put('attachments/Icon-gallery', badge(C.green, G.gallery, '#16993a'));
@@ -130,30 +247,75 @@ put('attachments/Icon-document', badge(C.orange, G.doc, '#e57a00'));
 put('attachments/Icon-video', badge(C.purple, G.video, '#7a5fb0'));
 put('attachments/Audio', badge(C.rust, G.note, '#a8391e'));
 put('attachments/Contact', badge(C.teal, G.contact, '#17958f'));
-put('attach', svg(256, 256,
-  `<rect width="256" height="256" rx="20" fill="${C.paper}"/>` +
-  `<path d="M72 40h80l36 36v140H72z" fill="#fff" stroke="${C.grey}" stroke-width="8" stroke-linejoin="round"/><path d="M152 40v36h36" fill="none" stroke="${C.grey}" stroke-width="8"/>` +
-  line(`<path d="M100 116h60M100 140h60M100 164h40"/>`, '#c3cbd3', 8) +
-  line(`<path d="M96 68v68a22 22 0 0 0 44 0V72a14 14 0 0 0-28 0v60a6 6 0 0 0 12 0V84"/>`, C.teal, 8)));
-put('audioFile', svg(256, 256,
-  `<rect width="256" height="256" rx="20" fill="#EEF9F8"/>` +
-  line(`<path d="M48 128v0M72 104v48M96 80v96M120 112v32M144 64v128M168 96v64M192 116v24M208 128v0"/>`, C.teal, 12)));
-put('download', svg(192, 192, `<circle cx="96" cy="96" r="80" fill="rgba(21,51,89,0.72)"/>${line(G.down, '#fff', 12)}`));
-put('blur2', svg(256, 256,
-  `<rect width="256" height="256" fill="#dfe6ec"/><g filter="url(#b)"><circle cx="70" cy="80" r="70" fill="${C.teal}" opacity="0.55"/><circle cx="190" cy="150" r="80" fill="${C.navy}" opacity="0.45"/><circle cx="90" cy="210" r="60" fill="${C.orange}" opacity="0.35"/></g>`,
-  `<filter id="b" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="28"/></filter>`));
-put('floatingIcon', svg(192, 192,
-  `<circle cx="96" cy="96" r="88" fill="url(#g)"/>` +
-  `<rect x="58" y="58" width="30" height="30" rx="8" fill="#fff"/><rect x="104" y="58" width="30" height="30" rx="8" fill="#fff" opacity="0.8"/><rect x="58" y="104" width="30" height="30" rx="8" fill="#fff" opacity="0.8"/><rect x="104" y="104" width="30" height="30" rx="8" fill="#fff"/>`,
-  grad('g', C.teal, C.navy)));
+put(
+  'attach',
+  svg(
+    256,
+    256,
+    `<rect width="256" height="256" rx="20" fill="${C.paper}"/>` +
+      `<path d="M72 40h80l36 36v140H72z" fill="#fff" stroke="${C.grey}" stroke-width="8" stroke-linejoin="round"/><path d="M152 40v36h36" fill="none" stroke="${C.grey}" stroke-width="8"/>` +
+      line(`<path d="M100 116h60M100 140h60M100 164h40"/>`, '#c3cbd3', 8) +
+      line(
+        `<path d="M96 68v68a22 22 0 0 0 44 0V72a14 14 0 0 0-28 0v60a6 6 0 0 0 12 0V84"/>`,
+        C.teal,
+        8,
+      ),
+  ),
+);
+put(
+  'audioFile',
+  svg(
+    256,
+    256,
+    `<rect width="256" height="256" rx="20" fill="#EEF9F8"/>` +
+      line(
+        `<path d="M48 128v0M72 104v48M96 80v96M120 112v32M144 64v128M168 96v64M192 116v24M208 128v0"/>`,
+        C.teal,
+        12,
+      ),
+  ),
+);
+put(
+  'download',
+  svg(
+    192,
+    192,
+    `<circle cx="96" cy="96" r="80" fill="rgba(21,51,89,0.72)"/>${line(G.down, '#fff', 12)}`,
+  ),
+);
+put(
+  'blur2',
+  svg(
+    256,
+    256,
+    `<rect width="256" height="256" fill="#dfe6ec"/><g filter="url(#b)"><circle cx="70" cy="80" r="70" fill="${C.teal}" opacity="0.55"/><circle cx="190" cy="150" r="80" fill="${C.navy}" opacity="0.45"/><circle cx="90" cy="210" r="60" fill="${C.orange}" opacity="0.35"/></g>`,
+    `<filter id="b" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="28"/></filter>`,
+  ),
+);
+put(
+  'floatingIcon',
+  svg(
+    192,
+    192,
+    `<circle cx="96" cy="96" r="88" fill="url(#g)"/>` +
+      `<rect x="58" y="58" width="30" height="30" rx="8" fill="#fff"/><rect x="104" y="58" width="30" height="30" rx="8" fill="#fff" opacity="0.8"/><rect x="58" y="104" width="30" height="30" rx="8" fill="#fff" opacity="0.8"/><rect x="104" y="104" width="30" height="30" rx="8" fill="#fff"/>`,
+    grad('g', C.teal, C.navy),
+  ),
+);
 
 // The empty-list picture: an open tray with nothing in it.
-put('empty', svg(400, 300,
-  `<ellipse cx="200" cy="256" rx="150" ry="18" fill="#e6ebf0"/>` +
-  `<path d="M80 150l40-70h160l40 70v86a10 10 0 0 1-10 10H90a10 10 0 0 1-10-10z" fill="#fff" stroke="#c3cbd3" stroke-width="6" stroke-linejoin="round"/>` +
-  `<path d="M80 150h70l14 28h72l14-28h70" fill="#f4f6f8" stroke="#c3cbd3" stroke-width="6" stroke-linejoin="round"/>` +
-  line(`<path d="M200 24v26M148 40l12 20M252 40l-12 20"/>`, C.teal, 7) +
-  `<circle cx="330" cy="70" r="6" fill="${C.orange}" opacity="0.6"/><circle cx="64" cy="92" r="5" fill="${C.teal}" opacity="0.5"/>`));
+put(
+  'empty',
+  svg(
+    400,
+    300,
+    `<ellipse cx="200" cy="256" rx="150" ry="18" fill="#e6ebf0"/>` +
+      `<path d="M80 150l40-70h160l40 70v86a10 10 0 0 1-10 10H90a10 10 0 0 1-10-10z" fill="#fff" stroke="#c3cbd3" stroke-width="6" stroke-linejoin="round"/>` +
+      `<path d="M80 150h70l14 28h72l14-28h70" fill="#f4f6f8" stroke="#c3cbd3" stroke-width="6" stroke-linejoin="round"/>` +
+      line(`<path d="M200 24v26M148 40l12 20M252 40l-12 20"/>`, C.teal, 7) +
+      `<circle cx="330" cy="70" r="6" fill="${C.orange}" opacity="0.6"/><circle cx="64" cy="92" r="5" fill="${C.teal}" opacity="0.5"/>`,
+  ),
+);
 
 // The product mark: a T over a tarn's ripple, inside a ring.
 const mark = (ring, fg, wave) =>
@@ -161,37 +323,71 @@ const mark = (ring, fg, wave) =>
   `<path d="M150 150h212M256 150v190" fill="none" stroke="${fg}" stroke-width="48" stroke-linecap="round"/>` +
   `<path d="M136 378c40-30 80-30 120 0s80 30 120 0" fill="none" stroke="${wave}" stroke-width="26" stroke-linecap="round"/>`;
 put('TW_white', svg(512, 512, mark('#fff', '#fff', '#fff')));
-put('homeIcon3', svg(512, 512, `<circle cx="256" cy="256" r="250" fill="#fff"/>${mark(C.teal, C.navy, C.teal)}`));
-put('icon', svg(1024, 1024,
-  `<rect width="1024" height="1024" fill="url(#g)"/><g transform="translate(192 192) scale(1.25)">${mark('#fff', '#fff', C.teal)}</g>`,
-  grad('g', '#1d4676', C.navy)));
-put('splash', svg(1024, 1024,
-  `<g transform="translate(312 220) scale(0.78)">${mark(C.teal, C.navy, C.teal)}</g>` +
-  `<text x="512" y="740" text-anchor="middle" font-family="Lato" font-weight="900" font-size="104" fill="${C.navy}" letter-spacing="4">Tarnwick</text>`));
+put(
+  'homeIcon3',
+  svg(512, 512, `<circle cx="256" cy="256" r="250" fill="#fff"/>${mark(C.teal, C.navy, C.teal)}`),
+);
+put(
+  'icon',
+  svg(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="url(#g)"/><g transform="translate(192 192) scale(1.25)">${mark('#fff', '#fff', C.teal)}</g>`,
+    grad('g', '#1d4676', C.navy),
+  ),
+);
+put(
+  'splash',
+  svg(
+    1024,
+    1024,
+    `<g transform="translate(312 220) scale(0.78)">${mark(C.teal, C.navy, C.teal)}</g>` +
+      `<text x="512" y="740" text-anchor="middle" font-family="Lato" font-weight="900" font-size="104" fill="${C.navy}" letter-spacing="4">Tarnwick</text>`,
+  ),
+);
 
 // The maker's wordmark at the foot of Home.
-put('halvorine', svg(640, 160,
-  `<g transform="translate(24 24)"><path d="M56 0l56 28v56l-56 28L0 84V28z" fill="${C.navy}"/><path d="M34 30v52M78 30v52M34 56h44" stroke="${C.teal}" stroke-width="12" stroke-linecap="round"/></g>` +
-  `<text x="156" y="104" font-family="Lato" font-weight="700" font-size="72" fill="${C.navy}" letter-spacing="2">halvorine</text>`));
+put(
+  'halvorine',
+  svg(
+    640,
+    160,
+    `<g transform="translate(24 24)"><path d="M56 0l56 28v56l-56 28L0 84V28z" fill="${C.navy}"/><path d="M34 30v52M78 30v52M34 56h44" stroke="${C.teal}" stroke-width="12" stroke-linecap="round"/></g>` +
+      `<text x="156" y="104" font-family="Lato" font-weight="700" font-size="72" fill="${C.navy}" letter-spacing="2">halvorine</text>`,
+  ),
+);
 
 // The welcome and sign-in picture: a project site under a morning sky.
-put('Hero', svg(1200, 900,
-  `<rect width="1200" height="900" fill="url(#sky)"/>` +
-  `<circle cx="930" cy="210" r="90" fill="#ffd58a" opacity="0.9"/>` +
-  `<path d="M0 640c200-60 380-70 600-30s420 40 600-10v300H0z" fill="#cfe9e6"/>` +
-  `<g fill="${C.navy}"><rect x="120" y="380" width="120" height="300" rx="6"/><rect x="260" y="300" width="150" height="380" rx="6"/><rect x="430" y="420" width="110" height="260" rx="6"/><rect x="780" y="350" width="140" height="330" rx="6"/><rect x="940" y="450" width="120" height="230" rx="6"/></g>` +
-  `<g fill="#ffffff" opacity="0.35">${Array.from({ length: 24 }, (_, i) => `<rect x="${280 + (i % 4) * 30}" y="${330 + Math.floor(i / 4) * 50}" width="16" height="26" rx="2"/>`).join('')}</g>` +
-  `<g stroke="${C.orange}" stroke-width="14" stroke-linecap="round" fill="none"><path d="M640 680V200M600 200h300M640 250l60-50M860 200v120"/></g>` +
-  `<rect x="835" y="320" width="50" height="40" rx="4" fill="${C.orange}"/>` +
-  `<rect x="0" y="680" width="1200" height="220" fill="#e9f4f3"/>` +
-  `<g><rect x="150" y="730" width="360" height="34" rx="17" fill="${C.teal}"/><rect x="420" y="786" width="420" height="34" rx="17" fill="${C.navy}" opacity="0.85"/><rect x="760" y="842" width="300" height="34" rx="17" fill="${C.orange}"/></g>` +
-  `<circle cx="540" cy="747" r="22" fill="#fff" stroke="${C.teal}" stroke-width="8"/><path d="M530 747l8 8 14-16" stroke="${C.teal}" stroke-width="6" fill="none" stroke-linecap="round"/>`,
-  `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#eaf7f6"/><stop offset="1" stop-color="#ffffff"/></linearGradient>`));
+put(
+  'Hero',
+  svg(
+    1200,
+    900,
+    `<rect width="1200" height="900" fill="url(#sky)"/>` +
+      `<circle cx="930" cy="210" r="90" fill="#ffd58a" opacity="0.9"/>` +
+      `<path d="M0 640c200-60 380-70 600-30s420 40 600-10v300H0z" fill="#cfe9e6"/>` +
+      `<g fill="${C.navy}"><rect x="120" y="380" width="120" height="300" rx="6"/><rect x="260" y="300" width="150" height="380" rx="6"/><rect x="430" y="420" width="110" height="260" rx="6"/><rect x="780" y="350" width="140" height="330" rx="6"/><rect x="940" y="450" width="120" height="230" rx="6"/></g>` +
+      `<g fill="#ffffff" opacity="0.35">${Array.from({ length: 24 }, (_, i) => `<rect x="${280 + (i % 4) * 30}" y="${330 + Math.floor(i / 4) * 50}" width="16" height="26" rx="2"/>`).join('')}</g>` +
+      `<g stroke="${C.orange}" stroke-width="14" stroke-linecap="round" fill="none"><path d="M640 680V200M600 200h300M640 250l60-50M860 200v120"/></g>` +
+      `<rect x="835" y="320" width="50" height="40" rx="4" fill="${C.orange}"/>` +
+      `<rect x="0" y="680" width="1200" height="220" fill="#e9f4f3"/>` +
+      `<g><rect x="150" y="730" width="360" height="34" rx="17" fill="${C.teal}"/><rect x="420" y="786" width="420" height="34" rx="17" fill="${C.navy}" opacity="0.85"/><rect x="760" y="842" width="300" height="34" rx="17" fill="${C.orange}"/></g>` +
+      `<circle cx="540" cy="747" r="22" fill="#fff" stroke="${C.teal}" stroke-width="8"/><path d="M530 747l8 8 14-16" stroke="${C.teal}" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#eaf7f6"/><stop offset="1" stop-color="#ffffff"/></linearGradient>`,
+  ),
+);
 
 // Background of completed cards (saved as JPEG): a faint diagonal weave.
-put('bg', svg(600, 300,
-  `<rect width="600" height="300" fill="#f3faf4"/>` +
-  `<g stroke="#21BA45" stroke-opacity="0.10" stroke-width="14">${Array.from({ length: 14 }, (_, i) => `<path d="M${i * 60 - 300} 300l300-300"/>`).join('')}</g>`));
+put(
+  'bg',
+  svg(
+    600,
+    300,
+    `<rect width="600" height="300" fill="#f3faf4"/>` +
+      `<g stroke="#21BA45" stroke-opacity="0.10" stroke-width="14">${Array.from({ length: 14 }, (_, i) => `<path d="M${i * 60 - 300} 300l300-300"/>`).join('')}</g>`,
+  ),
+);
 
-for (const [name, text] of Object.entries(files)) writeFileSync(join(here, `${name.replace('/', '__')}.svg`), text);
+for (const [name, text] of Object.entries(files))
+  writeFileSync(join(here, `${name.replace('/', '__')}.svg`), text);
 console.log(Object.keys(files).length, 'drawings');
