@@ -71,8 +71,7 @@ function isMultipart(req: Req): boolean {
 }
 
 function publicAddress(req: Req, path: string): string {
-  const host = req.headers.host;
-  return host ? `https://${host}/api/${path}` : `/api/${path}`;
+  return req.origin ? `${req.origin}/api/${path}` : `/api/${path}`;
 }
 
 function editUser(req: Req) {
