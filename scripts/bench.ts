@@ -108,6 +108,7 @@ async function main() {
   await measure('web_initial_js', webInitialJs);
   await measure('android_hbc', androidBundle);
   await measure('first_screen_ms', firstScreen);
+  await measure('task_list', () => import('./bench-tasklist').then((m) => m.taskListBench()));
   process.exit(failed ? 1 : 0);
 }
 

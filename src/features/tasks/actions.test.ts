@@ -119,7 +119,7 @@ describe('one-card re-read', () => {
     store.dispatch(setTaskList([task('A', 101), task('A', 205)], 'all', 'set'));
     api.get.mockResolvedValue({ tasks: [task('A', 205, { status: 'CO' })] });
     await store.dispatch(getTaskList({ page: 1, priority: 'all', project: 205, task: 'A' }, true, 1));
-    expect(store.state.task.all.map((t) => `${t.project.id}:${t.status}`)).toEqual(['101:IP', '205:CO']);
+    expect(store.state.task.all.map((t) => `${(t.project as { id: number }).id}:${t.status}`)).toEqual(['101:IP', '205:CO']);
   });
 
   it('removes the card when the reply holds no task and leaves a card that has gone already gone', async () => {
