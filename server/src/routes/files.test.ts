@@ -2,6 +2,8 @@ import { Router, type Req, type UploadedFile } from '../app';
 import { createState, type State } from '../state';
 import { feedbackOf, register } from './files';
 import { register as registerSession } from './session';
+import { startServer, type RunningServer } from '../server';
+import { call, signIn } from '../testing';
 
 function harness() {
   const router = new Router();
@@ -90,5 +92,54 @@ describe('upload routes', () => {
     expect(feedbackOf(res.req)).toEqual([
       expect.objectContaining({ ...FORM, user: 'asha.menon', file: expect.objectContaining({ filename: 'shot.png' }) }),
     ]);
+  });
+});
+
+describe('uploads over HTTP', () => {
+  let srv: RunningServer;
+
+  beforeAll(async () => {
+    srv = await startServer({ port: 0 });
+  });
+  afterAll(async () => {
+    await srv.close();
+  });
+
+  function multipart(parts: { name: string; filename?: string; type?: string; content: string }[]) {
+    const boundary = 'tarnwick-test-boundary';
+    const chunks = parts.map((p) =>
+      [
+        `--${boundary}`,
+        `Content-Disposition: form-data; name="${p.name}"${p.filename ? `; filename="${p.filename}"` : ''}`,
+        ...(p.type ? [`Content-Type: ${p.type}`] : []),
+        '',
+        p.content,
+      ].join('\r\n'),
+    );
+    return { body: Buffer.from(`${chunks.join('\r\n')}\r\n--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
+  }
+
+  it('a multipart upload is answered 201 and the stored address serves the same bytes without a token', async () => {
+    const { authToken } = await signIn(srv);
+    const form = multipart([
+      { name: 'file', filename: 'Site Plan (rev 2).pdf', type: 'application/pdf', content: '%PDF-1.4 plan' },
+      { name: 'file', filename: 'shot.png', type: 'image/png', content: 'png-bytes' },
+    ]);
+    const up = await call(srv, 'POST', '/api/file/upload', {
+      headers: { 'auth-token': authToken, 'content-type': form.type, accept: 'application/json' },
+      body: form.body,
+    });
+    expect(up.status).toBe(201);
+    const paths = (up.body as { path: string[] }).path;
+    expect(paths[0]).toMatch(new RegExp(`^https://demo\\.localhost:${srv.port}/api/file/get/`));
+    const got = await call(srv, 'GET', new URL(paths[0]).pathname);
+    expect(got.status).toBe(200);
+    expect(got.text).toBe('%PDF-1.4 plan');
+  });
+
+  it('an upload without a session token is refused', async () => {
+    const form = multipart([{ name: 'file', filename: 'a.pdf', type: 'application/pdf', content: 'x' }]);
+    const up = await call(srv, 'POST', '/api/file/upload', { headers: { 'content-type': form.type }, body: form.body });
+    expect(up.status).toBe(401);
   });
 });
