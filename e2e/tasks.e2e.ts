@@ -72,3 +72,103 @@ test('a status change the server refuses says so, and a press check refuses a lo
   if (await sure.isVisible().catch(() => false)) await sure.click();
   await expect(page.getByText('Please check your Internet Connection.')).toBeVisible();
 });
+
+const card = (page: Page, key: string) => page.getByTestId(`tasks.card.${key}`);
+
+/** Scrolls the open tab until the element is drawn (cards far out of view are not kept drawn). */
+async function reveal(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  for (let i = 0; i < 30 && !(await target.isVisible().catch(() => false)); i++) {
+    await page.getByTestId(/^tasks\.page\./).hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(250);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+const patches = async () => serverLog({ path: 'manager/task', method: 'PATCH' });
+
+test('unfolds a card into its subtasks and holds a remaining duration till a picked day', async ({ page }) => {
+  await openTasks(page);
+  await reveal(page, 'tasks.card.T101006-101');
+  await card(page, 'T101006-101').click({ position: { x: 60, y: 12 } });
+  await expect(card(page, 'T101006-S1-T101006-101')).toBeVisible();
+  expect((await serverLog({ path: 'manager/task/subtasks' })).map((e) => e.query)).toEqual([{ task: 'T101006', project: '101' }]);
+
+  await page.getByTestId('tasks.card.T101006-101.remaining').click();
+  const sheet = page.getByTestId('tasks.remaining.sheet');
+  await expect(sheet.getByText('Remaining Duration*')).toBeVisible();
+  await expect(page.getByTestId('tasks.remaining.done')).toBeDisabled();
+  await page.getByLabel('days', { exact: true }).fill('12');
+  await page.getByLabel('hours', { exact: true }).fill('24');
+  await expect(page.getByLabel('hours', { exact: true })).not.toHaveValue('24');
+  await page.getByLabel('hours', { exact: true }).fill('5');
+  await page.getByLabel('Pick hold date').click();
+  await page.getByLabel('Next month').click();
+  const next = new Date();
+  const day = new Date(next.getFullYear(), next.getMonth() + 1, 15);
+  const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-15`;
+  await page.getByLabel(dayText).click();
+  await page.getByTestId('tasks.remaining.done').click();
+  await expect(page.getByText('Remaining Duration hold period updated successfully')).toBeVisible();
+  const sent = (await patches()).at(-1)!;
+  expect(sent.query).toMatchObject({ project: '101', task: 'T101006', plan: 'P101-1' });
+  expect(sent.body).toEqual({ remDurationHold: '12d5h', valueHoldStamp: `${dayText}T00:00:00.000Z` });
+  // The card was read again on its own, and the parent read its subtasks again.
+  await expect.poll(async () => (await taskLists()).some((e) => e.query.task === 'T101006')).toBe(true);
+});
+
+test('a financial save that fails keeps the figures typed; the next save sends them with the projection', async ({ page }) => {
+  await openTasks(page);
+  await reveal(page, 'tasks.card.T101001-101.bank');
+  await page.getByTestId('tasks.card.T101001-101.bank').click();
+  const dialog = page.getByTestId('tasks.financial.modal');
+  await expect(dialog.getByText('Required Financial Input')).toBeVisible();
+  await page.getByLabel('Planned Cost', { exact: true }).fill('1000');
+  await page.getByLabel('Actual Cost', { exact: true }).fill('400');
+  await setSwitch({ path: 'manager/task', method: 'PATCH', status: 400, body: { message: 'Figures are locked for this period' }, times: 1 });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Figures are locked for this period')).toBeVisible();
+  await expect(page.getByLabel('Planned Cost', { exact: true })).toHaveValue('1000');
+  await expect(page.getByLabel('Actual Cost', { exact: true })).toHaveValue('400');
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Succesfully Updated')).toBeVisible();
+  const sent = (await patches()).at(-1)!;
+  expect(sent.body).toMatchObject({ costOverallPlannedRollUp: 1000, costOverallActualRollUp: 400, costOverallProjectedRollUp: 600, costExecutionProjectedRollUp: 600 });
+});
+
+test('searches a task by keyword after the wait, picks it and opens its detail with the history paged', async ({ page }) => {
+  await openTasks(page);
+  await page.getByTestId('tasks.search.open').click();
+  const box = page.getByLabel('Search tasks');
+  await box.fill('Survey site boundaries 1');
+  await clearLog();
+  await box.press('Enter');
+  await page.waitForTimeout(1000);
+  expect(await serverLog({ path: 'manager/task/search' })).toHaveLength(0);
+  await expect.poll(async () => (await serverLog({ path: 'manager/task/search' })).length, { timeout: 5000 }).toBe(1);
+  expect((await serverLog({ path: 'manager/task/search' }))[0].query.keyword).toBe('Survey site boundaries 1');
+  await page.getByTestId('tasks.search.task.T101000').click();
+  await expect(card(page, 'T101000-101')).toBeVisible();
+  const picks = (await taskLists()).filter((e) => e.query.task === 'T101000');
+  expect(picks.map((e) => e.url.includes('status=CO'))).toEqual([false, true]);
+
+  // Swipe the card open and go to its detail.
+  const box2 = (await card(page, 'T101000-101').boundingBox())!;
+  await page.mouse.move(box2.x + box2.width - 30, box2.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(box2.x + box2.width - 200, box2.y + 30, { steps: 12 });
+  await page.mouse.up();
+  await page.getByTestId('tasks.card.T101000-101.details').click();
+  await expect(page.getByTestId('tasks.detail')).toBeVisible();
+  await expect(page.getByText('PLAN :')).toBeVisible();
+  await expect(page.getByText('Change History')).toBeVisible();
+  const audits = async () => (await serverLog({ path: 'project/audit' })).map((e) => e.query.page);
+  await expect.poll(audits).toEqual(['1']);
+  for (let i = 0; i < 6; i++) {
+    await page.getByTestId('tasks.detail').hover();
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(500);
+  }
+  await expect.poll(audits).toEqual(['1', '2', '3', '4']);
+});
