@@ -14,10 +14,27 @@ const config: ExpoConfig = {
   icon: './src/assets/images/icon.png',
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.tarnwick.app'),
-    infoPlist: { CFBundleDisplayName: 'Tarnwick' },
+    infoPlist: {
+      CFBundleDisplayName: 'Tarnwick',
+      NSCameraUsageDescription: 'Tarnwick uses the camera to attach photos and videos to your work items.',
+      NSPhotoLibraryUsageDescription: 'Tarnwick attaches pictures from your library to your work items.',
+      NSMicrophoneUsageDescription: 'Tarnwick listens for spoken commands while you hold the microphone.',
+      NSSpeechRecognitionUsageDescription: 'Tarnwick turns your spoken commands into actions.',
+    },
   },
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.tarnwick.app'),
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     bundler: 'metro',
