@@ -1,7 +1,7 @@
 // The side drawer: who is signed in, the division that scopes every list, the ten
 // destinations by access, and the confirmed logout.
 import type { Page } from '@playwright/test';
-import { expect, resetServer, serverLog, test } from './fixtures';
+import { clearLog, expect, resetServer, serverLog, test } from './fixtures';
 import { signIn, USERS } from './helpers/session';
 
 test.beforeEach(async () => {
@@ -69,15 +69,27 @@ test('a user with few modules finds the others greyed, and files refused', async
   await expect(page.getByTestId('drawer').getByText('Operations')).toBeVisible();
 });
 
-test('switching the division keeps it for every later request, across a restart', async ({ page }) => {
+test('switching the division scopes the later list requests, and survives a restart', async ({ page }) => {
+  const taskDivisions = async () =>
+    (await serverLog({ path: 'manager/task*' })).map((e) => e.query.division);
+
   await signIn(page);
+  await page.getByTestId('home.card.1').click({ timeout: 15_000 });
+  await expect.poll(taskDivisions).toContain('Infrastructure');
+
   await openDrawer(page);
   const drawer = page.getByTestId('drawer');
   await expect(drawer.getByText('Infrastructure')).toBeVisible();
+  await page.getByTestId('drawer.division').click();
+  await page.getByRole('button', { name: 'R&D', exact: true }).click();
+  await expect(page.getByTestId('drawer.division')).toHaveText(/R&D/);
 
-  await drawer.getByText('Infrastructure').click();
-  await page.getByText('R&D', { exact: true }).last().click();
-  await expect(drawer.getByText('R&D', { exact: true })).toBeVisible();
+  // Back to Home and into Task Management again: the list asks for the new division only.
+  await item(page, 'Home').click();
+  await clearLog();
+  await page.getByTestId('home.card.1').click();
+  await expect.poll(async () => (await taskDivisions()).length).toBeGreaterThan(0);
+  expect(new Set(await taskDivisions())).toEqual(new Set(['R&D']));
 
   const stored = () =>
     page.evaluate(() => {
@@ -88,20 +100,13 @@ test('switching the division keeps it for every later request, across a restart'
     });
   await expect.poll(stored).toBe('R&D');
 
-  // The profile reload on Home keeps the chosen division rather than the first one.
+  // The profile reload after a restart keeps the chosen division rather than the first one.
   await page.reload();
   await expect(heading(page, USERS.asha.name)).toBeVisible({ timeout: 20_000 });
-  await expect.poll(async () => (await serverLog({ path: 'access/profile' })).length).toBeGreaterThan(1);
+  await expect.poll(async () => (await serverLog({ path: 'access/profile' })).length).toBeGreaterThan(0);
   await openDrawer(page);
-  await expect(page.getByTestId('drawer').getByText('R&D', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('drawer.division')).toHaveText(/R&D/);
   await expect.poll(stored).toBe('R&D');
-
-  // Requests that are scoped by division carry the chosen one.
-  const scoped = (await serverLog()).filter((e) => {
-    const body = e.body as { division?: unknown } | undefined;
-    return body && typeof body === 'object' && 'division' in body;
-  });
-  for (const entry of scoped) expect(JSON.stringify((entry.body as { division: unknown }).division)).toContain('R&D');
 });
 
 test('logout asks first: "No" keeps the session, "Yes" returns to the sign-in screen for good', async ({ page }) => {

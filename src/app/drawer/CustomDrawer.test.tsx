@@ -9,7 +9,6 @@ jest.mock('../../core', () => {
   const actual = jest.requireActual('../../core');
   return {
     ...actual,
-    navigate: jest.fn(),
     getCurrentRoute: jest.fn(() => ({ key: 'Home-1', name: 'Home' })),
     logoutAlert: jest.fn(),
     playSound: jest.fn(),
@@ -18,7 +17,6 @@ jest.mock('../../core', () => {
 });
 
 const { store, setUser, setGlobalDiv } = core;
-const navigate = core.navigate as jest.Mock;
 const getCurrentRoute = core.getCurrentRoute as jest.Mock;
 
 function renderDrawer() {
@@ -66,14 +64,14 @@ describe('the drawer', () => {
     const navigation = renderDrawer();
     fireEvent.press(item('TaskManagement'));
     expect(navigation.toggleDrawer).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('TaskManagement');
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', { screen: 'TaskManagement', pop: true });
     expect(core.playSound).toHaveBeenCalledWith('ui_tap', 'wav');
 
-    navigate.mockClear();
+    navigation.navigate.mockClear();
     getCurrentRoute.mockReturnValueOnce({ key: 'Settings-1', name: 'Settings' });
     fireEvent.press(item('Settings'));
     expect(navigation.toggleDrawer).toHaveBeenCalledTimes(2);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('switches the division the lists are scoped by', () => {

@@ -10,7 +10,6 @@ import {
   convertDatePM,
   getCurrentRoute,
   logoutAlert,
-  navigate,
   onPressHaptic,
   playSound,
   setGlobalDiv,
@@ -66,7 +65,9 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
     if (store.getState().user.enableSounds) playSound('ui_tap', 'wav');
     onPressHaptic(undefined, 'impactLight');
     navigation.toggleDrawer();
-    if (getCurrentRoute()?.name !== route) navigate(route);
+    // Back to the route where the stack already holds it (Home above all), rather
+    // than piling a second copy on top; otherwise it is pushed.
+    if (getCurrentRoute()?.name !== route) navigation.navigate('HomeScreen', { screen: route, pop: true });
   };
 
   const onLogout = () => {
