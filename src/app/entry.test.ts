@@ -1,5 +1,3 @@
-import { AppRegistry } from 'react-native';
-
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('./App', () => ({ App: () => null }));
@@ -8,19 +6,21 @@ type Dev = { __DEV__: boolean };
 const original = { ...console };
 
 /** Loads the entry afresh; returns the Expo module it registered with. */
-function loadEntry(dev: boolean): { registerRootComponent: jest.Mock } {
+function loadEntry(dev: boolean): { registerRootComponent: jest.Mock; registered: jest.SpyInstance } {
   const previous = (globalThis as unknown as Dev).__DEV__;
   (globalThis as unknown as Dev).__DEV__ = dev;
   let expo!: { registerRootComponent: jest.Mock };
+  let registered!: jest.SpyInstance;
   try {
     jest.isolateModules(() => {
+      registered = jest.spyOn(require('react-native').AppRegistry, 'registerComponent');
       require('./entry');
       expo = require('expo');
     });
   } finally {
     (globalThis as unknown as Dev).__DEV__ = previous;
   }
-  return expo;
+  return { registerRootComponent: expo.registerRootComponent, registered };
 }
 
 afterEach(() => {
@@ -30,10 +30,9 @@ afterEach(() => {
 
 describe('the entry point', () => {
   it('registers the root under "Tarnwick" as well as Expo\'s own launcher name', () => {
-    const register = jest.spyOn(AppRegistry, 'registerComponent');
-    const { registerRootComponent } = loadEntry(true);
+    const { registerRootComponent, registered } = loadEntry(true);
     expect(registerRootComponent).toHaveBeenCalled();
-    expect(register).toHaveBeenCalledWith('Tarnwick', expect.any(Function));
+    expect(registered).toHaveBeenCalledWith('Tarnwick', expect.any(Function));
   });
 
   it('silences debug output in release builds but keeps errors', () => {
