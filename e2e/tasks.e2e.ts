@@ -90,7 +90,8 @@ const patches = async () => serverLog({ path: 'manager/task', method: 'PATCH' })
 test('unfolds a card into its subtasks and holds a remaining duration till a picked day', async ({ page }) => {
   await openTasks(page);
   await reveal(page, 'tasks.card.T101006-101');
-  await card(page, 'T101006-101').click({ position: { x: 60, y: 12 } });
+  // The card's own margin: text rows answer presses with their tooltips.
+  await card(page, 'T101006-101').click({ position: { x: 200, y: 4 } });
   await expect(card(page, 'T101006-S1-T101006-101')).toBeVisible();
   expect((await serverLog({ path: 'manager/task/subtasks' })).map((e) => e.query)).toEqual([{ task: 'T101006', project: '101' }]);
 
