@@ -24,20 +24,26 @@ const ITEMS = [
 const item = (page: Page, route: string) => page.getByTestId(`drawer.item.${route}`);
 // The head of the drawer is on screen exactly while the drawer is open.
 const drawerHead = (page: Page) => page.getByTestId('drawer.lastLogin');
-const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
 
 async function openDrawer(page: Page) {
   await page.getByTestId('header.drawer').last().click();
   await expect(drawerHead(page)).toBeInViewport();
 }
 
-test('the drawer shows the user and opens each of the ten destinations', async ({ page, pageErrors }) => {
+test('the drawer shows the user and opens each of the ten destinations', async ({
+  page,
+  pageErrors,
+}) => {
   await signIn(page);
   await openDrawer(page);
   const drawer = page.getByTestId('drawer');
   await expect(drawer.getByText(USERS.asha.name)).toBeVisible();
   await expect(drawer.getByText('asha.menon@tarnwick.test')).toBeVisible();
-  await expect(page.getByTestId('drawer.lastLogin')).toHaveText(/^Last Login : \d{2}-[A-Z][a-z]{2}-\d{2}, \d{1,2}:\d{2} (AM|PM)$/);
+  await expect(page.getByTestId('drawer.lastLogin')).toHaveText(
+    /^Last Login : \d{2}-[A-Z][a-z]{2}-\d{2}, \d{1,2}:\d{2} (AM|PM)$/,
+  );
 
   for (const { route, title } of ITEMS) {
     await expect(item(page, route)).toBeEnabled();
@@ -69,7 +75,9 @@ test('a user with few modules finds the others greyed, and files refused', async
   await expect(page.getByTestId('drawer').getByText('Operations')).toBeVisible();
 });
 
-test('switching the division scopes the later list requests, and survives a restart', async ({ page }) => {
+test('switching the division scopes the later list requests, and survives a restart', async ({
+  page,
+}) => {
   const taskDivisions = async () =>
     (await serverLog({ path: 'manager/task*' })).map((e) => e.query.division);
 
@@ -103,13 +111,17 @@ test('switching the division scopes the later list requests, and survives a rest
   // The profile reload after a restart keeps the chosen division rather than the first one.
   await page.reload();
   await expect(heading(page, USERS.asha.name)).toBeVisible({ timeout: 20_000 });
-  await expect.poll(async () => (await serverLog({ path: 'access/profile' })).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await serverLog({ path: 'access/profile' })).length)
+    .toBeGreaterThan(0);
   await openDrawer(page);
   await expect(page.getByTestId('drawer.division')).toHaveText(/R&D/);
   await expect.poll(stored).toBe('R&D');
 });
 
-test('logout asks first: "No" keeps the session, "Yes" returns to the sign-in screen for good', async ({ page }) => {
+test('logout asks first: "No" keeps the session, "Yes" returns to the sign-in screen for good', async ({
+  page,
+}) => {
   await signIn(page);
   await openDrawer(page);
   await page.getByRole('button', { name: 'Logout', exact: true }).click();

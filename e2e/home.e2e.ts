@@ -19,15 +19,21 @@ const CARDS = [
 
 // Drawer rows carry some of the same texts, so cards are found by their place.
 const card = (page: Page, title: string) =>
-  page.getByTestId(`home.card.${CARDS.findIndex((c) => c.card === title)}`).and(page.getByRole('button', { name: title }));
-const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+  page
+    .getByTestId(`home.card.${CARDS.findIndex((c) => c.card === title)}`)
+    .and(page.getByRole('button', { name: title }));
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
 
 /** Home's cards appear once the welcome view has had its 3.5 s. */
 async function waitForCards(page: Page) {
   await expect(card(page, CARDS[0].card)).toBeVisible({ timeout: 15_000 });
 }
 
-test('a user with three modules sees the welcome view, then only those three cards open', async ({ page, pageErrors }) => {
+test('a user with three modules sees the welcome view, then only those three cards open', async ({
+  page,
+  pageErrors,
+}) => {
   await signIn(page, { user: USERS.ravi.user, password: USERS.ravi.password });
   await expect(page.getByText('Welcome Back')).toBeVisible();
   await waitForCards(page);
@@ -45,7 +51,9 @@ test('a user with three modules sees the welcome view, then only those three car
   expect(pageErrors).toEqual([]);
 });
 
-test('every card of a user with all modules opens its module, and Home refreshes on return', async ({ page }) => {
+test('every card of a user with all modules opens its module, and Home refreshes on return', async ({
+  page,
+}) => {
   await signIn(page);
   await waitForCards(page);
   await expect(heading(page, USERS.asha.name)).toBeVisible();
@@ -55,7 +63,9 @@ test('every card of a user with all modules opens its module, and Home refreshes
     await card(page, title).click();
     await expect(heading(page, header)).toBeVisible();
     // Leaving Home is a focus change: the profile is fetched again.
-    await expect.poll(async () => (await serverLog({ path: 'access/profile' })).length).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await serverLog({ path: 'access/profile' })).length)
+      .toBeGreaterThan(before);
 
     await page.getByTestId('header.drawer').last().click();
     await page.getByTestId('drawer.item.Home').click();
@@ -71,7 +81,9 @@ test('every card of a user with all modules opens its module, and Home refreshes
   expect(order.filter((p) => p === 'user/unseenCount').length).toBeGreaterThan(1);
 });
 
-test('the bell shows the unseen count from the server and opens the notifications', async ({ page }) => {
+test('the bell shows the unseen count from the server and opens the notifications', async ({
+  page,
+}) => {
   await signIn(page);
   const state = await serverState();
   const unseen = state.unseenCount[USERS.asha.user] ?? 0;

@@ -8,7 +8,8 @@ test.beforeEach(async () => {
   await resetServer();
 });
 
-const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
 
 test('a first start shows the sign-in screen without errors', async ({ page, pageErrors }) => {
   await page.goto('/');
@@ -17,7 +18,9 @@ test('a first start shows the sign-in screen without errors', async ({ page, pag
   expect(pageErrors).toEqual([]);
 });
 
-test('a signed-in user who restarts goes straight to Home, with the welcome view again', async ({ page }) => {
+test('a signed-in user who restarts goes straight to Home, with the welcome view again', async ({
+  page,
+}) => {
   await signIn(page);
   await expect(page.getByTestId('home.card.1')).toBeVisible({ timeout: 15_000 });
 
@@ -28,8 +31,19 @@ test('a signed-in user who restarts goes straight to Home, with the welcome view
   // Poll briefly while the app comes up: the sign-in screen must never show.
   const deadline = Date.now() + 4000;
   while (Date.now() < deadline) {
-    if (await page.getByPlaceholder('Server name').isVisible().catch(() => false)) sawSignIn = true;
-    if (await heading(page, USERS.asha.name).isVisible().catch(() => false)) break;
+    if (
+      await page
+        .getByPlaceholder('Server name')
+        .isVisible()
+        .catch(() => false)
+    )
+      sawSignIn = true;
+    if (
+      await heading(page, USERS.asha.name)
+        .isVisible()
+        .catch(() => false)
+    )
+      break;
     await page.waitForTimeout(50);
   }
   expect(sawSignIn).toBe(false);
@@ -42,14 +56,19 @@ test('a signed-in user who restarts goes straight to Home, with the welcome view
   expect(profile.at(-1)?.headers['auth-token']).toBeTruthy();
 });
 
-test('the busy overlay covers the screen while a request runs and takes every click', async ({ page }) => {
+test('the busy overlay covers the screen while a request runs and takes every click', async ({
+  page,
+}) => {
   // Sign-in raises the busy flag; the profile load that follows lowers it.
   await setSwitch({ path: 'access/profile', delayMs: 3000, times: 1 });
   await signIn(page, { expectHome: false });
   const overlay = page.getByTestId('loader');
   await expect(overlay).toBeVisible();
   // A click on the header under the overlay does not reach it.
-  await page.getByTestId('home.header.bell').click({ timeout: 1000 }).catch(() => undefined);
+  await page
+    .getByTestId('home.header.bell')
+    .click({ timeout: 1000 })
+    .catch(() => undefined);
   await expect(heading(page, 'Notifications')).toHaveCount(0);
   await expect(overlay).toHaveCount(0, { timeout: 10_000 });
   await expect(heading(page, USERS.asha.name)).toBeVisible();

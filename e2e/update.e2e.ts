@@ -1,5 +1,13 @@
 // The forced-update check: the store's version against the installed one (1.0.0).
-import { configureServer, expect, resetServer, serverLog, setSwitch, test, waitForApp } from './fixtures';
+import {
+  configureServer,
+  expect,
+  resetServer,
+  serverLog,
+  setSwitch,
+  test,
+  waitForApp,
+} from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -7,13 +15,18 @@ test.beforeEach(async () => {
 
 const TITLE = 'New Update is Available...!';
 
-test('a newer store version brings up the update alert; "Exit" lets the user go on', async ({ page, pageErrors }) => {
+test('a newer store version brings up the update alert; "Exit" lets the user go on', async ({
+  page,
+  pageErrors,
+}) => {
   await configureServer({ storeVersion: '1.2.0' });
   await page.goto('/');
   await waitForApp(page);
   await expect(page.getByText(TITLE)).toBeVisible();
   await expect(page.getByText('We are better than ever... :)')).toBeVisible();
-  await expect(page.getByText(/your current version is 1\.0\.0 and available verison is 1\.2\.0/)).toBeVisible();
+  await expect(
+    page.getByText(/your current version is 1\.0\.0 and available verison is 1\.2\.0/),
+  ).toBeVisible();
 
   const lookups = await serverLog({ path: 'store/lookup' });
   expect(lookups).toHaveLength(1);
@@ -27,7 +40,9 @@ test('a newer store version brings up the update alert; "Exit" lets the user go 
 
 test('"Update Now" opens the store page and the alert stays', async ({ page, context }) => {
   await configureServer({ storeVersion: '2.0.0' });
-  await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ body: 'store page' }),
+  );
   await page.goto('/');
   await expect(page.getByText(TITLE)).toBeVisible({ timeout: 20_000 });
   const popup = context.waitForEvent('page');
@@ -38,7 +53,10 @@ test('"Update Now" opens the store page and the alert stays', async ({ page, con
 
 test.describe('no alert', () => {
   for (const [label, setup] of [
-    ['when the store holds the installed version', () => configureServer({ storeVersion: '1.0.0' })],
+    [
+      'when the store holds the installed version',
+      () => configureServer({ storeVersion: '1.0.0' }),
+    ],
     ['when the store holds an older version', () => configureServer({ storeVersion: '0.9.9' })],
     ['when the store does not know the app', () => configureServer({ storeVersion: '' })],
     ['when the lookup fails', () => setSwitch({ path: 'store/lookup', status: 500 })],
@@ -49,7 +67,9 @@ test.describe('no alert', () => {
       await page.goto('/');
       await waitForApp(page);
       await expect(page.getByPlaceholder('Server name')).toBeVisible();
-      await expect.poll(async () => (await serverLog({ path: 'store/lookup' })).length).toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await serverLog({ path: 'store/lookup' })).length)
+        .toBeGreaterThan(0);
       await page.waitForTimeout(500);
       await expect(page.getByText(TITLE)).toHaveCount(0);
     });

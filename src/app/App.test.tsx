@@ -19,10 +19,16 @@ jest.mock('./navigation', () => {
   }
   return { DrawerStack, LoginStack: () => <RNText>sign-in screen</RNText> };
 });
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('./startup/startup', () => ({ runStartup: jest.fn() }));
 jest.mock('./update/ForceUpdate', () => ({ ForceUpdate: () => null }));
-jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), useAppFonts: () => ({ loaded: true, error: null }) }));
+jest.mock('../theme', () => ({
+  ...jest.requireActual('../theme'),
+  useAppFonts: () => ({ loaded: true, error: null }),
+}));
 
 async function renderApp() {
   render(<App />);
@@ -65,7 +71,15 @@ describe('the root', () => {
 
   it('runs the start-up sequence once, with the restored session', async () => {
     act(() => {
-      store.dispatch(setUser({ authToken: 't', name: 'Asha Menon', server: 'demo', email: 'a@x', username: 'asha' }));
+      store.dispatch(
+        setUser({
+          authToken: 't',
+          name: 'Asha Menon',
+          server: 'demo',
+          email: 'a@x',
+          username: 'asha',
+        }),
+      );
     });
     await renderApp();
     expect(runStartup).toHaveBeenCalledTimes(1);
@@ -99,4 +113,3 @@ describe('the root', () => {
     expect(screen.queryByText('signed-in app')).toBeNull();
   });
 });
-

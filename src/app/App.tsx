@@ -8,7 +8,14 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import Toast from 'react-native-toast-message';
-import { isMountedRef, navigationRef, persistor, store, useAppDispatch, useAppSelector } from '../core';
+import {
+  isMountedRef,
+  navigationRef,
+  persistor,
+  store,
+  useAppDispatch,
+  useAppSelector,
+} from '../core';
 import { ConfirmHost } from '../components';
 import { Colors, FontType, useAppFonts } from '../theme';
 import { Loader } from './loader/Loader';
@@ -47,7 +54,9 @@ export function RootComponent() {
       <ForceUpdate />
       {/* Edge to edge: the safe-area container's colour shows behind the bar. */}
       <StatusBar style="dark" animated={false} hideTransitionAnimation="none" />
-      <NavigationContainer ref={navigationRef}>{signedIn ? <DrawerStack /> : <LoginStack />}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
+        {signedIn ? <DrawerStack /> : <LoginStack />}
+      </NavigationContainer>
     </SafeAreaView>
   );
 }
@@ -81,6 +90,16 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.bgColor },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  fallbackText: { fontFamily: FontType.regular, fontSize: 18, color: Colors.black, textAlign: 'center' },
+  fallback: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  fallbackText: {
+    fontFamily: FontType.regular,
+    fontSize: 18,
+    color: Colors.black,
+    textAlign: 'center',
+  },
 });

@@ -6,7 +6,10 @@ type Dev = { __DEV__: boolean };
 const original = { ...console };
 
 /** Loads the entry afresh; returns the Expo module it registered with. */
-function loadEntry(dev: boolean): { registerRootComponent: jest.Mock; registered: jest.SpyInstance } {
+function loadEntry(dev: boolean): {
+  registerRootComponent: jest.Mock;
+  registered: jest.SpyInstance;
+} {
   const previous = (globalThis as unknown as Dev).__DEV__;
   (globalThis as unknown as Dev).__DEV__ = dev;
   let expo!: { registerRootComponent: jest.Mock };

@@ -64,7 +64,10 @@ describe('the drawer', () => {
     const navigation = renderDrawer();
     fireEvent.press(item('TaskManagement'));
     expect(navigation.toggleDrawer).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', { screen: 'TaskManagement', pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', {
+      screen: 'TaskManagement',
+      pop: true,
+    });
     expect(core.playSound).toHaveBeenCalledWith('ui_tap', 'wav');
 
     navigation.navigate.mockClear();
@@ -116,7 +119,9 @@ describe('the drawer', () => {
 
 describe('lastLoginText', () => {
   it('formats the last sign-in, and shows "-" rather than the present moment without one', () => {
-    expect(lastLoginText('2026-03-02T08:15:00.000Z')).toMatch(/^Last Login : \d{2}-Mar-26, \d{1,2}:15 (AM|PM)$/);
+    expect(lastLoginText('2026-03-02T08:15:00.000Z')).toMatch(
+      /^Last Login : \d{2}-Mar-26, \d{1,2}:15 (AM|PM)$/,
+    );
     expect(lastLoginText(undefined)).toBe('Last Login : -');
     expect(lastLoginText('')).toBe('Last Login : -');
     expect(lastLoginText('not a date')).toBe('Last Login : -');

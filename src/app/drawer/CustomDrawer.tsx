@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Linking,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -24,7 +33,11 @@ import { isDrawerItemEnabled } from './access';
 
 type DivisionOption = { text: string; label: string; value: string };
 
-const toOption = (division: string): DivisionOption => ({ text: division, label: division, value: division });
+const toOption = (division: string): DivisionOption => ({
+  text: division,
+  label: division,
+  value: division,
+});
 
 /** The privacy page of the signed-in organisation's server. */
 export function legalAddress(server: string, page: 'privacy' | 'terms' = 'privacy'): string {
@@ -50,8 +63,13 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const globalDiv = useAppSelector((s) => s.user.globalDiv);
   const enableSounds = useAppSelector((s) => s.user.enableSounds);
 
-  const options = useMemo(() => (Array.isArray(divisions) ? divisions.map(String).map(toOption) : []), [divisions]);
-  const [shown, setShown] = useState<DivisionOption | Record<string, never>>(globalDiv ? toOption(globalDiv) : {});
+  const options = useMemo(
+    () => (Array.isArray(divisions) ? divisions.map(String).map(toOption) : []),
+    [divisions],
+  );
+  const [shown, setShown] = useState<DivisionOption | Record<string, never>>(
+    globalDiv ? toOption(globalDiv) : {},
+  );
   useEffect(() => setShown(globalDiv ? toOption(globalDiv) : {}), [globalDiv]);
 
   const handleDivisionChange = (choice: DivisionOption | undefined) => {
@@ -67,7 +85,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
     navigation.toggleDrawer();
     // Back to the route where the stack already holds it (Home above all), rather
     // than piling a second copy on top; otherwise it is pushed.
-    if (getCurrentRoute()?.name !== route) navigation.navigate('HomeScreen', { screen: route, pop: true });
+    if (getCurrentRoute()?.name !== route)
+      navigation.navigate('HomeScreen', { screen: route, pop: true });
   };
 
   const onLogout = () => {
@@ -156,8 +175,18 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.loginBlue },
-  head: { backgroundColor: Colors.loginBlue, paddingTop: Platform.OS === 'ios' ? 50 : 30, padding: Fonts.fifteen },
-  pencil: { position: 'absolute', top: Platform.OS === 'ios' ? 40 : 20, right: 20, zIndex: 1, padding: Fonts.four },
+  head: {
+    backgroundColor: Colors.loginBlue,
+    paddingTop: Platform.OS === 'ios' ? 50 : 30,
+    padding: Fonts.fifteen,
+  },
+  pencil: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 40 : 20,
+    right: 20,
+    zIndex: 1,
+    padding: Fonts.four,
+  },
   picture: { height: 60, width: 240, maxWidth: '100%', marginBottom: Fonts.ten },
   name: { color: Colors.white, fontSize: Fonts.twenty, fontFamily: FontType.bold },
   email: { color: Colors.white, fontFamily: FontType.regular, marginTop: Fonts.three },
@@ -175,7 +204,17 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.3 },
   itemText: { color: Colors.white, fontSize: Fonts.fifteen, fontFamily: FontType.regular },
-  logout: { backgroundColor: Colors.primary, width: 'auto', alignSelf: 'stretch', marginHorizontal: Fonts.fifteen },
+  logout: {
+    backgroundColor: Colors.primary,
+    width: 'auto',
+    alignSelf: 'stretch',
+    marginHorizontal: Fonts.fifteen,
+  },
   legal: { flexDirection: 'row', justifyContent: 'space-between', padding: Fonts.fifteen },
-  link: { color: Colors.white, fontFamily: FontType.regular, fontSize: Fonts.twelve, textDecorationLine: 'underline' },
+  link: {
+    color: Colors.white,
+    fontFamily: FontType.regular,
+    fontSize: Fonts.twelve,
+    textDecorationLine: 'underline',
+  },
 });

@@ -6,14 +6,23 @@ import { HeaderStyle } from '../../components';
 import { Fonts } from '../../theme';
 
 /** The header's left button on every signed-in screen: it opens the drawer. */
-export function HeaderLeftIcon({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> }) {
+export function HeaderLeftIcon({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}) {
   const onPress = () => {
     if (store.getState().user.enableSounds) playSound('ui_tap', 'wav');
     navigation.dispatch(DrawerActions.openDrawer());
     onPressHaptic(undefined, 'impactMedium');
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={onPress} testID="header.drawer">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={onPress}
+      testID="header.drawer"
+    >
       <Ionicons name="reorder-three" style={[HeaderStyle.drawerIcon, styles.icon]} />
     </Pressable>
   );

@@ -82,7 +82,9 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
         showsVerticalScrollIndicator={false}
         refreshing={false}
         onRefresh={refreshList}
-        ListFooterComponent={<Image source={Images.halvorine} style={styles.logo} resizeMode="contain" />}
+        ListFooterComponent={
+          <Image source={Images.halvorine} style={styles.logo} resizeMode="contain" />
+        }
       />
       {enableVoiceCommands ? <VoiceCommands titles={HOME_LIST} /> : null}
     </View>
@@ -91,5 +93,10 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white, padding: Fonts.fifteen },
-  logo: { width: Metrics.width * 0.45, height: Metrics.width * 0.2, alignSelf: 'center', marginTop: Fonts.twenty },
+  logo: {
+    width: Metrics.width * 0.45,
+    height: Metrics.width * 0.2,
+    alignSelf: 'center',
+    marginTop: Fonts.twenty,
+  },
 });

@@ -35,7 +35,10 @@ export function HomeHeaderRight() {
         style={({ pressed }) => pressed && styles.pressed}
         testID="home.header.avatar"
       >
-        <Image source={pictureSource(picture, server, baseUrl, Images.homeIconColor)} style={styles.avatar} />
+        <Image
+          source={pictureSource(picture, server, baseUrl, Images.homeIconColor)}
+          style={styles.avatar}
+        />
       </Pressable>
     </View>
   );

@@ -1,5 +1,14 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+} from 'react-native';
 import type { HomeCardRecord } from '../../core';
 import { Colors, FontType, Fonts, Metrics } from '../../theme';
 import { isHomeCardEnabled } from './access';
@@ -16,7 +25,13 @@ export interface RenderItemProps {
 const useNativeDriver = Platform.OS !== 'web';
 
 /** One Home card; greyed and inert unless the user's access entries grant its module. */
-export const RenderItem = memo(function RenderItem({ icon, title, onPress, index, home }: RenderItemProps) {
+export const RenderItem = memo(function RenderItem({
+  icon,
+  title,
+  onPress,
+  index,
+  home,
+}: RenderItemProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const enabled = isHomeCardEnabled(home, title, index);
 
@@ -41,7 +56,11 @@ export const RenderItem = memo(function RenderItem({ icon, title, onPress, index
         disabled={!enabled}
         onPress={onPress}
         testID={`home.card.${index}`}
-        style={({ pressed }) => [styles.card, !enabled && styles.disabled, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.card,
+          !enabled && styles.disabled,
+          pressed && styles.pressed,
+        ]}
       >
         <Image source={icon} style={[styles.icon, !enabled && styles.faded]} resizeMode="contain" />
         <Text style={[styles.title, !enabled && styles.faded]}>{title}</Text>

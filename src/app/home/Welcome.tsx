@@ -15,7 +15,12 @@ export function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { height: Metrics.height * 0.65, width: Metrics.width },
   welcome: { fontFamily: FontType.regular, fontSize: Fonts.eighteen, color: Colors.black },
   name: {

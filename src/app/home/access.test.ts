@@ -22,7 +22,12 @@ describe('which modules a user can open', () => {
   });
 
   it.each([
-    ['upper-case name', [entry('ISSUE MANAGEMENT', true)], ['Issue Management'], ['Issue Management']],
+    [
+      'upper-case name',
+      [entry('ISSUE MANAGEMENT', true)],
+      ['Issue Management'],
+      ['Issue Management'],
+    ],
     ['access false', [entry('progress update', false)], [], []],
     [
       'the meetings module by its access name',
@@ -38,10 +43,19 @@ describe('which modules a user can open', () => {
       ['Full-kit Management'],
       ['Full-Kit Management'],
     ],
-    ['access given as a text rather than true', [entry('task management', 'true' as unknown as boolean)], [], []],
+    [
+      'access given as a text rather than true',
+      [entry('task management', 'true' as unknown as boolean)],
+      [],
+      [],
+    ],
   ])('%s', (_label, entries, home, drawerModules) => {
     expect(enabledHome(entries)).toEqual(home);
-    expect(enabledDrawer(entries)).toEqual([...OPEN_PAGES.slice(0, 1), ...drawerModules, ...OPEN_PAGES.slice(1)]);
+    expect(enabledDrawer(entries)).toEqual([
+      ...OPEN_PAGES.slice(0, 1),
+      ...drawerModules,
+      ...OPEN_PAGES.slice(1),
+    ]);
   });
 
   it('a module without an entry is closed in the drawer as on Home (no open-by-default)', () => {

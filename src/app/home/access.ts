@@ -10,16 +10,24 @@ export function findAccessEntry(
 ): HomeCardRecord | undefined {
   if (!Array.isArray(entries)) return undefined;
   const wanted = accessName.toLowerCase();
-  return entries.find((entry) => typeof entry?.name === 'string' && entry.name.toLowerCase() === wanted);
+  return entries.find(
+    (entry) => typeof entry?.name === 'string' && entry.name.toLowerCase() === wanted,
+  );
 }
 
 /** A module opens only when the server lists it with access true; no entry means no access. */
-export function isGranted(entries: readonly HomeCardRecord[] | undefined | null, accessName: string): boolean {
+export function isGranted(
+  entries: readonly HomeCardRecord[] | undefined | null,
+  accessName: string,
+): boolean {
   return findAccessEntry(entries, accessName)?.access === true;
 }
 
 /** A page outside the six modules stays open unless an entry explicitly refuses it. */
-export function isNotDenied(entries: readonly HomeCardRecord[] | undefined | null, accessName: string): boolean {
+export function isNotDenied(
+  entries: readonly HomeCardRecord[] | undefined | null,
+  accessName: string,
+): boolean {
   const entry = findAccessEntry(entries, accessName);
   return entry === undefined || entry.access === true;
 }

@@ -7,8 +7,19 @@ import { layer } from './styles';
 export function Loader() {
   const busy = useAppSelector((s) => s.issue.loading);
   return (
-    <Modal transparent visible={busy} animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={layer.backdrop} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="loader">
+    <Modal
+      transparent
+      visible={busy}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+    >
+      <View
+        style={layer.backdrop}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        testID="loader"
+      >
         <BusyAnimation />
       </View>
     </Modal>

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '../../core';
 import { HeaderLeftIcon } from '../drawer/HeaderLeftIcon';
@@ -12,7 +15,11 @@ const Stack = createNativeStackNavigator();
 const renderHeader: NativeStackNavigationOptions['header'] = (props) => <StackHeader {...props} />;
 const renderHomeRight = () => <HomeHeaderRight />;
 
-function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions {
+function screenOptions({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions {
   return {
     header: renderHeader,
     // The left button opens the drawer on every screen; going back is the system's gesture.
@@ -27,9 +34,18 @@ export function HomeStack() {
   const name = useAppSelector((s) => s.user.name);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Stack.Screen name="Home" component={Home} options={{ title: name, headerRight: renderHomeRight }} />
+      <Stack.Screen
+        name="Home"
+        component={Home}
+        options={{ title: name, headerRight: renderHomeRight }}
+      />
       {ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
       ))}
     </Stack.Navigator>
   );

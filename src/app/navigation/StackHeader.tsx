@@ -23,7 +23,9 @@ export function StackHeader({ options, route, back }: NativeStackHeaderProps) {
           </Text>
         )}
       </View>
-      <View style={[styles.side, styles.right]}>{headerRight?.({ canGoBack, tintColor: Colors.loginBlue })}</View>
+      <View style={[styles.side, styles.right]}>
+        {headerRight?.({ canGoBack, tintColor: Colors.loginBlue })}
+      </View>
     </View>
   );
 }

@@ -23,7 +23,9 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   MeetingList: PendingScreen,
   ActionDetails: PendingScreen,
   // Task management
-  TaskManagement: lazyScreen(() => import('../../features/tasks').then((m) => m.TaskManagement as Screen)),
+  TaskManagement: lazyScreen(() =>
+    import('../../features/tasks').then((m) => m.TaskManagement as Screen),
+  ),
   TaskDetail: lazyScreen(() => import('../../features/tasks').then((m) => m.TaskDetail as Screen)),
   SearchTask: lazyScreen(() => import('../../features/tasks').then((m) => m.SearchModal as Screen)),
   // Progress updates

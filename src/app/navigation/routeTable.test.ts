@@ -18,7 +18,13 @@ describe('the signed-in route table', () => {
     expect(names).toHaveLength(45);
     expect(new Set(names).size).toBe(45);
     expect(names).toEqual(
-      expect.arrayContaining(['Edit Action', 'SearchTask', 'ProjectManage', 'Timeline', 'RevisionHistory']),
+      expect.arrayContaining([
+        'Edit Action',
+        'SearchTask',
+        'ProjectManage',
+        'Timeline',
+        'RevisionHistory',
+      ]),
     );
   });
 
@@ -53,7 +59,14 @@ describe('the signed-in route table', () => {
   });
 
   it('routes marked so come in without a transition and without a right element', () => {
-    for (const name of ['Issues', 'IssueDetails', 'EditTask', 'Edit Action', 'Actions', 'ActionDetails']) {
+    for (const name of [
+      'Issues',
+      'IssueDetails',
+      'EditTask',
+      'Edit Action',
+      'Actions',
+      'ActionDetails',
+    ]) {
       const options = optionsOf(name, {});
       expect(options.animation).toBe('none');
       expect(options.headerRight).toBeUndefined();

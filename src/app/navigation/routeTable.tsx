@@ -7,7 +7,8 @@ import { FEATURE_SCREENS } from './featureScreens';
 import { EmptyRight, headerTitle } from './headerTitle';
 
 type Route = RouteProp<ParamListBase, string>;
-type Options = NativeStackNavigationOptions | ((props: { route: Route }) => NativeStackNavigationOptions);
+type Options =
+  NativeStackNavigationOptions | ((props: { route: Route }) => NativeStackNavigationOptions);
 
 export interface RouteEntry {
   name: string;
@@ -15,7 +16,8 @@ export interface RouteEntry {
   options: Options;
 }
 
-const param = (route: Route, key: string): unknown => (route.params as Record<string, unknown> | undefined)?.[key];
+const param = (route: Route, key: string): unknown =>
+  (route.params as Record<string, unknown> | undefined)?.[key];
 
 const paramTitle = (route: Route): string => {
   const title = param(route, 'title');
@@ -25,13 +27,17 @@ const paramTitle = (route: Route): string => {
 /** No right element and no entry animation. */
 const plain = (title: string): NativeStackNavigationOptions => ({ title, animation: 'none' });
 
-const plainByParam = ({ route }: { route: Route }): NativeStackNavigationOptions => plain(paramTitle(route));
+const plainByParam = ({ route }: { route: Route }): NativeStackNavigationOptions =>
+  plain(paramTitle(route));
 
 /**
  * The slide of a screen that pages through records: "horizontal" comes in from the
  * right (next record), "horizontal-inverted" from the left (previous one).
  */
-export function slideAnimation(direction: unknown, fallback?: 'horizontal'): NativeStackNavigationOptions['animation'] {
+export function slideAnimation(
+  direction: unknown,
+  fallback?: 'horizontal',
+): NativeStackNavigationOptions['animation'] {
   const chosen = direction ?? fallback;
   if (chosen === 'horizontal') return 'slide_from_right';
   if (chosen === 'horizontal-inverted') return 'slide_from_left';
@@ -61,7 +67,11 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'PreviewIssue', component: f.PreviewIssue, options: headerTitle(SCR_NAMES.Issues) },
   { name: 'EditTask', component: f.EditTask, options: plainByParam },
   { name: 'Edit Action', component: f['Edit Action'], options: plainByParam },
-  { name: 'ChangePassword', component: ChangePassword, options: headerTitle(SCR_NAMES.ChangePassword) },
+  {
+    name: 'ChangePassword',
+    component: ChangePassword,
+    options: headerTitle(SCR_NAMES.ChangePassword),
+  },
   { name: 'Actions', component: f.Actions, options: plain(SCR_NAMES.Actions) },
   { name: 'MeetingList', component: f.MeetingList, options: headerTitle(SCR_NAMES.MeetingList) },
   { name: 'ActionDetails', component: f.ActionDetails, options: plainByParam },
@@ -69,18 +79,38 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'CreateIssue', component: f.CreateIssue, options: headerTitle(SCR_NAMES.createIssue) },
   { name: 'TaskDetail', component: f.TaskDetail, options: headerTitle(SCR_NAMES.taskDetail) },
   { name: 'Progress', component: f.Progress, options: headerTitle(SCR_NAMES.Progress) },
-  { name: 'ProgressDetails', component: f.ProgressDetails, options: sliding(SCR_NAMES.Progress, 'horizontal') },
+  {
+    name: 'ProgressDetails',
+    component: f.ProgressDetails,
+    options: sliding(SCR_NAMES.Progress, 'horizontal'),
+  },
   { name: 'AddProgress', component: f.AddProgress, options: sliding(SCR_NAMES.Progress) },
-  { name: 'AddNewProgress', component: f.AddNewProgress, options: sliding(SCR_NAMES.customDateEnty) },
+  {
+    name: 'AddNewProgress',
+    component: f.AddNewProgress,
+    options: sliding(SCR_NAMES.customDateEnty),
+  },
   { name: 'StepDetail', component: f.StepDetail, options: headerTitle(SCR_NAMES.Progress) },
   {
     name: 'ProjectControl',
     component: f.ProjectControl,
     options: { title: SCR_NAMES.ControlRoom, headerRight: EmptyRight, animation: 'none' },
   },
-  { name: 'TimelineSummary', component: f.TimelineSummary, options: headerTitle(SCR_NAMES.TimelineSummary) },
-  { name: 'StatusInformation', component: f.StatusInformation, options: headerTitle(SCR_NAMES.statusInformation) },
-  { name: 'StatusInfDetail', component: f.StatusInfDetail, options: headerTitle(SCR_NAMES.statusInformation) },
+  {
+    name: 'TimelineSummary',
+    component: f.TimelineSummary,
+    options: headerTitle(SCR_NAMES.TimelineSummary),
+  },
+  {
+    name: 'StatusInformation',
+    component: f.StatusInformation,
+    options: headerTitle(SCR_NAMES.statusInformation),
+  },
+  {
+    name: 'StatusInfDetail',
+    component: f.StatusInfDetail,
+    options: headerTitle(SCR_NAMES.statusInformation),
+  },
   { name: 'ControlRoom', component: f.ControlRoom, options: headerTitle(SCR_NAMES.ControlRoom) },
   { name: 'BaseTask', component: f.BaseTask, options: sliding(SCR_NAMES.projNav) },
   { name: 'ChainCard', component: f.ChainCard, options: headerTitle(SCR_NAMES.chainCard) },
@@ -91,17 +121,45 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'InnerKitDetail', component: f.InnerKitDetail, options: headerTitle(SCR_NAMES.details) },
   { name: 'FkAudit', component: f.FkAudit, options: headerTitle(SCR_NAMES.fullKit) },
   { name: 'PerfMetrics', component: f.PerfMetrics, options: headerTitle(SCR_NAMES.perfMetrics) },
-  { name: 'PerfMetricsDetail', component: f.PerfMetricsDetail, options: headerTitle(SCR_NAMES.perfMetrics) },
-  { name: 'ControlIndicator', component: f.ControlIndicator, options: headerTitle(SCR_NAMES.controlInd) },
-  { name: 'ControlIndDetail', component: f.ControlIndDetail, options: headerTitle(SCR_NAMES.controlInd) },
-  { name: 'IndividualScores', component: f.IndividualScores, options: headerTitle(SCR_NAMES.individualScore) },
+  {
+    name: 'PerfMetricsDetail',
+    component: f.PerfMetricsDetail,
+    options: headerTitle(SCR_NAMES.perfMetrics),
+  },
+  {
+    name: 'ControlIndicator',
+    component: f.ControlIndicator,
+    options: headerTitle(SCR_NAMES.controlInd),
+  },
+  {
+    name: 'ControlIndDetail',
+    component: f.ControlIndDetail,
+    options: headerTitle(SCR_NAMES.controlInd),
+  },
+  {
+    name: 'IndividualScores',
+    component: f.IndividualScores,
+    options: headerTitle(SCR_NAMES.individualScore),
+  },
   {
     name: 'IndividualScoreDetail',
     component: f.IndividualScoreDetail,
     options: ({ route }) => headerTitle(paramTitle(route)),
   },
   { name: 'SearchTask', component: f.SearchTask, options: headerTitle(SCR_NAMES.Tasks, 'modal') },
-  { name: 'Notifications', component: Notifications, options: headerTitle(SCR_NAMES.notifications) },
-  { name: 'FileManagement', component: f.FileManagement, options: headerTitle(SCR_NAMES.FileManagement) },
-  { name: 'RevisionHistory', component: f.RevisionHistory, options: headerTitle(SCR_NAMES.RevisionHistory) },
+  {
+    name: 'Notifications',
+    component: Notifications,
+    options: headerTitle(SCR_NAMES.notifications),
+  },
+  {
+    name: 'FileManagement',
+    component: f.FileManagement,
+    options: headerTitle(SCR_NAMES.FileManagement),
+  },
+  {
+    name: 'RevisionHistory',
+    component: f.RevisionHistory,
+    options: headerTitle(SCR_NAMES.RevisionHistory),
+  },
 ];

@@ -2,8 +2,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as core from '../../core';
 import { logStartupEvent, resetStartupForTests, runStartup, SPLASH_DELAY_MS } from './startup';
 
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn() }));
-jest.mock('expo-device', () => ({ deviceName: 'Field phone', osBuildFingerprint: 'google/x/y:14/AP1/123:user/release-keys' }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(),
+}));
+jest.mock('expo-device', () => ({
+  deviceName: 'Field phone',
+  osBuildFingerprint: 'google/x/y:14/AP1/123:user/release-keys',
+}));
 jest.mock('../../components', () => ({ createFolder: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core', () => {
   const calls: string[] = [];
@@ -39,7 +45,12 @@ const mocked = core as unknown as {
 };
 
 const signedOut = { name: '', server: '', email: '', username: '' };
-const asha = { name: 'Asha Menon', server: 'demo', email: 'asha.menon@tarnwick.test', username: 'asha.menon' };
+const asha = {
+  name: 'Asha Menon',
+  server: 'demo',
+  email: 'asha.menon@tarnwick.test',
+  username: 'asha.menon',
+};
 
 const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
@@ -57,7 +68,12 @@ describe('the start-up sequence', () => {
     const dispatch = jest.fn();
     runStartup(dispatch as never, asha);
     expect(dispatch).toHaveBeenCalledWith({ type: 'WELCOME', payload: true });
-    expect(mocked.__calls.slice(0, 4)).toEqual(['checkPermission', 'setAnalytics', 'Crashlytics', 'Performance']);
+    expect(mocked.__calls.slice(0, 4)).toEqual([
+      'checkPermission',
+      'setAnalytics',
+      'Crashlytics',
+      'Performance',
+    ]);
 
     jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
@@ -69,9 +85,16 @@ describe('the start-up sequence', () => {
     await flush();
     // A refused permission still installs the handlers.
     expect(mocked.__calls).toEqual(
-      expect.arrayContaining(['checkPermission', 'ForegroundListner', 'backgroundListner', 'appClosedListner']),
+      expect.arrayContaining([
+        'checkPermission',
+        'ForegroundListner',
+        'backgroundListner',
+        'appClosedListner',
+      ]),
     );
-    expect(mocked.__calls.indexOf('ForegroundListner')).toBeGreaterThan(mocked.__calls.indexOf('checkPermission'));
+    expect(mocked.__calls.indexOf('ForegroundListner')).toBeGreaterThan(
+      mocked.__calls.indexOf('checkPermission'),
+    );
   });
 
   it('runs once per start of the app', () => {

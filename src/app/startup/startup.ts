@@ -32,7 +32,13 @@ export async function logStartupEvent(user: StartupUser): Promise<void> {
   const tags = await buildTags();
   const event = user.name ? user.name : UNKNOWN_USER;
   const params = user.server
-    ? { server: user.server, email: user.email, username: user.username, buildType: tags, deviceName: device }
+    ? {
+        server: user.server,
+        email: user.email,
+        username: user.username,
+        buildType: tags,
+        deviceName: device,
+      }
     : { buildType: tags, deviceName: device, username: UNKNOWN_USER };
   anaLog(event, params);
 }

@@ -29,7 +29,12 @@ export function CustomAlert({ show, headerImg, header, title, sub, btn }: Custom
           <Text style={styles.sub}>{sub}</Text>
           <View style={styles.buttons}>
             {btn.map((entry) => (
-              <Button key={entry.title} title={entry.title} onPress={entry.onPress} style={styles.button} />
+              <Button
+                key={entry.title}
+                title={entry.title}
+                onPress={entry.onPress}
+                style={styles.button}
+              />
             ))}
           </View>
           <Image source={headerImg} style={styles.headerImg} resizeMode="contain" />
@@ -67,7 +72,12 @@ const styles = StyleSheet.create({
     paddingBottom: Fonts.ten,
     paddingHorizontal: Fonts.ten,
   },
-  headerText: { textAlign: 'center', fontFamily: FontType.extraBold, fontSize: Fonts.eighteen, color: Colors.black },
+  headerText: {
+    textAlign: 'center',
+    fontFamily: FontType.extraBold,
+    fontSize: Fonts.eighteen,
+    color: Colors.black,
+  },
   title: {
     textAlign: 'center',
     fontFamily: FontType.bold,

@@ -24,7 +24,10 @@ export async function checkVersion(): Promise<string | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
   try {
-    const reply = await fetch(lookupAddress(), { signal: controller.signal, headers: { Accept: 'application/json' } });
+    const reply = await fetch(lookupAddress(), {
+      signal: controller.signal,
+      headers: { Accept: 'application/json' },
+    });
     if (!reply.ok) return undefined;
     return versionOf(await reply.json());
   } catch {

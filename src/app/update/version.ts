@@ -19,7 +19,9 @@ export function isNewerVersion(candidate: unknown, installed: unknown): boolean 
 
 function parts(version: unknown): number[] | null {
   if (typeof version !== 'string' && typeof version !== 'number') return null;
-  const match = String(version).trim().match(/^v?(\d+(?:\.\d+)*)/i);
+  const match = String(version)
+    .trim()
+    .match(/^v?(\d+(?:\.\d+)*)/i);
   if (!match) return null;
   return match[1].split('.').map((part) => Number.parseInt(part, 10));
 }
