@@ -20,6 +20,12 @@ export EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-https://loc
 export EXPO_PUBLIC_IOS_STORE_ID="${EXPO_PUBLIC_IOS_STORE_ID:-1000000001}"
 export EXPO_PUBLIC_CLOUD_DOMAIN="${EXPO_PUBLIC_CLOUD_DOMAIN:-localhost:${PORT}}"
 
+# Tree shaking keeps what the first screen does not use (the editor, the HTML
+# viewer) out of the initial bundle. Metro caches inlined EXPO_PUBLIC_* values,
+# so the cache is cleared: a build with other settings must not leak into this one.
+export EXPO_UNSTABLE_TREE_SHAKING=1
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+
 rm -rf dist
-npx expo export --platform web --output-dir dist "$@"
+npx expo export --platform web --output-dir dist --clear "$@"
 echo "Web build written to dist/ (server names reach https://<name>${EXPO_PUBLIC_HOST_SUFFIX}/api/)"

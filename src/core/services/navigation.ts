@@ -33,9 +33,12 @@ function go(perform: () => void, name: string): void {
   }
 }
 
-/** Opens the route by name in whichever navigator holds it. */
+/**
+ * Opens the route by name in whichever navigator holds it. A route already on
+ * the stack is returned to rather than stacked a second time.
+ */
 export function navigate(name: string, params?: Params): void {
-  go(() => navigationRef.navigate(name, params), name);
+  go(() => navigationRef.navigate(name, params, { pop: true }), name);
 }
 
 /** Replaces the current screen of its stack by the route. */
