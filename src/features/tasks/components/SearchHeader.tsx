@@ -1,20 +1,11 @@
 // The sliding task search bar of the Task Management header and of the results.
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, Text, TextInput, View, StyleSheet } from 'react-native';
-import { StackActions } from '@react-navigation/native';
-import { navigationRef, useAppDispatch, useAppSelector } from '../../../core';
+import { navigate, useAppDispatch, useAppSelector } from '../../../core';
 import { Colors, Fonts, Icons, Metrics } from '../../../theme';
 import { getSearchedData, setOpenTMsearch, setTaskSearchVal } from '../actions';
 
 export const SEARCH_DELAY_MS = 1500;
-
-/**
- * Back to the Task Management screen already on the stack (a plain navigate
- * would stack a fresh one, which empties the lists and loses a picked task).
- */
-export function backToTaskManagement(pageKey: string | number): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo('TaskManagement', { pageKey }));
-}
 
 export interface SearchHeaderProps {
   resetData?: () => void;
@@ -64,7 +55,7 @@ export function SearchHeader({ resetData, placeholder = 'Search' }: SearchHeader
     slide();
     if (keywordRef.current) {
       dispatch(setTaskSearchVal(''));
-      backToTaskManagement(0);
+      navigate('TaskManagement', { pageKey: 0 });
       resetData?.();
     }
   };

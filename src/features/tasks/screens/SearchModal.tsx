@@ -4,11 +4,11 @@ import { useCallback, useLayoutEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { toast, useAppDispatch, useAppSelector } from '../../../core';
+import { navigate, toast, useAppDispatch, useAppSelector } from '../../../core';
 import { Colors } from '../../../theme';
 import { getTaskList } from '../actions';
 import { RenderSearch } from '../components/RenderSearch';
-import { SearchHeader, backToTaskManagement } from '../components/SearchHeader';
+import { SearchHeader } from '../components/SearchHeader';
 import type { ProjectId, SearchGroupRecord } from '../records';
 
 export function SearchModal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -26,7 +26,8 @@ export function SearchModal({ navigation }: { navigation: NavigationProp<ParamLi
         toast('No Task found');
         return;
       }
-      backToTaskManagement('0');
+      // Back to the Task Management screen on the stack, which keeps the picked task.
+      navigate('TaskManagement', { pageKey: '0' });
     },
     [dispatch],
   );
