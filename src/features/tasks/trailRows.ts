@@ -1,5 +1,6 @@
 // How one part of a task's change history reads: which fields it shows, in
 // which order, under which captions and in which format.
+import { convertDate, convertDateTrail } from '../../core';
 
 export type TrailPart = 'added' | 'deleted' | 'updated';
 
@@ -44,32 +45,8 @@ export const TRAIL_FIELDS: readonly { caption: string; field: string; format: Fo
   { caption: 'Revenue Rule', field: 'revenueRule', format: 'plain' },
 ];
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** "DD-MMM-YY" in local time; "" for an empty or unreadable date. */
-export function ddMmmYy(date: unknown): string {
-  if (!date) return '';
-  const d = new Date(String(date));
-  if (Number.isNaN(d.getTime())) return '';
-  return `${two(d.getDate())}-${MONTHS[d.getMonth()]}-${two(d.getFullYear() % 100)}`;
-}
-
-/** "HH:mm" in UTC. */
-export function utcTime(date: unknown): string {
-  if (!date) return '';
-  const d = new Date(String(date));
-  if (Number.isNaN(d.getTime())) return '';
-  return `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
-}
-
-/** "DD-MMM-YY | HH:mm" in local time. */
-export function dateTime(date: unknown): string {
-  if (!date) return '';
-  const d = new Date(String(date));
-  if (Number.isNaN(d.getTime())) return '';
-  return `${ddMmmYy(date)} | ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
+// History values come as any JSON; only a non-empty one is read as a date, from its text.
+const dateText = (v: unknown): string => (v ? String(v) : '');
 
 const isBlankSide = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -77,9 +54,11 @@ function formatOne(v: unknown, format: Format): string {
   if (isBlankSide(v)) return '';
   switch (format) {
     case 'date':
-      return ddMmmYy(v);
-    case 'dateTime':
-      return dateTime(v);
+      return convertDateTrail(dateText(v));
+    case 'dateTime': {
+      const text = dateText(v);
+      return text ? convertDate(text) : '';
+    }
     case 'ready':
       return v === true ? 'YES' : v === false ? 'No' : String(v);
     case 'dot':

@@ -2,10 +2,11 @@
 // each a foldable card on the timeline.
 import { useState } from 'react';
 import { Image, LayoutAnimation, Pressable, Text, View, StyleSheet } from 'react-native';
+import { convertDateTrail, convertUTCTime } from '../../../core';
 import { RowItemTrail, TimelineRow } from '../../../components';
 import { Colors, Fonts, FontType, Icons, Images, Shadow } from '../../../theme';
 import type { TaskTrailRecord } from '../records';
-import { ddMmmYy, halfLine, trailRows, utcTime, visibleFields, type TrailPart } from '../trailRows';
+import { halfLine, trailRows, visibleFields, type TrailPart } from '../trailRows';
 
 const PARTS: TrailPart[] = ['added', 'deleted', 'updated'];
 
@@ -28,7 +29,7 @@ export function InnnerItem({ item, type, stamp, editor, st, half }: InnnerItemPr
     setOpen((o) => !o);
   };
   return (
-    <TimelineRow stamp={ddMmmYy(stamp)} end={half}>
+    <TimelineRow stamp={convertDateTrail(stamp)} end={half}>
       <Shadow onPress={foldable ? toggle : undefined} testID={`tasks.trail.${type}`}>
         <View style={styles.kind}>
           <Image source={Images[type]} style={styles.kindImg} />
@@ -36,7 +37,7 @@ export function InnnerItem({ item, type, stamp, editor, st, half }: InnnerItemPr
         </View>
         <View style={foldable && !open ? styles.folded : undefined}>
           <RowItemTrail label="By" detail={editor} />
-          <Text style={styles.time}>{utcTime(stamp)}</Text>
+          <Text style={styles.time}>{convertUTCTime(stamp)}</Text>
           {trailRows(part).map((r) => (
             <RowItemTrail key={r.field} label={r.caption} detail={r.value} />
           ))}
