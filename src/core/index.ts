@@ -14,6 +14,7 @@ export * from './api/serverName';
 export * from './actions/busy';
 export * from './actions/session';
 export * from './utils/feedback';
+export * from './utils/reportFailure';
 export * from './utils/confirm';
 export * from './utils/format';
 export * from './services/analytics';

@@ -3,12 +3,13 @@ import { TaskReducer } from '../../core';
 import { getTMFiltered, getTaskList, setTaskList, updateProgress, updateTask, setProgressList } from './actions';
 import type { TaskRecord } from './records';
 
+// Mocked where it is defined, so the core's own reports (reportFailure) reach the same mock.
+jest.mock('../../core/utils/checkError', () => ({ checkError: jest.fn() }));
 jest.mock('../../core', () => {
   const actual = jest.requireActual('../../core');
   return {
     ...actual,
     Api: { get: jest.fn(), post: jest.fn(), patch: jest.fn() },
-    checkError: jest.fn(),
     navigate: jest.fn(),
     toast: jest.fn(),
   };

@@ -7,6 +7,7 @@ import {
   checkError,
   loading,
   navigate,
+  reportFailure,
   store,
   type AppThunk,
   type RootState,
@@ -78,18 +79,6 @@ export function progressRows(state: RootState): ProgressListRow[] {
 }
 
 const globalDivOf = (state: RootState): string | undefined => (state.user as { globalDiv?: string }).globalDiv;
-
-/**
- * Reports a failure whose reply the HTTP client has not reported itself: no
- * reply at all, or a change sent without the client's own toast.
- */
-export function reportFailure(e: unknown): void {
-  const failure = (e ?? {}) as Failure;
-  const data = failure.data as { message?: unknown } | undefined;
-  if (failure.status === undefined || failure.status === 511 || data === undefined) {
-    checkError({ status: failure.status ?? 511, data }, undefined);
-  }
-}
 
 function messageOf(e: unknown): string | undefined {
   const data = (e as Failure | undefined)?.data as { message?: unknown } | undefined;

@@ -1,0 +1,13 @@
+import { checkError, type FailureRecord } from './checkError';
+
+/**
+ * Reports a failure whose reply the HTTP client has not reported itself: no
+ * reply at all, or a change sent without the client's own toast.
+ */
+export function reportFailure(e: unknown): void {
+  const failure = (e ?? {}) as FailureRecord;
+  const data = failure.data as { message?: unknown } | undefined;
+  if (failure.status === undefined || failure.status === 511 || data === undefined) {
+    checkError({ status: failure.status ?? 511, data }, undefined);
+  }
+}
