@@ -5,16 +5,10 @@
 //              cards loaded, pages asked, and the frame times while scrolling
 //              (median and 95th percentile, ms).
 // Run alone (npx tsx scripts/bench-tasklist.ts) or from scripts/bench.ts.
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { startServer, type RunningServer } from '../server/src/server';
-import { CHROMIUM_ARGS, findChromium } from '../playwright.config';
+import type { Page } from 'playwright-core';
+import { PORT, emit, withBrowser } from './bench-browser';
 
-const root = path.resolve(__dirname, '..');
-const PORT = Number(process.env.PORT || 8443);
 const CARDS = 1000;
-
-const emit = (o: Record<string, unknown>) => process.stdout.write(JSON.stringify(o) + '\n');
 
 function percentile(sorted: number[], p: number): number {
   if (!sorted.length) return 0;
@@ -33,17 +27,7 @@ async function signIn(page: Page) {
 }
 
 export async function taskListBench(): Promise<void> {
-  let server: RunningServer | undefined;
-  try {
-    server = await startServer({ port: PORT, staticDir: path.join(root, 'dist') });
-  } catch (e) {
-    // A server already running on the port (npm run demo) serves as well.
-    if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
-  }
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  try {
+  await withBrowser(async (browser) => {
     const context = await browser.newContext({ ignoreHTTPSErrors: true, timezoneId: 'Europe/London', viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     await page.goto(`https://localhost:${PORT}/`, { waitUntil: 'commit' });
@@ -115,10 +99,7 @@ export async function taskListBench(): Promise<void> {
       frame_ms_p95: Math.round(percentile(sorted, 95) * 10) / 10,
     });
     await context.close();
-  } finally {
-    await browser.close();
-    await server?.close();
-  }
+  });
 }
 
 if (require.main === module) {

@@ -8,18 +8,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { startServer, type RunningServer } from '../server/src/server';
-import { CHROMIUM_ARGS, findChromium } from '../playwright.config';
+import { PORT, emit, root, withBrowser } from './bench-browser';
 
-const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
-const PORT = Number(process.env.PORT || 8443);
-
-const emit = (o: Record<string, unknown>) => process.stdout.write(JSON.stringify(o) + '\n');
 
 function run(cmd: string, argv: string[], env: Record<string, string> = {}) {
   execFileSync(cmd, argv, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
@@ -55,18 +49,8 @@ function androidBundle() {
 }
 
 async function firstScreen() {
-  let server: RunningServer | undefined;
-  try {
-    server = await startServer({ port: PORT, staticDir: path.join(root, 'dist') });
-  } catch (e) {
-    // A server already running on the port (npm run demo) serves as well.
-    if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
-  }
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const times: number[] = [];
-  try {
+  await withBrowser(async (browser) => {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ ignoreHTTPSErrors: true, timezoneId: 'Europe/London' });
       const page = await context.newPage();
@@ -83,10 +67,7 @@ async function firstScreen() {
       times.push(Math.round((await handle.jsonValue()) as number));
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await server?.close();
-  }
+  });
   const sorted = [...times].sort((a, b) => a - b);
   emit({ metric: 'first_screen_ms', median: sorted[Math.floor(sorted.length / 2)], runs: times });
 }
