@@ -1,17 +1,7 @@
 import LottieView from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { ANIMATIONS, type AnimationName } from './animationSources';
+import { ANIMATIONS, type AnimationProps } from './animationSources';
 
-export type { AnimationName } from './animationSources';
-
-export interface AnimationProps {
-  name: AnimationName;
-  size?: number;
-  loop?: boolean;
-  autoPlay?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { AnimationName, AnimationProps } from './animationSources';
 
 /** Plays one of the app's Lottie animations. */
 export function Animation({

@@ -1,19 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors } from '../theme';
-import type { AnimationName } from './animationSources';
+import type { AnimationProps } from './animationSources';
 
-export type { AnimationName } from './animationSources';
-
-export interface AnimationProps {
-  name: AnimationName;
-  size?: number;
-  loop?: boolean;
-  autoPlay?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { AnimationName, AnimationProps } from './animationSources';
 
 // The browser draws the same three animations with Animated over SVG: the Lottie
 // player for the web fetches its renderer from a CDN at run time, which the app
