@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { TYPE, enableProgressUpdate, loading, playSound, useAppDispatch, useAppSelector, type RootState, type TmType } from '../../../core';
 import { EmptyScreen, FooterComponent } from '../../../components';
 import { Colors } from '../../../theme';
@@ -22,6 +22,7 @@ import { cardKey, findCard, isSubtask } from '../identity';
 import { PAGE_SIZE } from '../queries';
 import type { SubtaskRecord, TaskChange, TaskQuery, TaskRecord, TaskUpdateReply } from '../records';
 import { TaskStyle } from '../styles';
+import { useRefocusEffect } from '../useRefocusEffect';
 import { FinancialModal } from './FinancialModal';
 import { TaskCalender } from './TaskCalender';
 import { TaskCard, changeQuery, type TaskCardActions } from './TaskCard';
@@ -111,13 +112,8 @@ function TaskPageView({ priorty, filtered, selectedSuggestions, loadSignal = 0, 
     void fetching(1);
   }, [fetching, loadSignal]);
 
-  const firstFocus = useRef(true);
-  useFocusEffect(
+  useRefocusEffect(
     useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
       if (enableProgressUpdate) void fetching(1);
       const sent = sentCard.current;
       if (sent) {

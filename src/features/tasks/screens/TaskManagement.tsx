@@ -2,7 +2,7 @@
 // dialog, suggestion chips and the task search in the header.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   DEFAULT_TASK_FILTER,
   HOME,
@@ -30,6 +30,7 @@ import { SearchHeader } from '../components/SearchHeader';
 import { TaskPage } from '../components/TaskPage';
 import type { SuggestionsRecord } from '../records';
 import { TaskStyle } from '../styles';
+import { useRefocusEffect } from '../useRefocusEffect';
 
 export const TABS: { label: string; value: number; priority: TmType }[] = [
   { label: TASKS.ALL, value: 0, priority: 'all' },
@@ -107,13 +108,8 @@ export function TaskManagement({ navigation, route }: Props) {
   }, [dispatch, globalDiv, loadDropDowns, reload]);
 
   // Coming back (and clearing a search) loads page 1 of the open tab, unless a search result is held.
-  const firstFocus = useRef(true);
-  useFocusEffect(
+  useRefocusEffect(
     useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
       if (!keyword) reload();
     }, [keyword, reload]),
   );
