@@ -72,6 +72,12 @@ const messageOf = (reply: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
+/** The reply's message as a toast, a moment later, once the busy overlay is gone. */
+const toastMessageOf = (reply: unknown, delayMs: number): void => {
+  const message = messageOf(reply);
+  if (message) setTimeout(() => toast(message), delayMs);
+};
+
 const headerOf = (headers: unknown, name: string): string => {
   const value = AxiosHeaders.from((headers ?? {}) as Record<string, string>).get(name);
   return typeof value === 'string' ? value : '';
@@ -261,16 +267,14 @@ export const changePassword =
     try {
       const reply = await Api.patch<MessageReply>(PATH.password, { old: change.old, new: change.new }, {}, true);
       await dispatch(getLogin(server, credentials, baseUrl));
-      dispatch(loading(false));
-      const message = messageOf(reply);
-      if (message) setTimeout(() => toast(message), 1000);
+      toastMessageOf(reply, 1000);
       return true;
     } catch (error) {
-      dispatch(loading(false));
       const body = (error as FailureRecord | undefined)?.data;
-      const message = messageOf(body);
-      if (message) setTimeout(() => toast(message), 500);
+      toastMessageOf(body, 500);
       throw body;
+    } finally {
+      dispatch(loading(false));
     }
   };
 
@@ -281,13 +285,10 @@ export const forgotPass =
     dispatch(loading(true));
     try {
       const reply = await Api.get<MessageReply>(PATH.forgotPass + encodeURIComponent(email));
-      dispatch(loading(false));
-      const message = messageOf(reply);
-      if (message) setTimeout(() => toast(message), 1000);
+      toastMessageOf(reply, 1000);
       return true;
-    } catch (error) {
+    } finally {
       dispatch(loading(false));
-      throw error;
     }
   };
 
