@@ -29,6 +29,9 @@ async function signIn(page: Page) {
 export async function taskListBench(): Promise<void> {
   await withBrowser(async (browser) => {
     const context = await browser.newContext({ ignoreHTTPSErrors: true, timezoneId: 'Europe/London', viewport: { width: 412, height: 915 } });
+    // tsx names the functions it compiles through a `__name` helper; the ones handed
+    // to page.evaluate run in the page, which has no such helper.
+    await context.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
     const page = await context.newPage();
     await page.goto(`https://localhost:${PORT}/`, { waitUntil: 'commit' });
     // Chromium reaches <name>.localhost by itself; Node's resolver does not.
