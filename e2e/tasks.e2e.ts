@@ -173,3 +173,22 @@ test('searches a task by keyword after the wait, picks it and opens its detail w
   }
   await expect.poll(audits).toEqual(['1', '2', '3', '4']);
 });
+
+test('each picked search result comes back on the All tab, from whichever tab the user went to', async ({ page }) => {
+  await openTasks(page);
+  const pick = async () => {
+    await page.getByTestId('tasks.search.open').click();
+    const box = page.getByLabel('Search tasks');
+    await box.fill('Survey site boundaries 1');
+    await box.press('Enter');
+    await page.getByTestId('tasks.search.task.T101000').click({ timeout: 10_000 });
+    await expect(page.getByTestId('tasks.page.all')).toBeVisible();
+    await expect(card(page, 'T101000-101')).toBeVisible();
+  };
+  await page.getByText('High', { exact: true }).click();
+  await expect(page.getByTestId(/^tasks\.page\.high/).first()).toBeVisible();
+  await pick();
+  await page.getByText('Low', { exact: true }).click();
+  await expect(page.getByTestId('tasks.page.low')).toBeVisible();
+  await pick();
+});

@@ -55,7 +55,7 @@ function MyHeaderImpl({
     <View style={[HeaderStyle.header, headerStyle]}>
       <Icons
         type="AntDesign"
-        name="arrowleft"
+        name="arrow-left"
         size={20}
         onPress={onPress}
         accessibilityLabel="Back"

@@ -173,11 +173,11 @@ export const CHAINCARD_FILTER = {
 } as const;
 const noop = () => {};
 export const ACTION_HEADER_AM = [
-  { name: 'arrowleft', type: 'AntDesign', onPress: noop },
-  { name: 'arrowleft', type: 'AntDesign', onPress: noop },
-  { name: 'arrowleft', type: 'AntDesign', onPress: noop },
+  { name: 'arrow-left', type: 'AntDesign', onPress: noop },
+  { name: 'arrow-left', type: 'AntDesign', onPress: noop },
+  { name: 'arrow-left', type: 'AntDesign', onPress: noop },
 ] as const;
-export const ACTION_HEADER_RM = [{ name: 'arrowleft', type: 'AntDesign', onPress: noop }] as const;
+export const ACTION_HEADER_RM = [{ name: 'arrow-left', type: 'AntDesign', onPress: noop }] as const;
 
 // Process-wide reload flags: a screen that saved something tells the list
 // screens to reload when they next come into view. Not persisted.

@@ -64,7 +64,7 @@ export function SearchHeader({ resetData, placeholder = 'Search' }: SearchHeader
     <View style={styles.wrap}>
       {open ? (
         <Animated.View style={[styles.bar, { transform: [{ translateX: offset }] }]} testID="tasks.search.bar">
-          <Icons name="arrowleft" type="AntDesign" accessibilityLabel="Close search" onPress={back} style={styles.icon} />
+          <Icons name="arrow-left" type="AntDesign" accessibilityLabel="Close search" onPress={back} style={styles.icon} />
           <TextInput
             style={styles.input}
             value={keyword}

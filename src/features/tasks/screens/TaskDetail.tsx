@@ -254,7 +254,7 @@ export function TaskDetail({ navigation, route }: Props) {
   return (
     <View style={TaskStyle.screen} testID="tasks.detail">
       <View style={TaskStyle.detailBar}>
-        <Icons name="arrowleft" type="AntDesign" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={{ fontSize: 25, color: Colors.black }} />
+        <Icons name="arrow-left" type="AntDesign" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={{ fontSize: 25, color: Colors.black }} />
         <View style={{ flex: 1 }} />
         {record.type === 'TASK' ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Task Map" onPress={() => void taskMap()} style={TaskStyle.detailControl}>

@@ -68,7 +68,8 @@ export function TaskManagement({ navigation, route }: Props) {
   const globalDiv = useAppSelector((s) => s.user.globalDiv);
   const focused = useIsFocused();
 
-  const pageKey = (route.params as { pageKey?: unknown } | undefined)?.pageKey;
+  const params = route.params as { pageKey?: unknown } | undefined;
+  const pageKey = params?.pageKey;
   const [tab, setTab] = useState(() => tabOf(pageKey));
   const [filterShown, setFilterShown] = useState(false);
   const [filtered, setFiltered] = useState(false);
@@ -119,10 +120,12 @@ export function TaskManagement({ navigation, route }: Props) {
     lastKeyword.current = keyword;
   }, [keyword, focused, reload]);
 
-  // A picked search result opens the "All" tab, where it stands.
+  // A picked search result opens the "All" tab, where it stands. Each return
+  // brings a new params record, so a second pick with the same key still
+  // switches back from whatever tab the user went to in between.
   useEffect(() => {
-    if (pageKey !== undefined) setTab(tabOf(pageKey));
-  }, [pageKey]);
+    if (params?.pageKey !== undefined) setTab(tabOf(params.pageKey));
+  }, [params]);
 
   const apply = useCallback(() => {
     setFilterShown(false);
