@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -18,6 +17,7 @@ import {
 } from '../core';
 import { ConfirmHost } from '../components';
 import { Colors, FontType, useAppFonts } from '../theme';
+import { GestureRoot } from './GestureRoot';
 import { Loader } from './loader/Loader';
 import { DrawerStack, LoginStack } from './navigation';
 import { runStartup } from './startup/startup';
@@ -69,7 +69,7 @@ function FontGate({ children }: { children: React.ReactNode }) {
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ErrorBoundary FallbackComponent={CustomFallback}>
@@ -84,7 +84,7 @@ export function App() {
           <Toast />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { navigate, useAppSelector } from '../../core';
 import { Colors, FontType, Fonts, Images, Metrics } from '../../theme';
 import { pictureSource } from './pictureSource';

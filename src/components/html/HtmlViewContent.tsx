@@ -1,0 +1,38 @@
+// Shows HTML from the server (comments, mentions) after the allow-list
+// sanitiser; links open only when they are web, mail or phone links.
+import { memo, useMemo } from 'react';
+import { Linking, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { sanitizeHtml } from './sanitizeHtml';
+
+export interface HtmlViewProps {
+  html: string | null | undefined;
+  /** Width the content may take; the window width when absent. */
+  contentWidth?: number;
+  baseStyle?: MixedStyleDeclaration;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function openLink(_event: unknown, href: string) {
+  if (/^(https?:|mailto:|tel:)/i.test(href)) Linking.openURL(href).catch(() => undefined);
+}
+
+const renderersProps = { a: { onPress: openLink } };
+
+function HtmlViewImpl({ html, contentWidth, baseStyle, style, testID }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: sanitizeHtml(html ?? '') }), [html]);
+  return (
+    <View style={style} testID={testID}>
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth ?? width}
+        baseStyle={baseStyle}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}
+
+export const HtmlView = memo(HtmlViewImpl);
