@@ -176,10 +176,13 @@ test('searches a task by keyword after the wait, picks it and opens its detail w
 
 test('each picked search result comes back on the All tab, from whichever tab the user went to', async ({ page }) => {
   await openTasks(page);
-  const pick = async () => {
-    await page.getByTestId('tasks.search.open').click();
+  // The search bar stays open with its keyword after a pick; the next search
+  // starts from it.
+  const pick = async (keyword: string) => {
+    const open = page.getByTestId('tasks.search.open');
+    if (await open.isVisible()) await open.click();
     const box = page.getByLabel('Search tasks');
-    await box.fill('Survey site boundaries 1');
+    await box.fill(keyword);
     await box.press('Enter');
     await page.getByTestId('tasks.search.task.T101000').click({ timeout: 10_000 });
     await expect(page.getByTestId('tasks.page.all')).toBeVisible();
@@ -187,8 +190,8 @@ test('each picked search result comes back on the All tab, from whichever tab th
   };
   await page.getByText('High', { exact: true }).click();
   await expect(page.getByTestId(/^tasks\.page\.high/).first()).toBeVisible();
-  await pick();
+  await pick('Survey site boundaries 1');
   await page.getByText('Low', { exact: true }).click();
   await expect(page.getByTestId('tasks.page.low')).toBeVisible();
-  await pick();
+  await pick('Survey site boundaries');
 });
