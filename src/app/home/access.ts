@@ -1,7 +1,7 @@
-import type { HomeCardRecord } from '../../core';
+import { ACTION_ACCESS_NAME, type HomeCardRecord } from '../../core';
 
 /** The access name of the meetings module differs from every caption it is shown under. */
-export const ACTIONS_ACCESS_NAME = 'action item and meeting management';
+export const ACTIONS_ACCESS_NAME = ACTION_ACCESS_NAME;
 
 /** The first access entry of that name, compared in lower case. */
 export function findAccessEntry(
