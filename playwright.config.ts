@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { cpus } from 'node:os';
 
 // Browser tests drive the system's Chromium (Playwright's own download is never
 // used) against the local server, which serves the web build from dist/.
@@ -40,9 +41,10 @@ const BASE_URL = `https://localhost:${PORT}`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One server with one state: tests reset it and set switches, so they run one at a time.
-  fullyParallel: false,
-  workers: 1,
+  // Each worker signs in to its own server name, whose records, switches and log
+  // the local server keeps apart, so tests run side by side.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS || Math.max(2, Math.min(6, Math.floor(cpus().length / 2)))),
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
@@ -66,7 +68,7 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     reuseExistingServer: true,
     timeout: 180_000,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), TARNWICK_TEST_CONTROLS: '1' },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -1,7 +1,7 @@
 // The account screens: settings that survive a restart, profile details and
 // picture, the password change, and the help desk with an attachment.
 import type { Page } from '@playwright/test';
-import { expect, resetServer, serverLog, setSwitch, test } from './fixtures';
+import { expect, resetServer, secretMark, serverLog, setSwitch, test } from './fixtures';
 import { signIn, USERS } from './helpers/session';
 
 test.beforeEach(async () => {
@@ -152,9 +152,9 @@ test.describe('change password', () => {
 
     const [patch] = await serverLog({ path: 'access/password', method: 'PATCH' });
     // Blanks belong to the password: it is sent as typed.
-    expect(patch.body).toEqual({ old: USERS.ravi.password, new: 'Field#2027 ' });
+    expect(patch.body).toEqual({ old: await secretMark(USERS.ravi.password), new: await secretMark('Field#2027 ') });
     const logins = await serverLog({ path: 'access/login' });
-    expect(logins[logins.length - 1].body).toEqual({ key: USERS.ravi.user, password: 'Field#2027 ' });
+    expect(logins[logins.length - 1].body).toEqual({ key: USERS.ravi.user, password: await secretMark('Field#2027 ') });
     expect(logins[logins.length - 1].status).toBe(200);
   });
 

@@ -7,10 +7,18 @@ export type { LogEntry, Switch };
 
 export const PORT = Number(process.env.PORT || 8443);
 export const BASE_URL = `https://localhost:${PORT}`;
-/** Where the app sends the requests of a server name. */
-export const apiUrl = (path = '', server = 'demo') => `https://${server}.localhost:${PORT}/api/${path.replace(/^\//, '')}`;
 
-export const DEMO = { server: 'demo', user: 'asha.menon', password: 'Tarnwick#2026' } as const;
+/**
+ * The server name this worker signs in to: each parallel worker has its own
+ * ("demo-w0", "demo-w1", …), and the local server keeps its records, switches
+ * and log apart, so workers never see each other's changes.
+ */
+export const SERVER = `demo-w${process.env.TEST_PARALLEL_INDEX ?? '0'}`;
+
+/** Where the app sends the requests of a server name. */
+export const apiUrl = (path = '', server = SERVER) => `https://${server}.localhost:${PORT}/api/${path.replace(/^\//, '')}`;
+
+export const DEMO = { server: SERVER, user: 'asha.menon', password: 'Tarnwick#2026' } as const;
 
 let control: Promise<APIRequestContext> | undefined;
 function controls(): Promise<APIRequestContext> {
@@ -18,19 +26,31 @@ function controls(): Promise<APIRequestContext> {
   return control;
 }
 
-async function call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, data?: unknown): Promise<T> {
+/** How the server's request log shows a secret (a token or password) that was sent. */
+export async function secretMark(value: string): Promise<string> {
+  return (await call<{ mark: string }>('POST', 'mark', { value })).mark;
+}
+
+async function call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, data?: unknown, server = SERVER): Promise<T> {
   const ctx = await controls();
-  const res = await ctx.fetch(`/__test/${path}`, { method, data });
+  // Node does not resolve "*.localhost", so the server name goes in the query.
+  const [route, query] = path.split('?');
+  const q = new URLSearchParams(query);
+  q.set('server', server);
+  const res = await ctx.fetch(`/__test/${route}?${q}`, { method, data });
   if (!res.ok()) throw new Error(`/__test/${path} answered ${res.status()}: ${await res.text()}`);
   return (await res.json()) as T;
 }
 
-/** Requests the server received since the last reset, optionally only those of one path/method. */
-export function serverLog(filter: { path?: string; method?: string } = {}): Promise<LogEntry[]> {
+/**
+ * Requests the server received since the last reset, optionally only those of one
+ * path/method; `server` reads another server name's log (plain localhost is "demo").
+ */
+export function serverLog(filter: { path?: string; method?: string; server?: string } = {}): Promise<LogEntry[]> {
   const q = new URLSearchParams();
   if (filter.path) q.set('path', filter.path);
   if (filter.method) q.set('method', filter.method);
-  return call<LogEntry[]>('GET', `log${q.size ? `?${q}` : ''}`);
+  return call<LogEntry[]>('GET', `log${q.size ? `?${q}` : ''}`, undefined, filter.server);
 }
 
 export async function clearLog(): Promise<void> {

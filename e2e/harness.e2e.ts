@@ -1,4 +1,4 @@
-import { apiUrl, DEMO, expect, resetServer, serverLog, setSwitch, test, waitForApp } from './fixtures';
+import { apiUrl, DEMO, SERVER, expect, secretMark, resetServer, serverLog, setSwitch, test, waitForApp } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -50,6 +50,6 @@ test('the browser can sign in across origins and read the token headers; switche
 
   const logged = await serverLog({ path: 'access/login', method: 'POST' });
   expect(logged.map((e) => e.status)).toEqual([503, 200]);
-  expect(logged[1].body).toEqual(credentials);
-  expect(logged[1].host).toBe(`demo.localhost:${new URL(apiUrl()).port}`);
+  expect(logged[1].body).toEqual({ key: credentials.key, password: await secretMark(credentials.password) });
+  expect(logged[1].host).toBe(`${SERVER}.localhost:${new URL(apiUrl()).port}`);
 });

@@ -1,7 +1,7 @@
 // The sign-in screen: password sign-in and what the server receives, refusals,
 // no connection, a refused server name, the password reset and the Microsoft road.
-import { apiUrl, expect, resetServer, serverLog, serverState, setSwitch, test, waitForApp } from './fixtures';
-import { fillSignIn, signIn, USERS } from './helpers/session';
+import { apiUrl, expect, resetServer, secretMark, serverLog, serverState, setSwitch, test, waitForApp } from './fixtures';
+import { DEMO_SERVER, fillSignIn, signIn, USERS } from './helpers/session';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -15,7 +15,7 @@ test('a password sign-in reaches Home; the server gets the credentials, then the
 
   const [login] = await serverLog({ path: 'access/login', method: 'POST' });
   expect(login.host).toBe(new URL(apiUrl()).host);
-  expect(login.body).toEqual({ key: USERS.asha.user, password: USERS.asha.password });
+  expect(login.body).toEqual({ key: USERS.asha.user, password: await secretMark(USERS.asha.password) });
   expect(login.headers['content-type']).toMatch(/^application\/json/);
   expect(login.headers['auth-token']).toBeUndefined();
   expect(login.status).toBe(200);
@@ -29,14 +29,14 @@ test('a password sign-in reaches Home; the server gets the credentials, then the
 });
 
 test('blanks around the password are sent as typed, and the user name is trimmed', async ({ page }) => {
-  await fillSignIn(page, { server: ' demo ', user: ' ravi.kumar ', password: `${USERS.ravi.password} ` });
+  await fillSignIn(page, { server: ` ${DEMO_SERVER} `, user: ' ravi.kumar ', password: `${USERS.ravi.password} ` });
   // Leaving the password field keeps its blank.
   await page.getByPlaceholder('Username').click();
   await expect(page.getByPlaceholder('Password')).toHaveValue(`${USERS.ravi.password} `);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText('Username or password are incorrect')).toBeVisible();
   const [login] = await serverLog({ path: 'access/login' });
-  expect(login.body).toEqual({ key: USERS.ravi.user, password: `${USERS.ravi.password} ` });
+  expect(login.body).toEqual({ key: USERS.ravi.user, password: await secretMark(`${USERS.ravi.password} `) });
 });
 
 test('a refused sign-in says so and keeps what was typed', async ({ page }) => {
@@ -59,7 +59,7 @@ test('without a connection the sign-in shows the failure and stays', async ({ pa
 });
 
 test('a server name with characters a host name cannot hold is refused before any request', async ({ page }) => {
-  await fillSignIn(page, { server: 'demo.localhost:8443/x#' });
+  await fillSignIn(page, { server: `${DEMO_SERVER}.localhost:8443/x#` });
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText(/valid server name/)).toBeVisible();
   expect(await serverLog({ path: 'access/login' })).toEqual([]);
@@ -68,7 +68,7 @@ test('a server name with characters a host name cannot hold is refused before an
 test('a forgotten password is reset by e-mail; the credentials come back with the e-mail emptied', async ({ page }) => {
   await page.goto('/');
   await waitForApp(page);
-  await page.getByPlaceholder('Server name').fill('demo');
+  await page.getByPlaceholder('Server name').fill(DEMO_SERVER);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Forgot Password ?').click();
   await expect(page.getByText('Reset Password')).toBeVisible();
@@ -86,7 +86,7 @@ test('a forgotten password is reset by e-mail; the credentials come back with th
 test('the Microsoft sign-in runs the browser road and the server validates its ID token', async ({ page, pageErrors }) => {
   await page.goto('/');
   await waitForApp(page);
-  await page.getByPlaceholder('Server name').fill('demo');
+  await page.getByPlaceholder('Server name').fill(DEMO_SERVER);
   await page.getByRole('button', { name: 'Next' }).click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Login with Microsoft' }).click();
@@ -94,15 +94,16 @@ test('the Microsoft sign-in runs the browser road and the server validates its I
   await popup.waitForEvent('close', { timeout: 20_000 });
 
   await expect(page.getByText(USERS.asha.name).first()).toBeVisible({ timeout: 20_000 });
-  const [authorize] = await serverLog({ path: 'idp/tarnwick-demo/oauth2/v2.0/authorize' });
+  // The identity provider lives on plain localhost, which the "demo" server name's log holds.
+  const authorize = (await serverLog({ path: 'idp/tarnwick-demo/oauth2/v2.0/authorize', server: 'demo' })).at(-1)!;
   expect(authorize.query.code_challenge_method).toBe('S256');
   expect(authorize.query.scope).toBe('openid profile User.Read Mail.Read');
-  const [tokenRequest] = await serverLog({ path: 'idp/tarnwick-demo/oauth2/v2.0/token' });
+  const tokenRequest = (await serverLog({ path: 'idp/tarnwick-demo/oauth2/v2.0/token', server: 'demo' })).at(-1)!;
   expect(tokenRequest.status).toBe(200);
   const [validation] = await serverLog({ path: 'access/authenticate' });
   expect(validation.status).toBe(200);
   const idToken = validation.headers['auth-token'] ?? '';
-  expect(idToken.split('.')).toHaveLength(3);
+  expect(idToken).toMatch(/^redacted:/);
   // The ID token is the session: the profile load carries it.
   const [profile] = await serverLog({ path: 'access/profile' });
   expect(profile.headers['auth-token']).toBe(idToken);

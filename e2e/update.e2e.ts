@@ -2,6 +2,7 @@
 import {
   configureServer,
   expect,
+  SERVER,
   resetServer,
   serverLog,
   setSwitch,
@@ -9,8 +10,15 @@ import {
   waitForApp,
 } from './fixtures';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetServer();
+  // The store lookup lives on plain localhost: name this worker's server there,
+  // so its store version is the one this test set.
+  await page.route('**/store/lookup**', (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set('server', SERVER);
+    return route.continue({ url: url.toString() });
+  });
 });
 
 const TITLE = 'New Update is Available...!';

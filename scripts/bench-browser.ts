@@ -14,7 +14,7 @@ export const emit = (o: Record<string, unknown>) => process.stdout.write(JSON.st
 export async function withBrowser<T>(measure: (browser: Browser) => Promise<T>): Promise<T> {
   let server: RunningServer | undefined;
   try {
-    server = await startServer({ port: PORT, staticDir: path.join(root, 'dist') });
+    server = await startServer({ port: PORT, staticDir: path.join(root, 'dist'), testControls: true });
   } catch (e) {
     // A server already running on the port (npm run demo) serves as well.
     if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;

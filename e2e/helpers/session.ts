@@ -1,8 +1,10 @@
 // Signs a seed user in through the sign-in screen, as a person would: server
-// name "demo", then user name and password. Later browser tests start here.
+// name (this worker's own), then user name and password. Later browser tests start here.
 import { expect, type Page } from '@playwright/test';
+import { SERVER } from '../fixtures';
 
-export const DEMO_SERVER = 'demo';
+/** This worker's own server name (see `SERVER` in the fixtures). */
+export const DEMO_SERVER = SERVER;
 
 export const USERS = {
   asha: { user: 'asha.menon', password: 'Tarnwick#2026', name: 'Asha Menon' },

@@ -1,4 +1,4 @@
-// Starts the local server: `npm run server` (PORT, TOKEN_TTL_MS, STATIC_DIR).
+// Starts the local server: `npm run server` (PORT, TOKEN_TTL_MS, STATIC_DIR, TARNWICK_TEST_CONTROLS).
 import path from 'node:path';
 import { startServer } from './server';
 
@@ -10,6 +10,8 @@ async function main() {
     host: process.env.HOST || '127.0.0.1',
     staticDir,
     verbose: process.env.VERBOSE === '1',
+    // The /__test/ controls exist only for the browser tests and the bench.
+    testControls: process.env.TARNWICK_TEST_CONTROLS === '1',
   });
   const lines = [
     `Local server listening on ${server.url} (web build from ${staticDir})`,

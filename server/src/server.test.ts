@@ -20,7 +20,7 @@ beforeAll(async () => {
   mkdirSync(path.join(staticDir, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(path.join(staticDir, '_expo', 'static', 'js', 'app.js'), 'console.log("app");'.repeat(50));
-  srv = await startServer({ port: 0, staticDir });
+  srv = await startServer({ port: 0, staticDir, testControls: true });
 });
 
 afterAll(() => srv.close());
@@ -287,13 +287,57 @@ describe('test switches', () => {
     await call(srv, 'PATCH', '/api/access/password', { ...auth(authToken), body: { old: 'Tarnwick#2026', new: 'Other#1' } });
     srv.setSwitch({ path: 'access/login', status: 500 });
     const log = await call(srv, 'GET', '/__test/log?path=access/password', { server: '' });
+    const markOf = async (value: string) => (await call(srv, 'POST', '/__test/mark', { server: '', body: { value } })).body.mark;
     expect(log.body).toHaveLength(1);
-    expect(log.body[0]).toMatchObject({ method: 'PATCH', path: 'access/password', body: { old: 'Tarnwick#2026', new: 'Other#1' } });
-    expect(log.body[0].headers['auth-token']).toBe(authToken);
+    // Secrets are logged as marks: comparable, never the value itself.
+    expect(log.body[0]).toMatchObject({
+      method: 'PATCH',
+      path: 'access/password',
+      body: { old: await markOf('Tarnwick#2026'), new: await markOf('Other#1') },
+    });
+    expect(log.body[0].headers['auth-token']).toBe(await markOf(authToken));
+    expect(JSON.stringify(log.body)).not.toContain(authToken);
+    expect(JSON.stringify(log.body)).not.toContain('Tarnwick#2026');
 
     expect((await call(srv, 'POST', '/__test/reset', { server: '' })).status).toBe(200);
     expect(srv.log).toHaveLength(0);
     await expect(signIn(srv)).resolves.toHaveProperty('authToken');
+  });
+});
+
+describe('server names and test controls', () => {
+  it('keeps records, switches and log apart per server name of one organisation', async () => {
+    srv.tenant('demo-w7')?.switches.push({ path: 'access/login', status: 503 });
+    expect((await call(srv, 'POST', '/api/access/login', { server: 'demo-w7', body: { key: 'asha.menon', password: 'Tarnwick#2026' } })).status).toBe(503);
+    expect((await call(srv, 'POST', '/api/access/login', { body: { key: 'asha.menon', password: 'Tarnwick#2026' } })).status).toBe(200);
+    const own = await call(srv, 'GET', '/__test/log', { server: 'demo-w7' });
+    expect(own.body.map((e: { status: number }) => e.status)).toEqual([503]);
+    expect(srv.log.map((e) => e.status)).toEqual([200]);
+    expect((await call(srv, 'GET', '/api/access/profile', { server: 'nowhere-w1' })).status).toBe(404);
+  });
+
+  it('refuses the controls to another origin and grants them no CORS', async () => {
+    const cross = await call(srv, 'GET', '/__test/log', { server: '', headers: { origin: 'https://evil.example' } });
+    expect(cross.status).toBe(403);
+    expect(cross.headers['access-control-allow-origin']).toBeUndefined();
+    const same = await call(srv, 'GET', '/__test/log', { server: '', headers: { origin: `https://localhost:${srv.port}` } });
+    expect(same.status).toBe(200);
+    expect(same.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers a malformed percent-encoding with 400 and a message', async () => {
+    const r = await call(srv, 'GET', '/api/file/get/%E0%A4%A/x');
+    expect(r.status).toBe(400);
+    expect(r.body.message).toMatch(/percent-encoding/);
+  });
+
+  it('has no controls unless started for tests', async () => {
+    const plain = await startServer({ port: 0, staticDir });
+    try {
+      expect((await call(plain, 'POST', '/__test/reset', { server: '' })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
   });
 });
 

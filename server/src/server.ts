@@ -4,6 +4,7 @@
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { createHmac, randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { Router, type Reply, type Req } from './app';
 import { loopbackCertificate } from './cert';
@@ -21,6 +22,11 @@ export interface StartOptions {
   staticDir?: string;
   /** Print one line per request (main.ts turns it on). */
   verbose?: boolean;
+  /**
+   * Serve the /__test/ controls (switches, log, reset). Only the browser tests,
+   * the bench and the server's own tests start it so; the demo never does.
+   */
+  testControls?: boolean;
 }
 
 export interface LogEntry {
@@ -56,11 +62,26 @@ export interface Switch {
   times?: number;
 }
 
+/**
+ * The records, switches and request log of one server name. "demo" and every
+ * "demo-<tag>" (one per browser-test worker, "demo-w3") are separate servers of
+ * the same organisation, so parallel tests never see each other's changes.
+ */
+export interface Tenant {
+  name: string;
+  org: string;
+  state: State;
+  log: LogEntry[];
+  switches: Switch[];
+  seq: number;
+}
+
 export interface RunningServer {
   port: number;
   url: string;
   /** Base of the JSON interface for a server name: https://demo.localhost:<port>/api/ */
   apiUrl(server?: string): string;
+  /** The "demo" server name's state, log and controls. */
   state: State;
   log: LogEntry[];
   setSwitch(s: Switch): void;
@@ -68,8 +89,20 @@ export interface RunningServer {
   configure(c: Partial<ServerConfig>): void;
   /** Reseed, clear switches and the log, restore the start settings. */
   reset(): void;
+  /** The tenant of any known server name ("demo-w2"), made on first use. */
+  tenant(name: string): Tenant | undefined;
+  /** What a secret (token, password) reads as in the request log. */
+  mark(value: unknown): string;
   close(): Promise<void>;
 }
+
+/** Organisation of a server name: a test tag after the last "-" is dropped ("demo-w3" → "demo"). */
+export function organisationOf(name: string): string {
+  return name.replace(/-[a-z0-9]+$/i, '');
+}
+
+const SECRET_FIELDS = new Set(['password', 'old', 'new', 'oldpassword', 'newpassword', 'confirmpassword', 'token', 'idtoken', 'id_token', 'code_verifier', 'refreshtoken', 'authtoken']);
+const SECRET_HEADERS = new Set(['auth-token', 'refresh-token', 'authorization', 'cookie']);
 
 const MAX_BODY = 120 * 1024 * 1024;
 const DEFAULT_STATIC = path.resolve(__dirname, '..', '..', 'dist');
@@ -88,6 +121,15 @@ function switchMatches(s: Switch, method: string, p: string): boolean {
   if (s.method && s.method.toUpperCase() !== method) return false;
   const want = normalisePath(s.path);
   return want.endsWith('*') ? p.startsWith(want.slice(0, -1)) : p === want;
+}
+
+/** A bad percent-encoding in an address is the sender's fault: 400, not a crash. */
+function decodedOrUndefined(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
 }
 
 function headersOf(req: IncomingMessage): Record<string, string | undefined> {
@@ -200,32 +242,62 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     tokenTtlMs: opts.tokenTtlMs ?? envMs('TOKEN_TTL_MS'),
     storeVersion: process.env.STORE_VERSION || undefined,
   };
-  const state = createState(startConfig);
   const router = new Router();
   registerRoutes(router);
-  const log: LogEntry[] = [];
-  let switches: Switch[] = [];
-  let seq = 0;
   const serveStatic = createStaticHandler(opts.staticDir ?? DEFAULT_STATIC);
   const { key, cert } = await loopbackCertificate();
+  // Secrets in the request log are replaced by a keyed mark: equal secrets get
+  // equal marks (tests compare them), and the log never holds the value itself.
+  const markKey = randomBytes(32);
+  const mark = (value: unknown): string =>
+    `redacted:${createHmac('sha256', markKey).update(String(value)).digest('hex').slice(0, 16)}`;
 
   const running: Partial<RunningServer> = {};
+  const tenants = new Map<string, Tenant>();
 
-  const setSwitch = (s: Switch) => {
-    switches.unshift({ ...s });
+  function tenant(name: string): Tenant | undefined {
+    const known = tenants.get(name);
+    if (known) return known;
+    const state = createState(startConfig);
+    const org = organisationOf(name);
+    if (!state.organisations.has(org) || !/^[a-z0-9-]{1,40}$/i.test(name)) return undefined;
+    const made: Tenant = { name, org, state, log: [], switches: [], seq: 0 };
+    tenants.set(name, made);
+    return made;
+  }
+  const demo = tenant('demo') as Tenant;
+
+  const setSwitch = (t: Tenant, s: Switch) => {
+    t.switches.unshift({ ...s });
   };
-  const clearSwitches = () => {
-    switches = [];
+  const clearSwitches = (t: Tenant) => {
+    t.switches = [];
   };
-  const configure = (c: Partial<ServerConfig>) => {
-    Object.assign(state.config, c);
+  const configure = (t: Tenant, c: Partial<ServerConfig>) => {
+    Object.assign(t.state.config, c);
   };
-  const reset = () => {
-    reseed(state);
-    state.config = createState(startConfig).config;
-    clearSwitches();
-    log.length = 0;
+  const reset = (t: Tenant) => {
+    reseed(t.state);
+    t.state.config = createState(startConfig).config;
+    clearSwitches(t);
+    t.log.length = 0;
   };
+
+  function redactHeaders(headers: Record<string, string | undefined>): Record<string, string | undefined> {
+    const out: Record<string, string | undefined> = {};
+    for (const [k, v] of Object.entries(headers)) out[k] = v !== undefined && SECRET_HEADERS.has(k.toLowerCase()) ? mark(v) : v;
+    return out;
+  }
+
+  function redactBody(body: unknown, depth = 0): unknown {
+    if (depth > 6 || body === null || typeof body !== 'object') return body;
+    if (Array.isArray(body)) return body.map((b) => redactBody(b, depth + 1));
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
+      out[k] = SECRET_FIELDS.has(k.toLowerCase()) && (typeof v === 'string' || typeof v === 'number') ? mark(v) : redactBody(v, depth + 1);
+    }
+    return out;
+  }
 
   function corsHeaders(req: IncomingMessage): Record<string, string> {
     const origin = req.headers.origin;
@@ -237,13 +309,14 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     };
   }
 
-  async function testControl(method: string, p: string, parsed: Parsed, q: URLSearchParams): Promise<Reply> {
+  async function testControl(t: Tenant, method: string, p: string, parsed: Parsed, q: URLSearchParams): Promise<Reply> {
+    const { state, log } = t;
     const b = (parsed.body && typeof parsed.body === 'object' ? parsed.body : {}) as Record<string, unknown>;
     if (parsed.error) return { status: 400, body: { message: parsed.error } };
     switch (`${method} ${p}`) {
       case 'POST switch': {
         if (b.clear === true) {
-          clearSwitches();
+          clearSwitches(t);
           return { body: { message: 'Switches cleared' } };
         }
         if (typeof b.path !== 'string' || !b.path) return { status: 400, body: { message: 'path is required' } };
@@ -252,16 +325,16 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
             return { status: 400, body: { message: `${n} must be a non-negative number` } };
           }
         }
-        setSwitch(b as unknown as Switch);
-        return { body: { message: 'Switch set', switches } };
+        setSwitch(t, b as unknown as Switch);
+        return { body: { message: 'Switch set', switches: t.switches } };
       }
       case 'DELETE switch':
-        clearSwitches();
+        clearSwitches(t);
         return { body: { message: 'Switches cleared' } };
       case 'GET switch':
-        return { body: switches };
+        return { body: t.switches };
       case 'POST reset':
-        reset();
+        reset(t);
         return { body: { message: 'Server reset' } };
       case 'GET log': {
         const wantPath = q.get('path');
@@ -290,13 +363,16 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
           if (typeof b.storeVersion !== 'string') return { status: 400, body: { message: 'storeVersion must be a text' } };
           c.storeVersion = b.storeVersion;
         }
-        configure(c);
+        configure(t, c);
         // Lets a test end every live session at once, to walk the re-issue road.
         if (b.expireSessions === true) for (const s of state.sessions.values()) s.expiresAt = 0;
         return { body: { message: 'Configured', config: state.config } };
       }
       case 'GET config':
         return { body: state.config };
+      case 'POST mark':
+        // The mark a secret gets in the log, so a test can compare what was sent.
+        return { body: { mark: mark(b.value) } };
       case 'GET state':
         return {
           body: {
@@ -312,9 +388,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   }
 
   async function api(reqPath: string, request: Req): Promise<Reply> {
-    if (!state.organisations.has(request.org)) {
-      return { status: 404, body: { message: `Unknown server '${request.org}'` } };
-    }
+    const { state } = request;
     const { route, params, pathKnown } = router.match(request.method, reqPath);
     if (!route) {
       return pathKnown
@@ -338,6 +412,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   }
 
   async function otherEndpoint(method: string, p: string, request: Req): Promise<Reply | undefined> {
+    const { state } = request;
     let m = /^idp\/([^/]+)\/v2\.0\/\.well-known\/openid-configuration$/.exec(p);
     if (m && method === 'GET') return { body: openidConfiguration(request.origin, m[1]) };
     m = /^idp\/([^/]+)\/discovery\/v2\.0\/keys$/.exec(p);
@@ -382,7 +457,24 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     const method = (req.method ?? 'GET').toUpperCase();
     const host = req.headers.host ?? 'localhost';
     const url = new URL(req.url ?? '/', `https://${host}`);
-    const cors = corsHeaders(req);
+    const rawPath = url.pathname;
+    const isTest = rawPath.startsWith('/__test/');
+    const labels = url.hostname.split('.');
+    // Plain localhost (the web build, the identity provider) belongs to "demo".
+    const name = labels.length > 1 ? labels[0] : 'demo';
+
+    if (isTest) {
+      // Test controls: only when started for tests, never for another origin
+      // (no CORS grant, and a cross-origin request is refused outright).
+      const origin = req.headers.origin;
+      const sameOrigin = !origin || origin === `https://${host}` || origin === `https://localhost:${url.port}`;
+      if (!opts.testControls || !sameOrigin) {
+        send(res, { status: opts.testControls ? 403 : 404, body: { message: 'Not found' } }, {});
+        req.resume();
+        return;
+      }
+    }
+    const cors = isTest ? {} : corsHeaders(req);
 
     if (method === 'OPTIONS') {
       const asked = String(req.headers['access-control-request-headers'] ?? '')
@@ -400,9 +492,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       return;
     }
 
-    const rawPath = url.pathname;
     const isApi = rawPath.startsWith('/api/') || rawPath === '/api';
-    const isTest = rawPath.startsWith('/__test/');
     const isOther = rawPath.startsWith('/idp/') || rawPath.startsWith('/store/');
     if (!isApi && !isTest && !isOther) {
       serveStatic(req, res, rawPath);
@@ -417,32 +507,49 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       return;
     }
     const parsed = parseBody(raw, req.headers['content-type']);
+    // Plain-localhost services (test controls, the store lookup, the identity
+    // provider) take the server name from the query, for tools and for tests
+    // that keep parallel workers apart.
+    const t = tenant(isTest || isOther ? (url.searchParams.get('server') ?? name) : name);
 
     if (isTest) {
-      send(res, await testControl(method, rawPath.slice('/__test/'.length).replace(/\/+$/, ''), parsed, url.searchParams), cors);
+      const reply = t
+        ? await testControl(t, method, rawPath.slice('/__test/'.length).replace(/\/+$/, ''), parsed, url.searchParams)
+        : { status: 404, body: { message: `Unknown server '${name}'` } };
+      send(res, reply, cors);
+      return;
+    }
+
+    const decoded = decodedOrUndefined(rawPath);
+    if (decoded === undefined) {
+      send(res, { status: 400, body: { message: 'The address holds a malformed percent-encoding' } }, cors);
+      return;
+    }
+    if (!t) {
+      send(res, { status: 404, body: { message: `Unknown server '${name}'` } }, cors);
       return;
     }
 
     const p = isApi ? rawPath.replace(/^\/api\/?/, '').replace(/\/+$/, '') : rawPath.slice(1);
     const headers = headersOf(req);
     const entry: LogEntry = {
-      seq: ++seq,
+      seq: ++t.seq,
       time: new Date().toISOString(),
       method,
       host,
       path: p,
       url: req.url ?? '/',
       query: queryObject(url.searchParams),
-      headers,
-      body: logBody(parsed),
+      headers: redactHeaders(headers),
+      body: redactBody(logBody(parsed)),
     };
-    log.push(entry);
+    t.log.push(entry);
 
-    const sw = switches.find((s) => switchMatches(s, method, p));
+    const sw = t.switches.find((s) => switchMatches(s, method, p));
     if (sw) {
       if (sw.times !== undefined) {
         sw.times -= 1;
-        if (sw.times <= 0) switches = switches.filter((s) => s !== sw);
+        if (sw.times <= 0) t.switches = t.switches.filter((s) => s !== sw);
       }
       entry.switched = JSON.stringify(sw);
       if (sw.delayMs) await sleep(sw.delayMs);
@@ -463,7 +570,6 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       }
     }
 
-    const hostname = url.hostname;
     const request: Req = {
       method,
       path: p,
@@ -474,9 +580,9 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       files: parsed.files,
       fields: parsed.fields,
       params: {},
-      org: hostname.split('.')[0] ?? '',
+      org: t.org,
       origin: `https://${host}`,
-      state,
+      state: t.state,
     };
 
     let reply: Reply;
@@ -517,13 +623,19 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   Object.assign(running, {
     port,
     url: `https://localhost:${port}`,
-    apiUrl: (name = 'demo') => `https://${name}.localhost:${port}/api/`,
-    state,
-    log,
-    setSwitch,
-    clearSwitches,
-    configure,
-    reset,
+    apiUrl: (n = 'demo') => `https://${n}.localhost:${port}/api/`,
+    get state() {
+      return demo.state;
+    },
+    get log() {
+      return demo.log;
+    },
+    setSwitch: (s: Switch) => setSwitch(demo, s),
+    clearSwitches: () => clearSwitches(demo),
+    configure: (c: Partial<ServerConfig>) => configure(demo, c),
+    reset: () => reset(demo),
+    tenant,
+    mark,
     close: () =>
       new Promise<void>((resolve) => {
         for (const s of sockets) s.destroy();

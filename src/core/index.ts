@@ -20,3 +20,4 @@ export * from './utils/format';
 export * from './services/analytics';
 export * from './services/push';
 export * from './services/navigation';
+export * from './api/schema';

@@ -99,7 +99,7 @@ describe('uploads over HTTP', () => {
   let srv: RunningServer;
 
   beforeAll(async () => {
-    srv = await startServer({ port: 0 });
+    srv = await startServer({ port: 0, testControls: true });
   });
   afterAll(async () => {
     await srv.close();

@@ -57,6 +57,9 @@ async function until(check: () => boolean, what: string, ms = 5000) {
   }
 }
 
+/** How the server's log shows a secret that was sent. */
+const mark = (value: string) => (local.srv as unknown as { mark(v: string): string }).mark(value);
+
 async function signIn(key = 'asha.menon', password = 'Tarnwick#2026') {
   store.dispatch(setServer('demo'));
   store.dispatch(setBaseUrl(local.baseUrl));
@@ -105,7 +108,7 @@ describe('password sign-in', () => {
     const login = log().find((e) => e.path === 'access/login');
     expect(login?.headers['content-type']).toBe('application/json');
     const registration = log().find((e) => e.method === 'POST' && e.path === 'user/notifications');
-    expect(registration?.headers['auth-token']).toBe(u.authToken);
+    expect(registration?.headers['auth-token']).toBe(mark(u.authToken));
     expect(registration?.status).toBe(200);
     expect([...(state().pushTokens.get('asha.menon') ?? [])]).toEqual(['test-device-push-token']);
   });
@@ -202,10 +205,10 @@ describe('an expired session against the server', () => {
     const after = log().slice(before);
     const reissues = after.filter((e) => e.path === 'access/reIssueToken');
     expect(reissues).toHaveLength(1);
-    expect(reissues[0].headers['refresh-token']).toBe(refreshToken);
-    expect(reissues[0].body).toEqual({ refreshToken });
+    expect(reissues[0].headers['refresh-token']).toBe(mark(refreshToken));
+    expect(reissues[0].body).toEqual({ refreshToken: mark(refreshToken) });
     expect(user().authToken).not.toBe(authToken);
-    expect(after.filter((e) => e.status === 200 && e.headers['auth-token'] === user().authToken)).toHaveLength(3);
+    expect(after.filter((e) => e.status === 200 && e.headers['auth-token'] === mark(user().authToken))).toHaveLength(3);
   });
 
   it('a refused re-issue passes on the 401 and signs the user out', async () => {
@@ -251,7 +254,7 @@ describe('password', () => {
     await expect(store.dispatch(changePassword({ old: 'Tarnwick#2026', new: 'Other#2026' }))).resolves.toBe(true);
     expect(user().authToken).not.toBe(oldToken);
     const relogin = log().filter((e) => e.path === 'access/login').pop();
-    expect(relogin?.body).toEqual({ key: 'asha.menon', password: 'Other#2026' });
+    expect(relogin?.body).toEqual({ key: 'asha.menon', password: mark('Other#2026') });
     expect(relogin?.status).toBe(200);
     await sleep(1400);
     expect(toastTexts()).toContain('Password changed successfully');
@@ -286,7 +289,7 @@ describe('unseen count and sign-out', () => {
     expect(user()).toMatchObject({ authToken: '', server: '', baseUrl: '' });
     await until(() => paths().includes('DELETE user/notifications'), 'the push-token removal');
     const removal = log().find((e) => e.method === 'DELETE');
-    expect(removal?.headers['auth-token']).toBe(authToken);
+    expect(removal?.headers['auth-token']).toBe(mark(authToken));
     expect(removal?.status).toBe(200);
     expect(state().pushTokens.get('asha.menon')?.size ?? 0).toBe(0);
     expect(paths()).not.toContain('POST access/logout');

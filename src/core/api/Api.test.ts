@@ -133,7 +133,11 @@ describe('failures', () => {
   ] as const)('%s answered %i %j toasts %j and fails with the reply', async (method, status, data, text) => {
     stub.answer(() => ({ status, data }));
     const call =
-      method === 'get' || method === 'delete' ? Api[method](PATH.profile) : Api[method](PATH.profile, { a: 1 });
+      method === 'get' || method === 'delete'
+        ? Api[method](PATH.profile)
+        : method === 'patch'
+          ? Api.patch(PATH.profile, { a: 1 })
+          : Api[method](PATH.profile, { a: 1 });
     await expect(call).rejects.toMatchObject({ status, data });
     await sleep(600);
     expect(toastTexts()).toEqual([text]);
@@ -246,5 +250,54 @@ describe('an expired session (401)', () => {
     releaseLate();
     await expect(slow).resolves.toEqual({ url: `${BASE}late` });
     expect(stub.sent.filter(isReissue)).toHaveLength(1);
+  });
+});
+
+describe('replies checked against their record', () => {
+  const { z, lenientList, maybe } = jest.requireActual('./schema') as typeof import('./schema');
+  const Row = z.looseObject({ id: z.number(), name: z.string(), note: maybe(z.string()) });
+  const Page = z.looseObject({ rows: lenientList(Row), count: z.number() });
+
+  beforeEach(async () => {
+    signIn();
+    // Let toasts that earlier tests asked for run out first.
+    await sleep(600);
+    show.mockClear();
+  });
+
+  it('hands back the parsed record, unknown fields and absent or null optional ones included', async () => {
+    stub.answer(() => ok({ rows: [{ id: 1, name: 'a', note: null, extra: true }], count: 1 }));
+    await expect(Api.get(PATH.profile, { schema: Page })).resolves.toEqual({
+      rows: [{ id: 1, name: 'a', note: null, extra: true }],
+      count: 1,
+    });
+  });
+
+  it.each([
+    ['a field of the wrong type', { rows: [], count: '1' }],
+    ['an object where a list is due', { rows: { id: 1 }, count: 1 }],
+    ['an empty body', ''],
+    ['a body that is not JSON', '{"rows": ['],
+    ['null', null],
+  ])('%s is a failed reply with its own message', async (_case, data) => {
+    stub.answer(() => ok(data));
+    await expect(Api.post(PATH.profile, {}, { schema: Page })).rejects.toMatchObject({ status: 200, unreadable: true });
+    await sleep(600);
+    expect(toastTexts()).toEqual(['The server sent something the app cannot read.']);
+  });
+
+  it('drops the one bad entry of a list, keeps the rest and says so once', async () => {
+    stub.answer(() => ok({ rows: [{ id: 1, name: 'a' }, { id: 'x' }, { id: 3, name: 'c' }, 7], count: 4 }));
+    const page = await Api.get(PATH.profile, { schema: Page });
+    expect(page.rows.map((r) => r.id)).toEqual([1, 3]);
+    await sleep(600);
+    expect(toastTexts()).toEqual(['Some records the server sent could not be read and are left out.']);
+  });
+
+  it('a silent PATCH leaves the unreadable reply to its caller', async () => {
+    stub.answer(() => ok(''));
+    await expect(Api.patch(PATH.profile, {}, { schema: Page }, true)).rejects.toMatchObject({ unreadable: true });
+    await sleep(600);
+    expect(show).not.toHaveBeenCalled();
   });
 });

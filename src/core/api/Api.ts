@@ -1,13 +1,22 @@
 import { AxiosHeaders, isAxiosError, type AxiosRequestConfig } from 'axios';
 
+import Toast from 'react-native-toast-message';
+
+import { ERROR } from '../constants/texts';
 import { checkError, type FailureRecord } from '../utils/checkError';
 import { client } from './client';
+import { checkReply, type Parsed, type ReplySchema } from './schema';
 
 /** Options of one call: query parameters, extra headers and, for `delete`, the body. */
 export interface ApiOptions {
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
   data?: unknown;
+}
+
+/** A call whose reply is checked against the record's schema before anyone reads it. */
+export interface CheckedOptions<S extends ReplySchema> extends ApiOptions {
+  schema: S;
 }
 
 /** No reply at all: no connection, the time-out, or a request that was never sent. */
@@ -22,7 +31,17 @@ export interface ReplyFailure {
   headers: Record<string, string>;
 }
 
-export type ApiFailure = NoReplyFailure | ReplyFailure;
+/** A reply with a good status whose body is not the record it should be. */
+export interface UnreadableFailure {
+  status: number;
+  unreadable: true;
+  data: unknown;
+}
+
+export type ApiFailure = NoReplyFailure | ReplyFailure | UnreadableFailure;
+
+export const isUnreadable = (e: unknown): e is UnreadableFailure =>
+  typeof e === 'object' && e !== null && (e as { unreadable?: unknown }).unreadable === true;
 
 type ToastRule = 'status' | 'message' | 'none';
 
@@ -51,10 +70,12 @@ const serverMessage = (data: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
-async function send<T>(config: AxiosRequestConfig, rule: ToastRule): Promise<T> {
+const PARTLY_UNREADABLE_DELAY_MS = 500;
+
+async function send<T>(config: AxiosRequestConfig, rule: ToastRule, schema?: ReplySchema): Promise<T> {
+  let reply;
   try {
-    const reply = await client.request<T>(config);
-    return reply.data;
+    reply = await client.request<T>(config);
   } catch (error) {
     const failure = toFailure(error);
     // A missing reply shows nothing here; callers that want the connection text ask for it.
@@ -64,6 +85,17 @@ async function send<T>(config: AxiosRequestConfig, rule: ToastRule): Promise<T> 
     }
     throw failure;
   }
+  if (!schema) return reply.data;
+  const checked = checkReply(schema, reply.data);
+  if (!checked.ok) {
+    const failure: UnreadableFailure = { status: reply.status, unreadable: true, data: reply.data };
+    if (rule !== 'none') checkError(failure);
+    throw failure;
+  }
+  if (checked.dropped > 0) {
+    setTimeout(() => Toast.show({ type: 'info', text1: ERROR.partlyUnreadable }), PARTLY_UNREADABLE_DELAY_MS);
+  }
+  return checked.value as T;
 }
 
 /**
@@ -71,36 +103,50 @@ async function send<T>(config: AxiosRequestConfig, rule: ToastRule): Promise<T> 
  * {status: 511} (no reply, no toast) or with the failed reply (after the error toast).
  */
 export class Api {
-  static get<T = unknown>(path: string, options: ApiOptions = {}): Promise<T> {
-    return send<T>({ method: 'GET', url: path, params: options.params, headers: options.headers }, 'status');
+  static get<S extends ReplySchema>(path: string, options: CheckedOptions<S>): Promise<Parsed<S>>;
+  static get<T = unknown>(path: string, options?: ApiOptions): Promise<T>;
+  static get(path: string, options: Partial<CheckedOptions<ReplySchema>> = {}): Promise<unknown> {
+    return send({ method: 'GET', url: path, params: options.params, headers: options.headers }, 'status', options.schema);
   }
 
-  static post<T = unknown>(path: string, body?: unknown, options: ApiOptions = {}): Promise<T> {
-    return send<T>(
+  static post<S extends ReplySchema>(path: string, body: unknown, options: CheckedOptions<S>): Promise<Parsed<S>>;
+  static post<T = unknown>(path: string, body?: unknown, options?: ApiOptions): Promise<T>;
+  static post(path: string, body?: unknown, options: Partial<CheckedOptions<ReplySchema>> = {}): Promise<unknown> {
+    return send(
       { method: 'POST', url: path, data: body, params: options.params, headers: options.headers },
       'status',
+      options.schema,
     );
   }
 
-  static put<T = unknown>(path: string, body?: unknown, options: ApiOptions = {}): Promise<T> {
-    return send<T>(
+  static put<S extends ReplySchema>(path: string, body: unknown, options: CheckedOptions<S>): Promise<Parsed<S>>;
+  static put<T = unknown>(path: string, body?: unknown, options?: ApiOptions): Promise<T>;
+  static put(path: string, body?: unknown, options: Partial<CheckedOptions<ReplySchema>> = {}): Promise<unknown> {
+    return send(
       { method: 'PUT', url: path, data: body, params: options.params, headers: options.headers },
       'status',
+      options.schema,
     );
   }
 
-  static delete<T = unknown>(path: string, options: ApiOptions = {}): Promise<T> {
-    return send<T>(
+  static delete<S extends ReplySchema>(path: string, options: CheckedOptions<S>): Promise<Parsed<S>>;
+  static delete<T = unknown>(path: string, options?: ApiOptions): Promise<T>;
+  static delete(path: string, options: Partial<CheckedOptions<ReplySchema>> = {}): Promise<unknown> {
+    return send(
       { method: 'DELETE', url: path, data: options.data, params: options.params, headers: options.headers },
       'status',
+      options.schema,
     );
   }
 
   /** The server's own message comes first for PATCH; silent leaves the message to the caller. */
-  static patch<T = unknown>(path: string, body?: unknown, options: ApiOptions = {}, silent = false): Promise<T> {
-    return send<T>(
+  static patch<S extends ReplySchema>(path: string, body: unknown, options: CheckedOptions<S>, silent?: boolean): Promise<Parsed<S>>;
+  static patch<T = unknown>(path: string, body?: unknown, options?: ApiOptions, silent?: boolean): Promise<T>;
+  static patch(path: string, body?: unknown, options: Partial<CheckedOptions<ReplySchema>> = {}, silent = false): Promise<unknown> {
+    return send(
       { method: 'PATCH', url: path, data: body, params: options.params, headers: options.headers },
       silent ? 'none' : 'message',
+      options.schema,
     );
   }
 }

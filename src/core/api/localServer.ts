@@ -65,7 +65,7 @@ export interface LocalServer {
 export async function startLocalServer(): Promise<LocalServer> {
   const { startServer } = require('../../../server/src/server');
   const { loopbackCertificate } = require('../../../server/src/cert');
-  const srv: RunningServer = await startServer({ port: 0 });
+  const srv: RunningServer = await startServer({ port: 0, testControls: true });
   const { cert } = await loopbackCertificate();
   const agent = new Agent({ ca: cert, lookup: loopbackLookup, keepAlive: false });
   const previous = { adapter: client.defaults.adapter, httpsAgent: client.defaults.httpsAgent, fetch: globalThis.fetch };

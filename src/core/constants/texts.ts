@@ -5,6 +5,10 @@ export const ERROR = {
   reLogin: 'Username or password are incorrect',
   checkInternet: 'Please check your Internet Connection.',
   wentWrong: 'Something Went Wrong !',
+  /** A reply that does not parse as the record it should be. */
+  unreadable: 'The server sent something the app cannot read.',
+  /** Some entries of a list did not parse and were left out; the rest is shown. */
+  partlyUnreadable: 'Some records the server sent could not be read and are left out.',
   smWrong: (what: string) => `Something went wrong in ${what}`,
   inDPRVol: 'An error has been encountered.\nBackground data integrity may have been lost',
   empty: 'This field cannot be empty',

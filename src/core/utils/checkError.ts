@@ -10,6 +10,8 @@ export interface FailureRecord {
   status?: number;
   data?: unknown;
   headers?: Record<string, string>;
+  /** Set when a reply came with a good status but did not parse as its record. */
+  unreadable?: boolean;
 }
 
 function messageOf(data: unknown): unknown {
@@ -21,6 +23,7 @@ function messageOf(data: unknown): unknown {
 function chooseText(failure: FailureRecord | null | undefined, message?: string): string {
   if (typeof message === 'string' && message !== '') return message;
   if (!failure) throw new Error('no failure record');
+  if (failure.unreadable === true) return ERROR.unreadable;
   switch (failure.status) {
     case 401:
       return ERROR.reLogin;
