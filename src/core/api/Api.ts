@@ -19,10 +19,19 @@ export interface CheckedOptions<S extends ReplySchema> extends ApiOptions {
   schema: S;
 }
 
-/** No reply at all: no connection, the time-out, or a request that was never sent. */
+/**
+ * No reply at all. `sent` is set when the request may have reached the server
+ * (it timed out or its connection dropped after sending): a write may then have
+ * been applied, so the screen re-reads before the user sends it again.
+ */
 export interface NoReplyFailure {
   status: 511;
+  sent?: boolean;
 }
+
+/** A write that got no answer after it was sent: it may have been applied. */
+export const mayHaveApplied = (e: unknown): boolean =>
+  typeof e === 'object' && e !== null && (e as NoReplyFailure).status === 511 && (e as NoReplyFailure).sent === true;
 
 /** A reply with a failure status. */
 export interface ReplyFailure {

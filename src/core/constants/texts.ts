@@ -7,6 +7,8 @@ export const ERROR = {
   wentWrong: 'Something Went Wrong !',
   /** A reply that does not parse as the record it should be. */
   unreadable: 'The server sent something the app cannot read.',
+  /** A write sent but never answered (time-out, dropped connection). */
+  noAnswer: 'The server did not answer. Your change may have been saved.',
   /** Some entries of a list did not parse and were left out; the rest is shown. */
   partlyUnreadable: 'Some records the server sent could not be read and are left out.',
   smWrong: (what: string) => `Something went wrong in ${what}`,
