@@ -46,6 +46,8 @@ export type Handler = (req: Req) => Reply | Promise<Reply>;
 export interface RouteOpts {
   /** Default true: the request is answered 401 without a valid auth-token. */
   auth?: boolean;
+  /** A seeding hook for tests and the bench ("__test/…"): absent unless the server runs for tests. */
+  testOnly?: boolean;
 }
 
 export interface App {
@@ -76,6 +78,7 @@ export interface Route {
   segments: string[];
   handler: Handler;
   auth: boolean;
+  testOnly: boolean;
 }
 
 /** Holds the registered routes and finds the one a request names. */
@@ -88,7 +91,7 @@ export class Router implements App {
     if (this.routes.some((r) => r.method === method && r.pattern === pattern)) {
       throw new Error(`Route ${method} ${pattern} is registered twice`);
     }
-    this.routes.push({ method, pattern, segments: pattern.split('/'), handler, auth: o?.auth ?? true });
+    this.routes.push({ method, pattern, segments: pattern.split('/'), handler, auth: o?.auth ?? true, testOnly: o?.testOnly ?? false });
   }
 
   get(p: string, h: Handler, o?: RouteOpts) {

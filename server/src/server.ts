@@ -390,7 +390,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   async function api(reqPath: string, request: Req): Promise<Reply> {
     const { state } = request;
     const { route, params, pathKnown } = router.match(request.method, reqPath);
-    if (!route) {
+    if (!route || (route.testOnly && !opts.testControls)) {
+      if (route) return { status: 404, body: { message: `No endpoint /api/${reqPath}` } };
       return pathKnown
         ? { status: 405, body: { message: `${request.method} is not allowed on /api/${reqPath}` } }
         : { status: 404, body: { message: `No endpoint /api/${reqPath}` } };

@@ -407,6 +407,6 @@ export function register(app: App): void {
       seedTaskVolume(req.state, count);
       return ok({ message: 'Seeded', taskCount: count });
     },
-    { auth: false },
+    { auth: false, testOnly: true },
   );
 }
