@@ -209,7 +209,8 @@ describe('an expired session (401)', () => {
     expect(deletions[0]).toMatchObject({ url: `${BASE}${PATH.fcm}` });
     expect(deletions[0].headers['auth-token']).toBe('T1');
     expect(logEvent).toHaveBeenCalledTimes(1);
-    expect(toastTexts()).toEqual(['Username or password are incorrect', 'Username or password are incorrect']);
+    // One message for the ended session, never one blaming the password.
+    expect(toastTexts()).toEqual(['Your session has expired. Please log in again.']);
   });
 
   it('a repetition that fails with another status passes on its own failure, not the 401', async () => {
