@@ -8,6 +8,6 @@ export function reportFailure(e: unknown): void {
   const failure = (e ?? {}) as FailureRecord;
   const data = failure.data as { message?: unknown } | undefined;
   if (failure.status === undefined || failure.status === 511 || data === undefined) {
-    checkError({ status: failure.status ?? 511, data }, undefined);
+    checkError({ ...failure, status: failure.status ?? 511, data }, undefined);
   }
 }
