@@ -41,7 +41,7 @@ describe('LabelModal', () => {
   it('loads the labels when opened and toggles ticks in order: [a, b] tap a, c gives [b, c]', async () => {
     const { saveLabelData } = open(['a', 'b']);
     expect(screen.getByText('Assign Label')).toBeTruthy();
-    await waitFor(() => expect(api.get).toHaveBeenCalledWith('/user/label', { params: {} }));
+    await waitFor(() => expect(api.get).toHaveBeenCalledWith('/user/label', expect.objectContaining({ params: {} })));
     fireEvent.press(screen.getByLabelText('Urgent'));
     fireEvent.press(screen.getByLabelText('Design Review'));
     fireEvent.press(screen.getByText('Save'));
@@ -60,7 +60,7 @@ describe('LabelModal', () => {
     fireEvent.press(screen.getByText('Create New Label'));
     expect(screen.getByText('Create Label')).toBeTruthy();
     fireEvent.press(screen.getByText('Create'));
-    expect(api.post).toHaveBeenCalledWith('/user/createlabel', {});
+    expect(api.post).toHaveBeenCalledWith('/user/createlabel', {}, expect.objectContaining({ expect: 200 }));
     expect(screen.getByText('Assign Label')).toBeTruthy();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Label Created Successfully!'));
     expect(api.get).toHaveBeenCalledTimes(2);
@@ -73,7 +73,7 @@ describe('LabelModal', () => {
     fireEvent.press(screen.getByLabelText('#2185D0'));
     expect(screen.getByLabelText('#2185D0').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('Create'));
-    expect(api.post).toHaveBeenCalledWith('/user/createlabel', { name: 'Night Shift', color: '#2185D0' });
+    expect(api.post).toHaveBeenCalledWith('/user/createlabel', { name: 'Night Shift', color: '#2185D0' }, expect.anything());
   });
 
   it('an edit without changes sends the record as received; a rename sends name, colour and id', async () => {
@@ -88,14 +88,14 @@ describe('LabelModal', () => {
     pressEdit();
     expect(api.post).toHaveBeenLastCalledWith('/user/editlabel', {
       label: { id: 'a', name: 'Urgent', color: '#DB2828', owner: 'asha.menon' },
-    });
+    }, expect.anything());
 
     fireEvent.press(screen.getByLabelText('Edit Urgent'));
     fireEvent.changeText(screen.getByPlaceholderText('Label Name'), 'Very Urgent');
     pressEdit();
     expect(api.post).toHaveBeenLastCalledWith('/user/editlabel', {
       label: { name: 'Very Urgent', color: '#DB2828', id: 'a' },
-    });
+    }, expect.anything());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Label Modified Successfully!'));
   });
 
@@ -104,7 +104,7 @@ describe('LabelModal', () => {
     fireEvent.press(screen.getByLabelText('Delete Urgent'));
     expect(screen.getByText('Delete Label')).toBeTruthy();
     fireEvent.press(screen.getByText('Delete'));
-    expect(api.delete).toHaveBeenCalledWith('/user/deleteLabel?id=a');
+    expect(api.delete).toHaveBeenCalledWith('/user/deleteLabel?id=a', expect.objectContaining({ expect: 200 }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Label deleted from user successfully!'));
     fireEvent.press(screen.getByText('Save'));
     expect(saveLabelData).toHaveBeenCalledWith(['b']);
@@ -120,6 +120,21 @@ describe('LabelModal', () => {
     expect(toast).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Save'));
     expect(saveLabelData).toHaveBeenCalledWith(['a']);
+  });
+
+  it.each([
+    ['no answer after sending', { status: 511, sent: true }],
+    ['an answer that does not confirm it', { status: 200, unreadable: true, unconfirmed: true, data: '' }],
+  ])('a create that got %s reads the labels back to show what the server holds', async (_case, failure) => {
+    api.post.mockRejectedValue(failure);
+    open();
+    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('Create New Label'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create'));
+    });
+    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(2));
+    expect(toast).not.toHaveBeenCalledWith('Label Created Successfully!');
   });
 
   it('the backdrop of the delete confirmation closes the whole editor without deleting', () => {

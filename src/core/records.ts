@@ -93,6 +93,9 @@ export const UnseenCountSchema = z.looseObject({
   ),
 });
 
+/** A write's answer: any record, its `message` shown when it is a text. */
+export const MessageReplySchema = z.looseObject({ message: z.optional(z.unknown()) });
+
 // The types stand beside their schemas; this keeps the two from drifting apart.
 type Parsed<S extends ReplySchema> = z.output<S>;
 const _profileFits = (parsed: Parsed<typeof ProfileRecordSchema>): ProfileRecord => parsed;

@@ -13,11 +13,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core';
-import { EmptyScreen, FooterComponent, HtmlView } from '../../components';
+import { EmptyScreen, FooterComponent, HtmlView, LabelAnswerSchema } from '../../components';
 import { getActionDetail } from '../../features/actions';
 import { issueDetail } from '../../features/issues';
 import { Colors, Fonts, FontType, Icons, Metrics, Shadow } from '../../theme';
-import type { NotificationRecord } from './records';
+import { NotificationPageSchema, type NotificationRecord } from './records';
 import { getDays, getIcon, getRandomColor, initialsOf, stripLabels } from './rows';
 
 // The notification path is the push-token endpoint too; the list writes it out itself.
@@ -26,6 +26,8 @@ const PAGE_SIZE = 10;
 
 export const NO_NOTIFICATIONS = 'No Notifications pending !!!';
 export const NOTIFICATIONS_FAILED = 'Notifications could not be loaded';
+
+type NotificationContent = NonNullable<NotificationRecord['content']>;
 
 const isNoReply = (failure: unknown) => (failure as { status?: number } | undefined)?.status === 511;
 
@@ -43,9 +45,7 @@ export function Notifications() {
   const colours = useRef(new Map<string, string>());
 
   const fetchPage = (page: number) =>
-    Api.get<NotificationRecord[]>(NOTIFICATIONS, { params: { page, limit: PAGE_SIZE } }).then((answer) =>
-      Array.isArray(answer) ? answer : [],
-    );
+    Api.get(NOTIFICATIONS, { params: { page, limit: PAGE_SIZE }, schema: NotificationPageSchema });
 
   const seenNotification = useCallback((page: NotificationRecord[]) => {
     const ids = page.filter((n) => !n.seen).map((n) => n.id);
@@ -100,13 +100,13 @@ export function Notifications() {
     getMoreNotifications();
   };
 
-  const labels = () => Api.get(PATH.label, { params: {} });
+  const labels = () => Api.get(PATH.label, { params: {}, schema: LabelAnswerSchema });
 
-  const navigateToIssue = async (content: NotificationRecord['content']) => {
+  const navigateToIssue = async (content: NotificationContent) => {
     dispatch(loading(true));
     try {
       const project = Array.isArray(content.project) ? content.project[0] : undefined;
-      const reply = await dispatch(issueDetail({ id: content.id, project: project ?? '' }));
+      const reply = await dispatch(issueDetail({ id: content.id ?? '', project: project ?? '' }));
       if (reply) {
         const labelDetails = await labels();
         navigate('IssueDetails', { title: null, tab: 1, labelDetails });
@@ -120,10 +120,10 @@ export function Notifications() {
     }
   };
 
-  const navigateToActionItem = async (content: NotificationRecord['content']) => {
+  const navigateToActionItem = async (content: NotificationContent) => {
     dispatch(loading(true));
     try {
-      const { title } = await dispatch(getActionDetail({ id: content.id, meeting: null }));
+      const { title } = await dispatch(getActionDetail({ id: content.id ?? '', meeting: null }));
       const labelDetails = await labels();
       navigate('ActionDetails', { title, tab: 1, labelDetails });
     } catch (failure) {

@@ -1,6 +1,6 @@
 // The profile-picture upload goes straight to the server with the session token
 // added by hand (not through the HTTP client: no re-issue, no error toast).
-import { PATH, serverAddress } from '../../core';
+import { ERROR, fetchInTime, PATH, serverAddress } from '../../core';
 import { filePart } from '../../components';
 
 export interface PickedPicture {
@@ -16,6 +16,12 @@ export interface UploadSession {
   email: string;
 }
 
+/**
+ * The upload got no answer after it went out, or an answer that does not read
+ * as one: the server may hold the new picture, so the caller reads it back.
+ */
+export class PictureNotConfirmed extends Error {}
+
 /** Fails with an Error carrying the server's message when the upload is not accepted. */
 export async function uploadPicture(picture: PickedPicture, session: UploadSession): Promise<void> {
   const base = serverAddress(session.server, session.baseUrl, PATH.editUser);
@@ -24,11 +30,16 @@ export async function uploadPicture(picture: PickedPicture, session: UploadSessi
   const part = await filePart({ path: picture.uri, mime: picture.mimeType ?? 'image/jpeg', name: 'profileImage' });
   form.append('file', part.value, part.filename);
   form.append('email', session.email);
-  const reply = await fetch(`${base}?user=${encodeURIComponent(session.user)}`, {
-    method: 'PUT',
-    headers: { Accept: 'application/json', 'auth-token': session.authToken },
-    body: form,
-  });
+  let reply: Response;
+  try {
+    reply = await fetchInTime(`${base}?user=${encodeURIComponent(session.user)}`, {
+      method: 'PUT',
+      headers: { Accept: 'application/json', 'auth-token': session.authToken },
+      body: form,
+    });
+  } catch {
+    throw new PictureNotConfirmed(ERROR.noAnswer);
+  }
   if (reply.status < 200 || reply.status >= 300) {
     let message = `status ${reply.status}`;
     try {
@@ -39,4 +50,7 @@ export async function uploadPicture(picture: PickedPicture, session: UploadSessi
     }
     throw new Error(message);
   }
+  // Only a readable answer confirms the new picture.
+  const body: unknown = await reply.json().catch(() => undefined);
+  if (body === null || typeof body !== 'object') throw new PictureNotConfirmed(ERROR.unconfirmed);
 }

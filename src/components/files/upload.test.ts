@@ -2,6 +2,7 @@ import { client, toast } from '../../core';
 import { uploadFeedback, uploadFile, uploadFileDMS } from './upload';
 
 jest.mock('../../core', () => ({
+  ...jest.requireActual('../../core'),
   PATH: { upload: 'file/upload', uploadFiles: '/file/uploadDocs' },
   toast: jest.fn(),
   client: { post: jest.fn() },
@@ -79,20 +80,37 @@ describe('uploadFileDMS', () => {
 });
 
 describe('uploadFeedback', () => {
-  it.each([
-    [201, 'Feedback updated successfully...', true],
-    [200, null, true],
-  ])('an answer of %i shows the toast %p (null: none) and counts as sent', async (status, text, result) => {
-    (client.post as jest.Mock).mockResolvedValueOnce({ status });
-    await expect(uploadFeedback('feedback', new FormData())).resolves.toBe(result);
-    if (text) expect(toast).toHaveBeenCalledWith(text);
-    else expect(toast).not.toHaveBeenCalled();
+  const { AxiosError } = jest.requireActual('axios') as typeof import('axios');
+  const post = client.post as jest.Mock;
+  const sentConfig = { method: 'post', data: {}, headers: {} } as never;
+
+  it('only a 201 with a readable answer counts as stored', async () => {
+    post.mockResolvedValueOnce({ status: 201, data: { message: 'Feedback received' } });
+    await expect(uploadFeedback('feedback', new FormData())).resolves.toBe(true);
+    expect(toast).toHaveBeenCalledWith('Feedback updated successfully...');
+    expect(post).toHaveBeenCalledWith('feedback', expect.anything(), { headers: { 'auth-token': 'session-1' } });
   });
 
-  it('a failure shows "unable to upload your feedback" and tells the caller', async () => {
-    (client.post as jest.Mock).mockRejectedValueOnce({ response: { status: 400 } });
+  it.each([
+    ['another good status', { status: 200, data: { message: 'ok' } }],
+    ['an empty 201', { status: 201, data: '' }],
+    ['a 201 that is not JSON', { status: 201, data: '{"message": "unterminated' }],
+  ])('%s keeps the form and says the message was not confirmed', async (_case, answer) => {
+    post.mockResolvedValueOnce(answer);
     await expect(uploadFeedback('feedback', new FormData())).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith('unable to upload your feedback');
-    expect(client.post).toHaveBeenCalledWith('feedback', expect.anything(), { headers: { 'auth-token': 'session-1' } });
+    expect(toast).toHaveBeenCalledWith('The server did not confirm that your message was stored.');
+  });
+
+  it.each([
+    [
+      'a refused form',
+      () => new AxiosError('Bad', 'ERR_BAD_REQUEST', sentConfig, null, { status: 400, data: {}, statusText: '', headers: {}, config: sentConfig }),
+      'unable to upload your feedback',
+    ],
+    ['no answer within the time-out', () => new AxiosError('timeout', AxiosError.ECONNABORTED, sentConfig), 'The server did not answer. Your message may have been stored.'],
+  ])('%s tells the user and the caller', async (_case, error, text) => {
+    post.mockRejectedValueOnce(error());
+    await expect(uploadFeedback('feedback', new FormData())).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith(text);
   });
 });

@@ -1,15 +1,52 @@
 // Uploads of picked files and the help-desk form. The file uploads go straight
 // to the server with the session token (no busy flag, no error toast: the
 // caller decides what to show); the help-desk form goes through the HTTP client.
-import { client, joinAddress, PATH, serverAddress, store, toast } from '../../core';
+import {
+  checkReply,
+  client,
+  ERROR,
+  failureOf,
+  joinAddress,
+  MessageReplySchema,
+  PATH,
+  serverAddress,
+  store,
+  toast,
+} from '../../core';
 import { filePart } from './formPart';
-import type { AttachmentRecord, PickedFileRecord, StoredDocumentRecord, UploadResult } from './records';
+import {
+  AttachmentUploadSchema,
+  DocumentUploadSchema,
+  type AttachmentRecord,
+  type PickedFileRecord,
+  type StoredDocumentRecord,
+  type UploadResult,
+} from './records';
 import { FILE_TEXTS } from './texts';
+
+/** The stored records out of an upload's answer, or nothing when it names none. */
+type ReadStored<T> = (body: unknown) => T[] | undefined;
+
+const readAttachments: ReadStored<AttachmentRecord> = (body) => {
+  const checked = checkReply(AttachmentUploadSchema, body);
+  return checked.ok ? checked.value.path : undefined;
+};
+
+const readDocuments: ReadStored<StoredDocumentRecord> = (body) => {
+  const checked = checkReply(DocumentUploadSchema, body);
+  if (!checked.ok) return undefined;
+  return checked.value.path.map(({ size, mimetype, ...rest }) => ({
+    ...rest,
+    ...(size != null ? { size } : {}),
+    ...(mimetype != null ? { mimetype } : {}),
+  }));
+};
 
 async function sendFiles<T>(
   files: PickedFileRecord[] | null | undefined,
   endpoint: string,
   fields: Record<string, string>,
+  read: ReadStored<T>,
 ): Promise<UploadResult<T>> {
   if (!files || files.length === 0) return { ok: true, paths: [] };
   const { server, baseUrl, authToken } = store.getState().user;
@@ -28,10 +65,10 @@ async function sendFiles<T>(
       body: form,
     });
     if (res.status !== 201) return { ok: false, status: res.status };
-    const body = (await res.json()) as { path?: unknown };
-    // A 201 that names no stored file has not stored what was sent.
-    if (!Array.isArray(body?.path) || body.path.length === 0) return { ok: false, status: res.status };
-    return { ok: true, paths: body.path as T[] };
+    // A 201 that names no stored file, or not readably, has not stored what was sent.
+    const paths = read(await res.json());
+    if (!paths) return { ok: false, status: res.status };
+    return { ok: true, paths };
   } catch {
     return { ok: false };
   }
@@ -47,7 +84,7 @@ export function uploadFile(
   _progress?: unknown,
   endpoint?: string,
 ): Promise<UploadResult<AttachmentRecord>> {
-  return sendFiles<AttachmentRecord>(files, endpoint ?? PATH.upload, {});
+  return sendFiles(files, endpoint ?? PATH.upload, {}, readAttachments);
 }
 
 /** Uploads documents of the document screens (form field folder = "dms"). */
@@ -56,19 +93,31 @@ export function uploadFileDMS(
   _folder?: string,
   _progress?: unknown,
 ): Promise<UploadResult<StoredDocumentRecord>> {
-  return sendFiles<StoredDocumentRecord>(files, PATH.uploadFiles, { folder: 'dms' });
+  return sendFiles(files, PATH.uploadFiles, { folder: 'dms' }, readDocuments);
 }
 
-/** Sends the help-desk form; shows the outcome and tells the caller whether it arrived. */
+/**
+ * Sends the help-desk form; shows the outcome and tells the caller whether the
+ * server stored it: only a 201 with a readable answer counts. A form that got
+ * no answer after it went out may have been stored, and the user is told so,
+ * since it cannot be read back.
+ */
 export async function uploadFeedback(path: string, form: FormData): Promise<boolean> {
+  let res;
   try {
-    const res = await client.post(path, form, {
+    res = await client.post(path, form, {
       headers: { 'auth-token': store.getState().user.authToken },
     });
-    if (res.status === 201) toast(FILE_TEXTS.feedbackSent);
-    return true;
-  } catch {
-    toast(FILE_TEXTS.feedbackFailed);
+  } catch (error) {
+    const failure = failureOf(error);
+    if (failure.status !== 511) toast(FILE_TEXTS.feedbackFailed);
+    else toast('sent' in failure && failure.sent ? FILE_TEXTS.feedbackNoAnswer : ERROR.checkInternet);
     return false;
   }
+  if (res.status !== 201 || !checkReply(MessageReplySchema, res.data).ok) {
+    toast(FILE_TEXTS.feedbackUnconfirmed);
+    return false;
+  }
+  toast(FILE_TEXTS.feedbackSent);
+  return true;
 }

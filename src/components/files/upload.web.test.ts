@@ -1,6 +1,7 @@
 import { uploadFile, uploadFileDMS } from './upload';
 
 jest.mock('../../core', () => ({
+  ...jest.requireActual('../../core'),
   PATH: { upload: 'file/upload', uploadFiles: '/file/uploadDocs' },
   toast: jest.fn(),
   client: { post: jest.fn() },

@@ -3,13 +3,19 @@ import { AxiosHeaders } from 'axios';
 import { Api, type ApiFailure } from '../api/Api';
 import { client, setTokenReissuer } from '../api/client';
 import { PATH } from '../api/path';
-import { requestTimeoutMs } from '../api/requestTimeout';
-import { checkReply, z } from '../api/schema';
+import { fetchInTime, TIMED_OUT } from '../api/fetchInTime';
+import { checkReply } from '../api/schema';
 import { INVALID_SERVER_NAME, serverAddress } from '../api/serverName';
 import { ERROR } from '../constants/texts';
 import { TYPE } from '../constants/types';
 import type { UserState } from '../reducers/authTypeReducer';
-import { CurrencyRecordSchema, ProfileRecordSchema, UnseenCountSchema, type FcmToken } from '../records';
+import {
+  CurrencyRecordSchema,
+  MessageReplySchema,
+  ProfileRecordSchema,
+  UnseenCountSchema,
+  type FcmToken,
+} from '../records';
 import { anaLog } from '../services/analytics';
 import { getFCM } from '../services/push';
 import { store, type AppThunk } from '../store/store';
@@ -37,9 +43,6 @@ export interface PasswordChange {
 interface MessageReply {
   message?: unknown;
 }
-
-/** A write's answer: any record, its `message` shown when it is a text. */
-const MessageSchema = z.looseObject({ message: z.optional(z.unknown()) });
 
 /** Failure of a request refused on the device before anything was sent. */
 export const serverNameRefusal = (): FailureRecord => ({
@@ -89,24 +92,6 @@ const headerOf = (headers: unknown, name: string): string => {
 };
 
 const ignore = (): undefined => undefined;
-
-const TIMED_OUT = 'timed out';
-
-/**
- * The platform's plain request with the client's time-out: the sign-in
- * requests bypass the client but must never wait for ever behind the overlay.
- */
-async function fetchInTime(address: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new Error(TIMED_OUT)), requestTimeoutMs());
-  try {
-    return await fetch(address, { ...init, signal: controller.signal });
-  } catch (error) {
-    throw controller.signal.aborted ? new Error(TIMED_OUT) : error;
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 async function bodyOf(reply: Response): Promise<unknown> {
   try {
@@ -311,7 +296,7 @@ export const changePassword =
     dispatch(loading(true));
     let reply: MessageReply;
     try {
-      reply = await Api.patch(PATH.password, { old: change.old, new: change.new }, { schema: MessageSchema, expect: 200 }, true);
+      reply = await Api.patch(PATH.password, { old: change.old, new: change.new }, { schema: MessageReplySchema, expect: 200 }, true);
     } catch (error) {
       const failure = error as FailureRecord | undefined;
       // A change the server may have applied, or did not confirm, is not retried on a guess.

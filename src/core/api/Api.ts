@@ -85,6 +85,11 @@ export interface SessionEndedFailure extends ReplyFailure {
   sessionEnded: true;
 }
 
+/** The failure value of an error the client raised, for callers that use the client directly. */
+export function failureOf(error: unknown): ApiFailure {
+  return toFailure(error);
+}
+
 function toFailure(error: unknown): ApiFailure {
   if (isAxiosError(error) && error.response) {
     const failure: ReplyFailure = {
