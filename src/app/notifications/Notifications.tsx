@@ -7,6 +7,7 @@ import {
   Api,
   checkError,
   loading,
+  MessageReplySchema,
   navigate,
   PATH,
   playSound,
@@ -26,6 +27,9 @@ const PAGE_SIZE = 10;
 
 export const NO_NOTIFICATIONS = 'No Notifications pending !!!';
 export const NOTIFICATIONS_FAILED = 'Notifications could not be loaded';
+
+/** A seen or read mark counts only on a 200 with a readable answer; a failed one is not repeated. */
+const MARK = { schema: MessageReplySchema, expect: 200 } as const;
 
 type NotificationContent = NonNullable<NotificationRecord['content']>;
 
@@ -50,7 +54,7 @@ export function Notifications() {
   const seenNotification = useCallback((page: NotificationRecord[]) => {
     const ids = page.filter((n) => !n.seen).map((n) => n.id);
     if (ids.length === 0) return;
-    Api.put(NOTIFICATIONS, { notificationIds: ids, status: 'seen' }).catch(() => undefined);
+    Api.put(NOTIFICATIONS, { notificationIds: ids, status: 'seen' }, MARK).catch(() => undefined);
   }, []);
 
   const onBellClick = useCallback(async () => {
@@ -136,7 +140,7 @@ export function Notifications() {
   const handleNotificationClick = (n: NotificationRecord) => {
     if (enableSounds) playSound('ui_tap', 'wav');
     if (!n.read) {
-      Api.put(NOTIFICATIONS, { notificationIds: [n.id], status: 'read' }).catch(() => undefined);
+      Api.put(NOTIFICATIONS, { notificationIds: [n.id], status: 'read' }, MARK).catch(() => undefined);
     }
     switch (n.feature) {
       case 'ISSUES':
