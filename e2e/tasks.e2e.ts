@@ -70,7 +70,8 @@ test('a status change the server refuses says so, and a press check refuses a lo
   await page.getByRole('button', { name: 'Completed' }).click();
   const sure = page.getByRole('button', { name: 'Yes' });
   if (await sure.isVisible().catch(() => false)) await sure.click();
-  await expect(page.getByText('Please check your Internet Connection.')).toBeVisible();
+  // The change went out and got no answer: it may have been saved, so the connection is not blamed.
+  await expect(page.getByText('The server did not answer. Your change may have been saved.')).toBeVisible();
 });
 
 const card = (page: Page, key: string) => page.getByTestId(`tasks.card.${key}`);

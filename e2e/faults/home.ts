@@ -36,7 +36,7 @@ export async function refocusHome(page: Page): Promise<void> {
 async function homeAsBefore(page: Page) {
   await shows(page, UNREADABLE);
   await expect(page.getByRole('heading', { name: USERS.asha.name })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Task Management', exact: true })).toBeVisible();
+  await expect(page.getByTestId('home.card.1')).toBeVisible();
 }
 
 export const rows: FaultRow[] = [
