@@ -286,7 +286,7 @@ describe('PUT and DELETE actionitem', () => {
     ['lena.fischer', 'AI-2001', { content: { status: 'Closed' } }, 'somebody else’s item is not hers to close'],
     ['lena.fischer', 'AI-2101', { content: { status: 'FYI' } }, 'only an administrator changes other statuses'],
     ['lena.fischer', 'AI-2101', { content: { labels: [4] } }, 'only an administrator relabels'],
-  ])('%s may not change %s with %j (%s)', async (key, itemId, body) => {
+  ])('%s may not change %s with %j (%s)', async (key, itemId, body, _why) => {
     const res = await (await as(key))('PUT', `actionitem?id=${itemId}`, body);
     expect([res.status, res.body.message]).toEqual([403, 'You don’t have privilege to modify this']);
   });

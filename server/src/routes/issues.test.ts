@@ -467,7 +467,7 @@ describe('PUT and DELETE issue', () => {
     ['lena.fischer', 'ISS-1001', { status: 'Closed' }, 'neither reporter nor administrator closes'],
     ['ravi.kumar', 'ISS-1001', { status: 'Resolved' }, 'the reporter does not resolve'],
     ['lena.fischer', 'ISS-1001', { title: 'Mine now' }, 'only the reporter or an administrator edits'],
-  ])('%s may not change %s with %j (%s)', async (key, issueId, body) => {
+  ])('%s may not change %s with %j (%s)', async (key, issueId, body, _why) => {
     const res = await (await as(key))('PUT', at(issueId), body);
     expect([res.status, res.body.message]).toEqual([403, 'You don’t have privilege to modify this']);
   });
