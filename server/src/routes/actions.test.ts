@@ -307,11 +307,14 @@ describe('PUT and DELETE actionitem', () => {
     expect([res.status, res.body.message]).toEqual([400, message]);
   });
 
-  it('an FYI item takes no expected date', async () => {
+  it('an FYI item takes no expected date, yet takes comments', async () => {
     const api = await as('lena.fischer');
     const fyi = await firstOwn(api, { status: ['FYI'] });
     const res = await api('PUT', `actionitem?${where(fyi)}`, { content: { expecteddate: '2026-06-01T00:00:00.000Z' } });
     expect([res.status, res.body.message]).toEqual([400, 'An FYI action item has no expected date']);
+    const c = fyi.content;
+    const comment = await api('PUT', `actionitem?${where(fyi)}`, { content: { status: c.status, expecteddate: c.expecteddate, comment: { message: '<p>noted</p>' }, closeddate: c.closeddate } });
+    expect(comment.status).toBe(200);
   });
 
   it('deletes for an administrator only, also one known only by display name', async () => {

@@ -332,7 +332,8 @@ function changeItem(req: Req): Reply {
   const nextStatus = statusRaw !== undefined && statusRaw !== ic.status ? statusRaw : undefined;
   // Close and re-open belong to the assignee and administrators, like the screens offer them.
   if (nextStatus !== undefined && !(admin || (assignee && (nextStatus === 'Closed' || nextStatus === 'Open')))) refuse(403, NOT_ALLOWED);
-  if (expected !== undefined && ic.status === 'FYI') wrong('An FYI action item has no expected date');
+  // A comment sends the item's own dates back unchanged; only a new expected date is checked.
+  if (expected !== undefined && expected !== ic.expecteddate && ic.status === 'FYI') wrong('An FYI action item has no expected date');
   if (labels !== undefined && JSON.stringify(labels) !== JSON.stringify(ic.labels) && !admin) refuse(403, NOT_ALLOWED);
 
   const updated: Part = {};

@@ -444,8 +444,10 @@ describe('PUT and DELETE issue', () => {
 
   it('a comment with mentions and files, and "Not an issue", land in the history', async () => {
     const api = await as('ravi.kumar');
-    await api('PUT', at('ISS-1001'), { id: 'ISS-1001', project: 101, content: { attachments: ['https://demo.localhost/api/file/get/a/b.pdf'] }, mentions: ['Asha Menon'], message: '<p><span>@Asha Menon ,</span> see</p>' });
-    expect((await lastEntry(api, 'ISS-1001')).content.added).toEqual({ comment: { message: '<p><span>@Asha Menon ,</span> see</p>' }, attachments: ['https://demo.localhost/api/file/get/a/b.pdf'] });
+    // Some comment bodies carry the time as closedOn: a comment closes nothing.
+    await api('PUT', at('ISS-1001'), { id: 'ISS-1001', project: 101, closedOn: new Date().toISOString(), content: { attachments: ['https://demo.localhost/api/file/get/a/b.pdf'] }, mentions: ['Asha Menon'], message: '<p><span>@Asha Menon ,</span> see</p>' });
+    expect(await lastEntry(api, 'ISS-1001')).toMatchObject({ editor: 'Ravi Kumar', content: { updated: {}, added: { comment: { message: '<p><span>@Asha Menon ,</span> see</p>' }, attachments: ['https://demo.localhost/api/file/get/a/b.pdf'] } } });
+    expect((await issue(api, 'ISS-1001')).content).toMatchObject({ status: 'Open', closedOn: '' });
     const asha = await as('asha.menon');
     await asha('PUT', at('ISS-1001'), { status: 'Resolved', message: '- Marked as Not An Issue -', id: 'ISS-1001', project: 101 });
     expect(await lastEntry(asha, 'ISS-1001')).toMatchObject({ content: { updated: { status: 'Resolved' }, added: { comment: { message: '- Marked as Not An Issue -' } } } });
