@@ -1,5 +1,5 @@
 import { initialUserState } from '../reducers/authTypeReducer';
-import { bootStore, diskStorage, PERSIST_KEY, storedSlices, storedUser, writeStoredUser } from './storeHarness';
+import { bootStore, diskStorage, PERSIST_KEY, storedSlices, storedUser, writeStoredUser } from '../../../test/storeHarness';
 
 const mockDisk = new Map<string, string>();
 const mockStorage = diskStorage(mockDisk);
