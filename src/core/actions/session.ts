@@ -326,6 +326,10 @@ export const forgotPass =
       const reply = await Api.get<MessageReply>(PATH.forgotPass + encodeURIComponent(email));
       toastMessageOf(reply, 1000);
       return true;
+    } catch (error) {
+      // A refused request has had the client's toast; no answer at all gets its own.
+      if ((error as FailureRecord | undefined)?.status === 511) checkError(error as FailureRecord);
+      throw error;
     } finally {
       dispatch(loading(false));
     }
