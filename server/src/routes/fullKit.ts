@@ -8,7 +8,7 @@
 //   GET    dropdowns/fulkitlist     divisions, projects and kit-less tasks of the create dialog
 //   POST   __test/fullKit           (tests only) a kit of many pending items for the bench
 import { bad, fail, ok, type App, type Req, type Reply } from '../app';
-import { pickedDay, projectedDelay, refreshCounts } from '../seed/fullKit';
+import { LONG_KIT_ID, listsOf, pickedDay, projectedDelay, refreshCounts, renumber } from '../seed/fullKit';
 import type { KitTrailEntry, SeedKit, SeedKitItem, SeedTask, Status, TasksData } from '../seed/tasks';
 import { HORIZONS, STATUSES, kitRecord, managerValue, parseIntParam, projectOf, tasksData, visibleProjects, withinHorizon } from './tasks';
 
@@ -43,23 +43,36 @@ function findKit(req: Req, data: TasksData): SeedKit | Reply {
   return kit;
 }
 
-function byOrder(items: SeedKitItem[]): SeedKitItem[] {
-  return items.map((i, at) => ({ i, at })).sort((a, b) => b.i.order - a.i.order || a.at - b.at).map(({ i }) => i);
-}
-
 function kitItems(req: Req): Reply {
   const data = tasksData(req.state);
   const idParam = req.query.get('id');
   if (!idParam || !/^\d+$/.test(idParam)) return bad('id must be a kit id');
   const kit = data.kits.find((k) => k.id === Number(idParam));
   if (!kit) return fail(404, `No full kit ${idParam}`);
-  const items = structuredClone(kit.items);
+  const { pending, completed } = structuredClone(listsOf(kit));
   return ok({
-    completed: byOrder(items.filter((i) => i.completed)),
-    pending: byOrder(items.filter((i) => !i.completed)),
+    completed,
+    pending,
     managers: data.managers.map((m) => ({ ...m })),
     columns: kit.content.columns.map((c) => ({ ...c })),
   });
+}
+
+/** The kits a list request finds, in the list's order: by their task's suggested start. */
+function listed(data: TasksData, f: { ids: number[]; statuses: string[]; manager: string | null; horizon: string }): SeedKit[] {
+  const now = Date.now();
+  return data.kits
+    .map((kit) => ({ kit, task: taskOf(data, kit) }))
+    .filter(
+      ({ kit, task }) =>
+        task &&
+        f.ids.includes(kit.project) &&
+        (!f.statuses.length || f.statuses.includes(task.status)) &&
+        (f.manager === null || f.manager === 'all' || managerValue(data, kit.content.manager) === f.manager) &&
+        withinHorizon(task, f.horizon, now),
+    )
+    .sort((a, b) => Date.parse(a.task!.suggestedStart) - Date.parse(b.task!.suggestedStart) || a.kit.id - b.kit.id)
+    .map(({ kit }) => kit);
 }
 
 function listKits(req: Req): Reply {
@@ -83,20 +96,9 @@ function listKits(req: Req): Reply {
   }
   const manager = q.get('manager');
   if (manager !== null && manager !== 'all' && !data.managers.some((m) => m.value === manager)) return bad(`Unknown manager: ${manager}`);
-  const now = Date.now();
-  const found = data.kits
-    .map((kit) => ({ kit, task: taskOf(data, kit) }))
-    .filter(
-      ({ kit, task }) =>
-        task &&
-        ids.includes(kit.project) &&
-        (!statuses.length || statuses.includes(task.status)) &&
-        (manager === null || manager === 'all' || managerValue(data, kit.content.manager) === manager) &&
-        withinHorizon(task, horizon, now),
-    )
-    .sort((a, b) => Date.parse(a.task!.suggestedStart) - Date.parse(b.task!.suggestedStart) || a.kit.id - b.kit.id);
+  const found = listed(data, { ids, statuses, manager, horizon });
   return ok({
-    fullkitList: found.slice((page - 1) * item, page * item).map(({ kit }) => kitRecord(data, kit)),
+    fullkitList: found.slice((page - 1) * item, page * item).map((kit) => kitRecord(data, kit)),
     count: found.length,
     filterValues: {
       divisions: (req.user?.profile.divisions ?? []).map((d) => ({ text: d, value: d })),
@@ -322,14 +324,6 @@ function allowed(c: CheckedChange, level: Level): boolean {
   return true;
 }
 
-/** Orders 1..n within each list, top first, keeping the order the change left. */
-function renumber(kit: SeedKit): void {
-  for (const done of [false, true]) {
-    const list = byOrder(kit.items.filter((i) => i.completed === done));
-    list.forEach((item, p) => (item.order = list.length - p));
-  }
-}
-
 function trailItem(item: Partial<SeedKitItem>) {
   const { text, createdOn, weightage, assignee, completed, lastUpdate, expectedDate, remark, order } = item;
   return Object.fromEntries(Object.entries({ text, createdOn, weightage, assignee, completed, lastUpdate, expectedDate, remark, order }).filter(([, v]) => v !== undefined));
@@ -487,7 +481,12 @@ export function register(app: App): void {
       const count = req.body?.pendingItems;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) return bad('pendingItems must be a whole number up to 5000');
       const data = tasksData(req.state);
-      const wanted = req.body?.kit ?? 501;
+      // By default the first kit of the first division's default list (so the kit list
+      // shows it), leaving the long grouped checklist as it is.
+      const first = data.projects[0];
+      const ids = data.projects.filter((p) => p.division === first.division).map((p) => p.id);
+      const fallback = listed(data, { ids, statuses: ['NS', 'IP'], manager: null, horizon: '2w' }).find((k) => k.id !== LONG_KIT_ID);
+      const wanted = req.body?.kit ?? fallback?.id;
       const kit = data.kits.find((k) => k.id === wanted);
       if (!kit) return bad(`No full kit ${String(wanted)}`);
       seedKitVolume(data, kit, count);

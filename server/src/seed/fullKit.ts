@@ -154,11 +154,6 @@ function longItems(kitId: number, now: number, task: SeedTask): SeedKitItem[] {
       items.push(item);
     }
   }
-  // Highest order on top, within each list.
-  for (const done of [false, true]) {
-    const list = items.filter((i) => i.completed === done);
-    list.forEach((i, p) => (i.order = list.length - p));
-  }
   return items;
 }
 
@@ -185,6 +180,21 @@ function trailFor(now: number, items: SeedKitItem[], long: boolean): KitTrailEnt
     }
   }
   return out;
+}
+
+function byOrder(items: SeedKitItem[]): SeedKitItem[] {
+  return items.map((i, at) => ({ i, at })).sort((a, b) => b.i.order - a.i.order || a.at - b.at).map(({ i }) => i);
+}
+
+/** The items of each list, highest order first. */
+export function listsOf(kit: SeedKit): { pending: SeedKitItem[]; completed: SeedKitItem[] } {
+  return { pending: byOrder(kit.items.filter((i) => !i.completed)), completed: byOrder(kit.items.filter((i) => i.completed)) };
+}
+
+/** Orders n..1 within each list, top first, keeping the order the items stand in. */
+export function renumber(kit: SeedKit): void {
+  const { pending, completed } = listsOf(kit);
+  for (const list of [pending, completed]) list.forEach((item, p) => (item.order = list.length - p));
 }
 
 /** Completed and total items, and the weighted completion, from the items. */
@@ -227,6 +237,7 @@ export function seedKit(id: number, now: number, task: SeedTask, project: SeedPr
     taskActStart: task.actualStart ?? '',
   };
   const kit: SeedKit = { id, task: task.id, project: project.id, division: project.division, content, items, history: trailFor(now, items, long) };
+  renumber(kit);
   refreshCounts(kit);
   // Projected readiness at start: ahead of the completion for kits under way.
   content.projectedCompletion = verdict.text === 'Ready' ? 100 : verdict.text === 'Not Configured' ? 0 : Math.min(100, Math.round(content.completion + 15 + (k % 4) * 5));
