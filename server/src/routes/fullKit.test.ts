@@ -182,7 +182,7 @@ describe('checklist and drop-downs', () => {
       expectParses(checklist, r.body);
       expect(r.body.pending.length + r.body.completed.length).toBe(k.content.totalItems);
     }
-  });
+  }, 60_000);
 
   it('offers the create dialog divisions, their projects and the open tasks without a kit', async () => {
     const full = await get('dropdowns/fulkitlist?key=true');

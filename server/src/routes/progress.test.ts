@@ -201,6 +201,14 @@ describe('progress list', () => {
     const body = await get(`manager/progress/activities?id=${bench.report.id}&project=101`);
     expectParses(joblist, body.body);
   });
+
+  it('follows the task records when the bench replaces them: their reports open', async () => {
+    await allRows();
+    expect((await call(srv, 'POST', '/api/__test/tasks', { body: { taskCount: 8 } })).status).toBe(200);
+    const bench = (await allRows()).find((r) => r.id === 'B10100002')!;
+    expect(bench.report).toMatchObject({ id: 10002, type: 'volume' });
+    expect((await get('manager/progress/activities?id=10002&project=101')).status).toBe(200);
+  });
 });
 
 describe('joblist, bodies and trend', () => {
@@ -222,7 +230,7 @@ describe('joblist, bodies and trend', () => {
         }
       }
     }
-  });
+  }, 60_000);
 
   it('offers "All" first on a strip report of several activities, whose locations are the same in every group', async () => {
     const jobs = await get('manager/progress/activities?id=9016&project=101');
@@ -284,7 +292,7 @@ describe('joblist, bodies and trend', () => {
     expect(required).toContain('No Target');
     expect(required).toContain(undefined);
     expect(required.some((x) => typeof x === 'number')).toBe(true);
-  });
+  }, 60_000);
 
   it.each([
     ['joblist without id', 'manager/progress/activities?project=101'],

@@ -32,7 +32,13 @@ const NO_PRIVILEGE = 'You don’t have privilege to modify this';
 const CHECKED_OUT = 'This project is checked out.';
 
 export function progressData(state: State): ProgressData {
-  return featureData(state, 'progress', () => seedProgress(tasksData(state)));
+  const tasks = tasksData(state);
+  const data = featureData(state, 'progress', () => seedProgress(tasks));
+  if (data.source === tasks) return data;
+  // The task records were replaced (a bench seeding): their reports follow them.
+  const fresh = seedProgress(tasks);
+  state.features.set('progress', fresh);
+  return fresh;
 }
 
 const round2 = (x: number) => Math.round(x * 100) / 100;

@@ -110,6 +110,8 @@ export interface SeedReport {
 }
 
 export interface ProgressData {
+  /** The task records these reports were seeded from. */
+  source: TasksData;
   reports: SeedReport[];
   /** Progress-only rows of the first project, seeded by the bench hook. */
   bulk: ProgressOwner[];
@@ -359,7 +361,7 @@ export function seedProgress(tasks: TasksData, now = Date.now()): ProgressData {
     if (!owner.report) continue;
     reports.push(seedReport(now, owner, counters[owner.report.type]++));
   }
-  return { reports, bulk: [] };
+  return { source: tasks, reports, bulk: [] };
 }
 
 /**
