@@ -182,8 +182,9 @@ export const validateAzureToken =
         dispatch(setSSO());
         dispatch(getProfile()).catch(ignore);
       }
-    } catch {
-      // No reply: the screen stays as it is.
+    } catch (error) {
+      // No reply: the screen stays as it is; one that never came is said so.
+      if (error instanceof Error && error.message === TIMED_OUT) checkError({ status: 511, timedOut: true });
     } finally {
       dispatch(loading(false));
     }
