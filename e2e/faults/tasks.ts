@@ -168,6 +168,7 @@ export const rows: FaultRow[] = [
         .poll(async () => page.getByTestId(/^tasks\.card\.T\d+-\d+$/).count())
         .toBeGreaterThan(0);
     },
+    messages: { empty: /did not confirm|cannot read/ },
     fixme: TASK_WRITES,
   },
   {
