@@ -27,6 +27,7 @@ export { ReusableModal, type ReusableModalProps, type ModalButton } from './Reus
 export { CountedTextInput, type CountedTextInputProps } from './CountedTextInput';
 export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type DashTileEntry, type SwitchOption } from './ListSwitch';
 export { SwiperBtn, type SwiperBtnProps } from './SwiperBtn';
+export { SwipeRow, swipeButtonWidth, DEFAULT_BUTTON_WIDTH, type SwipeRowProps, type SwipeRowHandle, type SwipeButton } from './SwipeRow';
 export { FooterComponent } from './FooterComponent';
 export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
