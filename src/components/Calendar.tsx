@@ -3,8 +3,10 @@
 // shows, what it marks and what a tap reports never shift with the zone.
 import { createContext, memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar as MonthGrid, type DateData } from 'react-native-calendars';
+// The month grid alone: the package's index also loads its infinite lists.
+import MonthGrid from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import type { DateData } from 'react-native-calendars/src/types';
 import { Colors, Fonts, FontType } from '../theme';
 import { toCalendarDay, type DateInput } from './datePickerText';
 
@@ -75,6 +77,7 @@ const DayCell = memo(function DayCell({ date, state, marking, testID }: DayCellP
       accessibilityRole="button"
       accessibilityLabel={day}
       accessibilityState={{ disabled: outOfRange, selected: look === 'selected' }}
+      aria-selected={look === 'selected'}
       disabled={outOfRange}
       onPress={() => onPress?.(day)}
       style={[styles.cell, look ? { backgroundColor: LOOKS[look] } : null]}
