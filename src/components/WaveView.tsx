@@ -185,7 +185,9 @@ export function WaveView({ containerHeight, perc, txtSt, testID = 'wave.gauge' }
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={text}
-      accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.max(0, Math.round(value))) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.min(100, Math.max(0, Math.trunc(value)))}
       style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
     >
       {/* Below 0 there is no water to draw; 100 and above fill the circle. */}

@@ -14,6 +14,7 @@ describe('WaveView in the browser', () => {
     const gauge = document.querySelector('[data-testid="wave.gauge"]')!;
     expect(gauge.getAttribute('role')).toBe('progressbar');
     expect(gauge.textContent).toBe('45%');
+    expect(gauge.getAttribute('aria-valuenow')).toBe('45');
     expect(gauge.querySelector('svg path')?.getAttribute('d')).toMatch(/^M 0 0 Q 50 -10 100 0 /);
     expect(timing.mock.calls.map(([, c]) => c.useNativeDriver)).toEqual([false]);
   });

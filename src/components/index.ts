@@ -37,6 +37,7 @@ export { Tooltip, TOOLTIP_TIMEOUT_MS, type TooltipProps, type TooltipPlacement }
 export { Resolve, type ResolveProps, type ResolveStatus } from './Resolve';
 export { Filter, FilterItem, optionCaption, type FilterProps, type FilterSection, type FilterOption, type FilterValue } from './Filter';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { ProgressCircle, circleFraction, type ProgressCircleProps } from './ProgressCircle';
 export { ProgressBar, percentOf, valueLayout, type ProgressBarProps } from './ProgressBar';
 export { AnimatedText, countTarget, type AnimatedTextProps } from './AnimatedText';
 export { WaveView, Wave, wavePath, gaugePercent, type WaveViewProps, type WaveProps, type WaveParam, type WaveEasing } from './WaveView';
