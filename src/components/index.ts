@@ -25,7 +25,8 @@ export {
 export { Button, type ButtonProps } from './Button';
 export { ReusableModal, type ReusableModalProps, type ModalButton } from './ReusableModal';
 export { CountedTextInput, type CountedTextInputProps } from './CountedTextInput';
-export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type DashTileEntry, type SwitchOption } from './ListSwitch';
+export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type DashTileEntry } from './ListSwitch';
+export { TabSwitch, type TabSwitchProps, type SwitchOption } from './TabSwitch';
 export { SwiperBtn, type SwiperBtnProps } from './SwiperBtn';
 export { SwipeRow, swipeButtonWidth, DEFAULT_BUTTON_WIDTH, type SwipeRowProps, type SwipeRowHandle, type SwipeButton } from './SwipeRow';
 export { FooterComponent } from './FooterComponent';
