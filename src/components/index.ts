@@ -34,6 +34,7 @@ export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { Toggle, type ToggleProps } from './Toggle';
 export { FloatingButton, isInPutAwayZone, type FloatingButtonProps, type Bounds } from './FloatingButton';
+export { DraggableView, type DraggableViewProps } from './DraggableView';
 export { Tooltip, TOOLTIP_TIMEOUT_MS, type TooltipProps, type TooltipPlacement } from './Tooltip';
 export { Resolve, type ResolveProps, type ResolveStatus } from './Resolve';
 export { Filter, FilterItem, optionCaption, type FilterProps, type FilterSection, type FilterOption, type FilterValue } from './Filter';
