@@ -73,6 +73,7 @@ export function TabSwitch({
             key={`${opt.value}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected, disabled: !!disabled }}
+            aria-selected={isSelected}
             disabled={disabled}
             activeOpacity={0.8}
             style={[styles.segment, { borderRadius: radius }, isSelected ? { backgroundColor: buttonColor ?? Colors.loginBlue } : null]}
