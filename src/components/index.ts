@@ -35,6 +35,7 @@ export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { Toggle, type ToggleProps } from './Toggle';
 export { FloatingButton, isInPutAwayZone, type FloatingButtonProps, type Bounds } from './FloatingButton';
 export { DraggableView, type DraggableViewProps } from './DraggableView';
+export { FanMenu, fanSlot, type FanMenuProps, type FanMenuItem } from './FanMenu';
 export { Tooltip, TOOLTIP_TIMEOUT_MS, type TooltipProps, type TooltipPlacement } from './Tooltip';
 export { Resolve, type ResolveProps, type ResolveStatus } from './Resolve';
 export { Filter, FilterItem, optionCaption, type FilterProps, type FilterSection, type FilterOption, type FilterValue } from './Filter';
