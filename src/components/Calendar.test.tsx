@@ -76,12 +76,13 @@ describe('Calendar', () => {
     expect(background('2025-06-09')).toBe(Colors.loginBlue);
   });
 
-  it("shows the neighbouring months' days and a tap on one reports it", () => {
+  it("shows the neighbouring months' days; a tap on one reports it and turns to its month", () => {
     const onPress = jest.fn();
     // May 2025 begins on a Thursday and ends on a Saturday.
     render(<Calendar date="2025-05-14" onPress={onPress} />);
     fireEvent.press(day('2025-04-27'));
     expect(onPress).toHaveBeenLastCalledWith('2025-04-27');
+    expect(screen.getByText('April 2025')).toBeTruthy();
   });
 
   it('refuses days before minDate, and the month arrows only move the month', () => {

@@ -57,6 +57,8 @@ interface DayCellProps {
   state?: string;
   marking?: MarkingProps;
   testID?: string;
+  /** The grid's own handler: a day of a neighbouring month turns the grid to that month. */
+  onPress?: (date?: DateData) => void;
 }
 
 /** How a day is drawn, told to the grid in its own marking fields. */
@@ -64,7 +66,7 @@ const markingOf = (look: Look): MarkingProps => ({ selected: look === 'selected'
 const lookOf = (m?: MarkingProps): Look | undefined => (m?.selected ? 'selected' : m?.marked ? 'marked' : m?.today ? 'today' : undefined);
 
 // The grid draws it again only when the day's look or its range changes.
-const DayCell = memo(function DayCell({ date, state, marking, testID }: DayCellProps) {
+const DayCell = memo(function DayCell({ date, state, marking, testID, onPress: turnTo }: DayCellProps) {
   const { min, max, onPress } = useContext(RangeContext);
   if (!date) return <View style={styles.cell} />;
   const day = date.dateString;
@@ -79,7 +81,10 @@ const DayCell = memo(function DayCell({ date, state, marking, testID }: DayCellP
       accessibilityState={{ disabled: outOfRange, selected: look === 'selected' }}
       aria-selected={look === 'selected'}
       disabled={outOfRange}
-      onPress={() => onPress?.(day)}
+      onPress={() => {
+        turnTo?.(date);
+        onPress?.(day);
+      }}
       style={[styles.cell, look ? { backgroundColor: LOOKS[look] } : null]}
     >
       <Text style={[styles.dayText, neighbour && styles.neighbour, outOfRange && styles.outOfRange, look && styles.onColour]}>{date.day}</Text>
