@@ -5,7 +5,7 @@ import { ListSwitch, type DashTileEntry } from './ListSwitch';
 import { Menu } from './Menu';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { SwiperBtn } from './SwiperBtn';
-import { WithStore } from './testStore';
+import { WithStore } from '../../test/testStore';
 
 const TILES: DashTileEntry[] = [
   { title: 'Open Issues', value: 'open', type: 'Feather', name: 'alert-circle', size: 20 },

@@ -7,6 +7,8 @@ import { register as controlRoom } from './controlRoom';
 import { register as fullKit } from './fullKit';
 import { register as labels } from './labels';
 import { register as files } from './files';
+import { register as issues } from './issues';
+import { register as actions } from './actions';
 
 export function registerRoutes(app: App): void {
   session(app);
@@ -16,4 +18,6 @@ export function registerRoutes(app: App): void {
   fullKit(app);
   labels(app);
   files(app);
+  issues(app);
+  actions(app);
 }
