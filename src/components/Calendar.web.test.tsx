@@ -1,5 +1,5 @@
 import { Calendar } from './Calendar';
-import { click, mount, unmount } from './webTestRender';
+import { click, mount, unmount } from '../../test/webTestRender';
 
 afterEach(() => unmount());
 

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { Animated, Text } from 'react-native';
 import { DraggableView } from './DraggableView';
 import { FanMenu } from './FanMenu';
-import { button, click, mount, unmount } from './webTestRender';
+import { button, click, mount, unmount } from '../../test/webTestRender';
 
 afterEach(() => {
   unmount();

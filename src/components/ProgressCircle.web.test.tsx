@@ -1,5 +1,5 @@
 import { ProgressCircle } from './ProgressCircle';
-import { mount, unmount } from './webTestRender';
+import { mount, unmount } from '../../test/webTestRender';
 
 afterEach(() => unmount());
 

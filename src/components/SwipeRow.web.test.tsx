@@ -1,7 +1,7 @@
 import { act, createRef } from 'react';
 import { Text } from 'react-native';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
-import { button, click, mount, unmount } from './webTestRender';
+import { button, click, mount, unmount } from '../../test/webTestRender';
 
 afterEach(() => unmount());
 

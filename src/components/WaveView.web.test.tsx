@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import { WaveView } from './WaveView';
-import { mount, unmount } from './webTestRender';
+import { mount, unmount } from '../../test/webTestRender';
 
 afterEach(() => {
   unmount();
