@@ -6,13 +6,10 @@ import {
   TouchableOpacity,
   UIManager,
   View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { Fonts, Icons, Metrics, Shadow, type IconType } from '../theme';
 import { ListStyle } from './styles/ListStyle';
-import { TabSwitch, type SwitchOption } from './TabSwitch';
+import { TabSwitch, type SwitchOption, type TabSwitchProps } from './TabSwitch';
 
 export type { SwitchOption };
 
@@ -110,42 +107,18 @@ export function DashBoard({ items, data, check }: DashBoardProps) {
   );
 }
 
-export interface ListSwitchProps {
+export interface ListSwitchProps extends Omit<TabSwitchProps, 'disabled' | 'testID' | 'options'> {
   dashList?: readonly DashTileEntry[];
   dashData?: DashData | null;
   check?: boolean;
   disableDash?: boolean;
   options?: readonly SwitchOption[];
-  initial?: number;
-  onPageChange?: (value: number | string) => void;
+  /** Greys the switch and ignores taps. */
   disableOthers?: boolean;
-  height?: number;
-  itemBg?: string;
-  selectedColor?: string;
-  buttonColor?: string;
-  borderRadius?: number;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The head of a list screen: dashboard tiles above a segmented switch of tabs. */
-export function ListSwitch({
-  dashList,
-  dashData,
-  check,
-  disableDash,
-  options,
-  initial,
-  onPageChange,
-  disableOthers,
-  height,
-  itemBg,
-  selectedColor,
-  buttonColor,
-  borderRadius,
-  style,
-  textStyle,
-}: ListSwitchProps) {
+export function ListSwitch({ dashList, dashData, check, disableDash, options, disableOthers, style, textStyle, ...tabs }: ListSwitchProps) {
   const count = options?.length ?? 0;
   // The list heads sit a little wider and smaller than the report tabs.
   const marginHorizontal = count ? (0.37 * Metrics.width) / (count * 1.7) : 0;
@@ -154,16 +127,10 @@ export function ListSwitch({
     <View>
       <DashBoard items={dashList} data={dashData} check={check} disableDash={disableDash} />
       <TabSwitch
+        {...tabs}
         testID="list.switch"
         options={options}
-        initial={initial}
-        onPageChange={onPageChange}
         disabled={disableOthers}
-        height={height}
-        itemBg={itemBg}
-        selectedColor={selectedColor}
-        buttonColor={buttonColor}
-        borderRadius={borderRadius}
         style={[{ marginHorizontal }, style]}
         textStyle={[{ fontSize: Fonts.eleven }, textStyle]}
       />
