@@ -53,6 +53,7 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { ProgressCircle, circleFraction, type ProgressCircleProps } from './ProgressCircle';
 export { ProgressBar, percentOf, valueLayout, type ProgressBarProps } from './ProgressBar';
 export { AnimatedText, countTarget, type AnimatedTextProps } from './AnimatedText';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { WaveView, Wave, wavePath, gaugePercent, type WaveViewProps, type WaveProps, type WaveParam, type WaveEasing } from './WaveView';
 export { Calendar, calendarDayText, lastPickableDay, localDayText, type CalendarProps } from './Calendar';
 export { formatPickedDate, toCalendarDay } from './datePickerText';
