@@ -7,6 +7,7 @@ import { register as controlRoom } from './controlRoom';
 import { register as fullKit } from './fullKit';
 import { register as labels } from './labels';
 import { register as files } from './files';
+import { register as reports } from './reports';
 
 export function registerRoutes(app: App): void {
   session(app);
@@ -16,4 +17,5 @@ export function registerRoutes(app: App): void {
   fullKit(app);
   labels(app);
   files(app);
+  reports(app);
 }
