@@ -3,34 +3,22 @@
  */
 import * as z from 'zod/mini';
 import { startServer, type RunningServer } from '../server';
-import { call, signIn } from '../testing';
+import { asUsers, call } from '../testing';
 
 let srv: RunningServer;
-const tokens = new Map<string, string>();
-const PASSWORDS: Record<string, string> = {
-  'asha.menon': 'Tarnwick#2026',
-  KorAdmin: 'KorAdmin#2026',
-  'nina.okafor': 'Okafor#2026',
-  'ravi.kumar': 'Field#2026',
-};
+let users: ReturnType<typeof asUsers>;
 
 beforeAll(async () => {
   srv = await startServer({ port: 0, testControls: true });
+  users = asUsers(srv);
 });
 afterAll(() => srv.close());
 beforeEach(() => {
   srv.reset();
-  tokens.clear();
+  users.forget();
 });
 
-async function as(user: string) {
-  if (!tokens.has(user)) tokens.set(user, (await signIn(srv, user, PASSWORDS[user])).authToken);
-  return { 'auth-token': tokens.get(user)! };
-}
-
-async function api(method: string, path: string, body?: unknown, user = 'asha.menon') {
-  return call(srv, method, `/api/${path}`, { headers: await as(user), body });
-}
+const api = (method: string, path: string, body?: unknown, user?: string) => users.api(method, path, body, user);
 
 const portfolio = (query: string, body: unknown = { projects: [] }, user?: string) => api('POST', `reports/portfolio?${query}`, body, user);
 const chains = (query: string, user?: string) => api('GET', `chainview?${query}`, undefined, user);

@@ -8,6 +8,7 @@ import { register as fullKit } from './fullKit';
 import { register as labels } from './labels';
 import { register as files } from './files';
 import { register as reports } from './reports';
+import { register as documents } from './documents';
 
 export function registerRoutes(app: App): void {
   session(app);
@@ -18,4 +19,6 @@ export function registerRoutes(app: App): void {
   labels(app);
   files(app);
   reports(app);
+  // Last: it answers "actionitem/users" only where the action items' routes do not.
+  documents(app);
 }

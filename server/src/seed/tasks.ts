@@ -462,7 +462,7 @@ export function seedTasks(opts: { now?: number; perProject?: Record<number, numb
         subtasks.push(...subs);
         for (const s of subs) trails.set(`${t.id}/${s.id}`, seedTrail(now, s, 2));
       }
-      if (n % 5 === 2 && !t.milestone && n < 200) {
+      if (n % 5 === 2 && !t.milestone && n < 200 && !p.completed) {
         const kind = Math.floor(n / 5);
         kits.push({ id: ++kitId, task: t.id, project: p.id, division: p.division, content: kitContent(t, p, kind), items: kitItems(now, kind) });
         t.kitId = kitId;
