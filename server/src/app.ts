@@ -56,8 +56,6 @@ export interface App {
   put(p: string, h: Handler, o?: RouteOpts): void;
   patch(p: string, h: Handler, o?: RouteOpts): void;
   delete(p: string, h: Handler, o?: RouteOpts): void;
-  /** Whether a module has registered the route already (paths shared by two features). */
-  has(method: string, p: string): boolean;
 }
 
 /** 400 with a message: the answer to a request whose fields are wrong or missing. */
@@ -110,10 +108,6 @@ export class Router implements App {
   }
   delete(p: string, h: Handler, o?: RouteOpts) {
     this.add('DELETE', p, h, o);
-  }
-  has(method: string, p: string): boolean {
-    const pattern = p.replace(/^\/+|\/+$/g, '');
-    return this.routes.some((r) => r.method === method && r.pattern === pattern);
   }
 
   /**

@@ -29,6 +29,16 @@ export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type 
 export { SwiperBtn, type SwiperBtnProps } from './SwiperBtn';
 export { FooterComponent } from './FooterComponent';
 export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
+export {
+  ListState,
+  SkeletonRows,
+  useListLoad,
+  TRY_AGAIN,
+  LIST_FAILED,
+  type ListStatus,
+  type ListStateProps,
+  type SkeletonRowsProps,
+} from './ListState';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { Toggle, type ToggleProps } from './Toggle';
 export { FloatingButton, isInPutAwayZone, type FloatingButtonProps, type Bounds } from './FloatingButton';

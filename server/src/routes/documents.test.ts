@@ -405,14 +405,15 @@ describe('labels and users', () => {
     expect((await api('PATCH', `document/${kind}/assign?file=REF-0`, body)).status).toBe(404);
   });
 
-  it('lists everyone who can be assigned, and a project\'s people apart', async () => {
+  it('lists everyone who can be assigned, a project\'s people apart, and keeps an assignee who is not among them', async () => {
     const everyone = (await api('GET', 'user')).body as { name: string; user: string }[];
-    expect(everyone).toEqual(expect.arrayContaining([{ name: 'Asha Menon', user: 'asha.menon' }, { name: 'Tom O’Neill', user: 'tom.oneill' }, { name: 'D', user: 'd' }]));
-    const bridge = await api('GET', 'actionitem/users?project=101');
-    expect(bridge.body.assignees.map((a: { userId: string }) => a.userId)).toEqual(['asha.menon', 'jonas.berg', 'priya.raman', 'd']);
-    // Assigned to the drawing, yet not one of the bridge's people.
-    expect((await fileNamed(BRIDGE, 'Harbour Bridge - General Arrangement.pdf')).users).toContain('tom.oneill');
-    expect((await api('GET', 'actionitem/users?project=999')).status).toBe(404);
-    expect((await api('GET', 'actionitem/users')).status).toBe(400);
+    expect(everyone).toEqual(expect.arrayContaining([{ name: 'Asha Menon', user: 'asha.menon' }, { name: 'Tom O’Neill', user: 'tom.oneill' }, { name: 'Jonas Berg', user: 'jonas.berg' }, { name: 'D', user: 'd' }]));
+    expect(new Set(everyone.map((p) => p.user)).size).toBe(everyone.length);
+    const bridge = (await api('GET', 'actionitem/users?project=101')).body.assignees as { value: string; userId: string }[];
+    expect(bridge).toContainEqual({ value: 'Asha Menon', userId: 'asha.menon' });
+    const drawing = await fileNamed(BRIDGE, 'Harbour Bridge - General Arrangement.pdf');
+    expect(drawing.users).toContain('tom.oneill');
+    expect(bridge.map((a) => a.userId)).not.toContain('tom.oneill');
+    expect((await api('PATCH', `document/user/assign?file=${drawing.refId}`, { users: drawing.users })).status).toBe(200);
   });
 });

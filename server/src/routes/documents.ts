@@ -17,7 +17,7 @@
 //   PATCH document/user/assign?file=refId    {users: [user id]}
 //   GET   document/versions?refId=…      → the revisions, newest first
 //   GET   user                            → [{name, user}] everyone who can be assigned
-//   GET   actionitem/users?project=…      → {assignees: [{value, userId}]}
+// (A project's people, GET actionitem/users?project=…, come from the action items' routes.)
 //   POST  __test/documents {count, division?, project?}   test hook: many documents in one project folder
 import { bad, fail, ok, type App, type Req, type Reply } from '../app';
 import { featureData, type SeedUser, type State } from '../state';
@@ -32,6 +32,7 @@ import {
   type Revision,
   type StoredDocument,
 } from '../seed/documents';
+import { PEOPLE } from '../seed/people';
 import { labelsOf } from './labels';
 
 const KEYS = ['project', 'task', 'subtask', 'activity'] as const;
@@ -485,9 +486,16 @@ function assignLabels(req: Req): Reply {
   return ok({ message: 'Labels Updated Successfully!' });
 }
 
+/** Everyone a document can be assigned to: the organisation's people, the sign-in users and the document staff. */
 function directory(req: Req, data: DocumentsData): { name: string; user: string }[] {
-  const people = req.state.users.map((u) => ({ name: u.profile.name, user: u.profile.user }));
-  return [...people, ...data.staff.filter((s) => !people.some((p) => p.user === s.user))];
+  const out: { name: string; user: string }[] = [];
+  const add = (name: string, user: string) => {
+    if (!out.some((p) => p.user === user)) out.push({ name, user });
+  };
+  for (const p of PEOPLE) add(p.name, p.userId);
+  for (const u of req.state.users) add(u.profile.name, u.profile.user);
+  for (const s of data.staff) add(s.name, s.user);
+  return out;
 }
 
 function assignUsers(req: Req): Reply {
@@ -510,19 +518,6 @@ function versions(req: Req): Reply {
   if (!d) return fail(404, `No document ${ref}`);
   if (!divisionsOf(req).includes(itemAt(data, { project: d.path.project })!.division)) return fail(403, 'You don’t have access to this document.');
   return ok(d.revisions.map((r, i) => revisionRecord(req, d, r, i)).reverse());
-}
-
-function projectUsers(req: Req): Reply {
-  const data = documentsData(req.state);
-  const id = req.query.get('project');
-  if (!id) return bad('project is required');
-  const project = itemAt(data, { project: id });
-  if (!project) return fail(404, `No project ${id}`);
-  if (!divisionsOf(req).includes(project.division)) return fail(403, 'You don’t have access to this project.');
-  const people = directory(req, data);
-  return ok({
-    assignees: (project.members ?? []).map((u) => ({ value: people.find((p) => p.user === u)?.name ?? u, userId: u })),
-  });
 }
 
 function seedVolume(req: Req): Reply {
@@ -557,7 +552,5 @@ export function register(app: App): void {
   app.patch('document/user/assign', assignUsers);
   app.get('document/versions', versions);
   app.get('user', (req) => ok(directory(req, documentsData(req.state))));
-  // The action items' routes may answer this one already; both read the project's people.
-  if (!app.has('GET', 'actionitem/users')) app.get('actionitem/users', projectUsers);
   app.post('__test/documents', seedVolume, { auth: false, testOnly: true });
 }

@@ -7,6 +7,8 @@ import { register as controlRoom } from './controlRoom';
 import { register as fullKit } from './fullKit';
 import { register as labels } from './labels';
 import { register as files } from './files';
+import { register as issues } from './issues';
+import { register as actions } from './actions';
 import { register as reports } from './reports';
 import { register as documents } from './documents';
 
@@ -18,7 +20,8 @@ export function registerRoutes(app: App): void {
   fullKit(app);
   labels(app);
   files(app);
+  issues(app);
+  actions(app);
   reports(app);
-  // Last: it answers "actionitem/users" only where the action items' routes do not.
   documents(app);
 }

@@ -33,8 +33,6 @@ export interface PlanItem {
   folder?: FolderMeta;
   /** Project items: the user ids of the project's managers. */
   managers?: string[];
-  /** Project items: the user ids of the project's people. */
-  members?: string[];
 }
 
 export interface Revision {
@@ -109,12 +107,9 @@ export function extensionOf(name: string): string {
   return dot > 0 && dot < name.length - 1 ? name.slice(dot + 1).toUpperCase() : '';
 }
 
+// Document controllers beyond the people who take issues and action items.
 const STAFF = [
-  { user: 'lena.fischer', name: 'Lena Fischer' },
-  { user: 'tom.oneill', name: 'Tom O’Neill' },
-  { user: 'priya.raman', name: 'Priya Raman' },
   { user: 'marek.nowak', name: 'Marek Nowak' },
-  { user: 'sofia.almeida', name: 'Sofia Almeida' },
   { user: 'd', name: 'D' },
 ];
 
@@ -165,14 +160,6 @@ const MANAGERS: Record<string, string[]> = {
   '206': ['tom.oneill'],
   '207': ['tom.oneill'],
 };
-const MEMBERS: Record<string, string[]> = {
-  '101': ['asha.menon', 'jonas.berg', 'priya.raman', 'd'],
-  '102': ['lena.fischer', 'nina.okafor', 'marek.nowak', 'asha.menon'],
-  '103': ['lena.fischer'],
-  '205': ['tom.oneill', 'jonas.berg', 'sofia.almeida'],
-  '206': ['tom.oneill', 'KorAdmin'],
-  '207': ['tom.oneill'],
-};
 
 interface DocSpec {
   at: FolderPath;
@@ -193,11 +180,11 @@ const DOCS: DocSpec[] = [
     at: { project: '101' },
     names: ['GA drawing draft.pdf', 'GA drawing rev A.pdf', 'GA drawing rev B.pdf', 'Harbour Bridge - General Arrangement.pdf'],
     labels: [3],
-    // Tom is not among the bridge's people, yet stays assigned.
+    // Tom works in R&D, so the bridge's people do not list him; he stays assigned.
     users: ['asha.menon', 'tom.oneill'],
   },
   { at: { project: '101' }, names: ['site-photo-north-pier.jpg'], labels: [2], restricted: true, editor: 'Jonas Berg' },
-  { at: { project: '101' }, names: ['Deck survey 2026.png'], editor: 'Priya Raman' },
+  { at: { project: '101' }, names: ['Deck survey 2026.png'], editor: 'Daniel Okafor' },
   { at: { project: '101' }, names: [LONG_NAME] },
   { at: { project: '101' }, names: ['../minutes/2026-03-02 site meeting.pdf'], editor: 'Jonas Berg' },
   { at: { project: '101' }, names: ['Drawings/Pier 4 elevation.pdf'] },
@@ -207,7 +194,7 @@ const DOCS: DocSpec[] = [
   { at: { project: '101' }, names: ['Method statement - piling.pdf'], zeroRev: true },
   { at: { project: '101' }, names: ['Risk register.xlsx'], labels: [1, 2] },
   { at: { project: '101', task: 'T101001' }, names: ['Excavation permit.pdf'] },
-  { at: { project: '101', task: 'T101001' }, names: ['Trench photo.jpg'], editor: 'Priya Raman' },
+  { at: { project: '101', task: 'T101001' }, names: ['Trench photo.jpg'], editor: 'Daniel Okafor' },
   { at: { project: '101', task: 'T101001' }, names: ['Soil report draft.pdf', 'Soil report.pdf'] },
   { at: { project: '101', task: 'T101001', subtask: 'T101001-S1' }, names: ['Dewatering plan.pdf'] },
   { at: { project: '101', task: 'T101001', subtask: 'T101001-S1' }, names: ['Pump layout.png'] },
@@ -254,10 +241,7 @@ export function seedDocuments(state: State, now = Date.now()): DocumentsData {
   PLAN.forEach(([kind, path, name, folder], i) => {
     const item: PlanItem = { kind, id: path[kind]!, name, division: DIVISION[path.project], path };
     if (folder) item.folder = { editor: i % 3 ? 'Asha Menon' : 'Jonas Berg', stamp: iso(now - (90 - i) * DAY), editable: folder !== 'locked' };
-    if (kind === 'project') {
-      item.managers = [...MANAGERS[path.project]];
-      item.members = [...MEMBERS[path.project]];
-    }
+    if (kind === 'project') item.managers = [...MANAGERS[path.project]];
     data.plan.push(item);
   });
   DOCS.forEach((spec, i) => {

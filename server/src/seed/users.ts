@@ -173,5 +173,52 @@ export function seedUsers(): SeedUser[] {
       },
       cards: cards([MODULES.tasks, FILES]),
     },
+    {
+      // A plain user of the meetings module (no administrator flag), in one division.
+      key: 'lena.fischer',
+      defaultPassword: 'Site#2026',
+      profile: {
+        user: 'lena.fischer',
+        name: 'Lena Fischer',
+        email: 'lena.fischer@tarnwick.test',
+        designation: 'Planning Engineer',
+        mobile: '+49 151 2345678',
+        profilePicture: '',
+        login: '2026-03-01T07:55:00.000Z',
+        divisions: ['Infrastructure'],
+        privilege: {
+          pages: {
+            dashboard: { project: [101, 102] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.tasks, MODULES.progress, MODULES.issues, MODULES.actions]),
+    },
+    {
+      // A shared service account whose display name is the built-in
+      // administrator's user name; it holds no administrator flag of its own.
+      key: 'kor.service',
+      defaultPassword: 'Service#2026',
+      profile: {
+        user: 'kor.service',
+        name: 'KorAdmin',
+        email: 'kor.service@tarnwick.test',
+        designation: 'Service Desk',
+        mobile: '',
+        profilePicture: '',
+        login: '2026-02-20T09:30:00.000Z',
+        divisions: ['Infrastructure', 'R&D', 'Operations'],
+        privilege: {
+          pages: {
+            dashboard: { project: [] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.tasks, MODULES.issues, MODULES.actions]),
+    },
   ];
 }

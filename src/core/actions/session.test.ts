@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 import { Api } from '../api/Api';
 import { PATH } from '../api/path';
 import { INVALID_SERVER_NAME } from '../api/serverName';
-import { startLocalServer, type LocalServer } from '../api/localServer';
-import { AuthorizationStatus, getToken, hasPermission, requestPermission } from '../services/firebase.mock';
+import { startLocalServer, type LocalServer } from '../../../test/localServer';
+import { AuthorizationStatus, getToken, hasPermission, requestPermission } from '../../../test/firebase.mock';
 import { store } from '../store/store';
 import {
   changePassword,
