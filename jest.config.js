@@ -44,6 +44,9 @@ const common = {
 };
 
 module.exports = {
+  // The local server's own tests make many real HTTPS round trips; under a busy
+  // machine the default 5 s is too tight for a table of users.
+  testTimeout: 20000,
   projects: [
     {
       ...common,

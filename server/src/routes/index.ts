@@ -5,6 +5,7 @@ import { register as account } from './account';
 import { register as tasks } from './tasks';
 import { register as controlRoom } from './controlRoom';
 import { register as fullKit } from './fullKit';
+import { register as progress } from './progress';
 import { register as labels } from './labels';
 import { register as files } from './files';
 import { register as issues } from './issues';
@@ -18,6 +19,7 @@ export function registerRoutes(app: App): void {
   tasks(app);
   controlRoom(app);
   fullKit(app);
+  progress(app);
   labels(app);
   files(app);
   issues(app);

@@ -30,6 +30,8 @@ export interface ProfileRecord {
 export interface SeedUser {
   /** Sign-in key. */
   key: string;
+  /** The organisation the user signs in at; "demo" when absent. */
+  org?: string;
   /** Default password; the live one is a setting read at seeding. */
   defaultPassword: string;
   profile: ProfileRecord['profile'];
@@ -219,6 +221,30 @@ export function seedUsers(): SeedUser[] {
         },
       },
       cards: cards([MODULES.tasks, MODULES.issues, MODULES.actions]),
+    },
+    {
+      // The other organisation's user: same projects, another currency.
+      key: 'mia.hart',
+      org: 'northgate',
+      defaultPassword: 'Northgate#2026',
+      profile: {
+        user: 'mia.hart',
+        name: 'Mia Hart',
+        email: 'mia.hart@northgate.test',
+        designation: 'Planning Engineer',
+        mobile: '+1 202 555 0143',
+        profilePicture: '',
+        login: '2026-03-02T13:20:00.000Z',
+        divisions: ['Infrastructure', 'R&D'],
+        privilege: {
+          pages: {
+            dashboard: { project: PROJECTS },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards(everything),
     },
   ];
 }
