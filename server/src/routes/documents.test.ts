@@ -205,6 +205,7 @@ describe('new folders', () => {
 
   it('offers the plan items that have no folder yet, by level', async () => {
     expect(await choices({ division: 'Infrastructure' })).toEqual({ projects: [{ id: '103', name: 'Coastal Road Widening' }] });
+    expect(await choices({ division: 'R&D' })).toEqual({ projects: [] });
     expect(await choices(BRIDGE)).toEqual({ tasks: [{ id: 'T101004', name: 'Erect steel girders 1' }, { id: 'T101005', name: 'Weld deck plates 1' }] });
     expect(await choices(DIG)).toEqual({ subtasks: [{ id: 'T101001-S3', name: 'Excavate foundations 1 part 3' }], activities: [{ id: 'ACT-101-03', name: 'Backfill testing' }] });
     expect(await choices({ ...DIG, subtask: 'T101001-S1' })).toEqual({ activities: [{ id: 'ACT-101-12', name: 'Spoil removal' }] });

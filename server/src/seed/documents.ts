@@ -148,17 +148,15 @@ const PLAN: Spec[] = [
   ['activity', { project: '205', task: 'T205001', activity: 'ACT-205-11' }, 'Bench installation', true],
   // An empty project.
   ['project', { project: '206' }, 'Prototype Test Rig', true],
-  ['project', { project: '207' }, 'Cleanroom Expansion Phase 2', false],
 ];
 
-const DIVISION: Record<string, string> = { '101': 'Infrastructure', '102': 'Infrastructure', '103': 'Infrastructure', '205': 'R&D', '206': 'R&D', '207': 'R&D' };
+const DIVISION: Record<string, string> = { '101': 'Infrastructure', '102': 'Infrastructure', '103': 'Infrastructure', '205': 'R&D', '206': 'R&D' };
 const MANAGERS: Record<string, string[]> = {
   '101': ['asha.menon', 'jonas.berg'],
   '102': ['lena.fischer', 'nina.okafor'],
   '103': ['lena.fischer'],
   '205': ['tom.oneill', 'jonas.berg'],
   '206': ['tom.oneill'],
-  '207': ['tom.oneill'],
 };
 
 interface DocSpec {
