@@ -2,9 +2,9 @@
 // a press on a day hands it back as "YYYY-MM-DD".
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MONTH_NAMES } from '../../../core';
 import { Colors, Fonts, FontType } from '../../../theme';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 export const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
@@ -33,7 +33,7 @@ export function MonthCalendar({ date, onPress, min }: MonthCalendarProps) {
         <Pressable accessibilityLabel="Previous month" onPress={() => step(-1)} hitSlop={10}>
           <Text style={styles.arrow}>‹</Text>
         </Pressable>
-        <Text style={styles.month}>{`${MONTHS[month.getMonth()]} ${month.getFullYear()}`}</Text>
+        <Text style={styles.month}>{`${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`}</Text>
         <Pressable accessibilityLabel="Next month" onPress={() => step(1)} hitSlop={10}>
           <Text style={styles.arrow}>›</Text>
         </Pressable>

@@ -12,7 +12,7 @@ export interface ProgressBarProps {
   color: string;
   notStarted?: boolean;
   bgColor?: string;
-  value?: string;
+  value?: string | null;
   testID?: string;
 }
 
