@@ -60,20 +60,43 @@ test('pages to the end of a long tab, and a page whose load failed is asked agai
   expect(Math.max(...pages)).toBeGreaterThanOrEqual(3);
 });
 
+const card = (page: Page, key: string) => page.getByTestId(`tasks.card.${key}`);
+
 test('a status change the server refuses says so, and a press check refuses a locked or read-only task', async ({ page }) => {
   await openTasks(page);
-  const status = page.getByTestId(/^tasks\.card\.T\d+-\d+\.status$/).first();
-  await status.click();
+  // A task without subtasks or report: completing it asks no confirmation.
+  await reveal(page, 'tasks.card.T101001-101.status');
+  await page.getByTestId('tasks.card.T101001-101.status').click();
   await expect(page.getByText('Change Status')).toBeVisible();
   // The browser repeats a request whose connection closed once, so every sending is dropped.
   await setSwitch({ path: 'manager/task', method: 'PATCH', drop: true, times: 5 });
   await page.getByRole('button', { name: 'Completed' }).click();
-  const sure = page.getByRole('button', { name: 'Yes' });
-  if (await sure.isVisible().catch(() => false)) await sure.click();
   await expect(page.getByText('Please check your Internet Connection.')).toBeVisible();
 });
 
-const card = (page: Page, key: string) => page.getByTestId(`tasks.card.${key}`);
+test('a status change is sent, then the card and its subtasks are read again, and the card shows its new status', async ({ page, pageErrors }) => {
+  await openTasks(page);
+  await reveal(page, 'tasks.card.T101006-101.status');
+  const status = page.getByTestId('tasks.card.T101006-101.status');
+  await expect(status).toHaveAccessibleName('Status IP');
+  await clearLog();
+  await status.click();
+  await page.getByRole('button', { name: 'Completed' }).click();
+  // A task with subtasks asks first.
+  await expect(page.getByText('Are you sure ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+
+  await expect(status).toHaveAccessibleName('Status CO');
+  const road = (await serverLog()).filter((e) => e.path.startsWith('manager/task'));
+  expect(road.map((e) => `${e.method} ${e.path}`)).toEqual(['PATCH manager/task', 'GET manager/task', 'GET manager/task/subtasks']);
+  const [patch, reread, subtasks] = road;
+  expect(patch.body).toEqual({ status: 'CO' });
+  expect(patch.query).toEqual({ project: '101', task: 'T101006' });
+  expect(reread.query).toMatchObject({ project: '101', task: 'T101006', priority: 'all', horizon: 'all' });
+  expect(reread.url).not.toContain('status=');
+  expect(subtasks.query).toEqual({ task: 'T101006', project: '101' });
+  expect(pageErrors).toEqual([]);
+});
 
 /** Scrolls the open tab until the element is drawn (cards far out of view are not kept drawn). */
 async function reveal(page: Page, testId: string) {
@@ -135,7 +158,8 @@ test('a financial save that fails keeps the figures typed; the next save sends t
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Succesfully Updated')).toBeVisible();
   const sent = (await patches()).at(-1)!;
-  expect(sent.body).toMatchObject({ costOverallPlannedRollUp: 1000, costOverallActualRollUp: 400, costOverallProjectedRollUp: 600, costExecutionProjectedRollUp: 600 });
+  // The figures go as typed; the projection is worked out.
+  expect(sent.body).toMatchObject({ costOverallPlannedRollUp: '1000', costOverallActualRollUp: '400', costOverallProjectedRollUp: 600, costExecutionProjectedRollUp: 600 });
 });
 
 test('searches a task by keyword after the wait, picks it and opens its detail with the history paged', async ({ page }) => {

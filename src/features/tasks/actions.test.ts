@@ -1,6 +1,6 @@
 import * as core from '../../core';
 import { TaskReducer } from '../../core';
-import { getTMFiltered, getTaskList, setTaskList, updateProgress, updateTask, setProgressList } from './actions';
+import { changeTask, getTMFiltered, getTaskList, setTaskList, updateProgress, updateTask, setProgressList } from './actions';
 import type { TaskRecord } from './records';
 
 // Mocked where it is defined, so the core's own reports (reportFailure) reach the same mock.
@@ -181,6 +181,24 @@ describe('failures', () => {
     expect(checkError).toHaveBeenCalledWith(failure, text);
     // Sent silently, so the client adds no toast of its own.
     expect(api.patch.mock.calls[0][3]).toBe(true);
+  });
+});
+
+describe('a change that may or may not have been saved', () => {
+  it.each([
+    ['got no answer after it was sent', { status: 511, sent: true }, 'The server did not answer. Your change may have been saved.', true],
+    ['could not be sent at all', { status: 511 }, undefined, false],
+    ['was refused', { status: 400, data: { message: 'This project is checked out.' } }, 'This project is checked out.', false],
+  ])('that %s is reported so; only one that may have been saved reads the card again first', async (_what, failure, text, reread) => {
+    const store = makeStore();
+    store.dispatch(setTaskList([task('A'), task('B')], 'all', 'set'));
+    api.patch.mockRejectedValue(failure);
+    api.get.mockResolvedValue({ tasks: [task('B', 101, { status: 'CO' })] });
+    await expect(store.dispatch(changeTask(task('B'), { status: 'CO' }, { priorty: 'all' }))).rejects.toBe(failure);
+    expect(checkError).toHaveBeenCalledTimes(1);
+    expect(checkError).toHaveBeenCalledWith(failure, text);
+    expect(api.get).toHaveBeenCalledTimes(reread ? 1 : 0);
+    expect(store.state.task.all.map((t) => `${t.id}:${t.status}`)).toEqual(reread ? ['A:IP', 'B:CO'] : ['A:IP', 'B:IP']);
   });
 });
 

@@ -382,7 +382,6 @@ function TaskCardView(props: TaskCardProps) {
         ) : null}
       </View>
       {animate && index < 10 && item.type !== 'SUBTASK' ? <EntranceCover index={index} onGone={showGuides} /> : null}
-      <ChangeStatusModal selected={item} show={dialog?.kind === 'status'} isMilestone={isMilestone} onClose={closeDialog} updateStatus={updateTaskApi} />
     </Shadow>
   );
 
@@ -395,7 +394,7 @@ function TaskCardView(props: TaskCardProps) {
         overshootRight={false}
         renderRightActions={() => (
           <View style={TaskStyle.swipeActions}>
-            <SwiperBtn title="Details" icon="infocirlceo" type="AntDesign" color={Colors.secondary1} onPress={navToDetail} testID={`tasks.card.${key}.details`} />
+            <SwiperBtn title="Details" icon="info-circle" type="AntDesign" color={Colors.secondary1} onPress={navToDetail} testID={`tasks.card.${key}.details`} />
             <SwiperBtn title="Raise Issues" img uri={Images.issue} color={Colors.themeColor} onPress={() => void dispatch(raiseIssue(navigation, item))} testID={`tasks.card.${key}.raise`} />
           </View>
         )}
@@ -407,6 +406,7 @@ function TaskCardView(props: TaskCardProps) {
           <SubtaskList list={subtasks} isMilestone={isMilestone} priorty={priorty} cameFrom={cameFrom} navigation={navigation} disabled={disabled} />
         </View>
       ) : null}
+      <ChangeStatusModal selected={item} show={dialog?.kind === 'status'} isMilestone={isMilestone} onClose={closeDialog} updateStatus={updateTaskApi} />
       {dialog?.kind === 'financial' ? (
         <FinancialModal {...dialog.record} visible onClose={closeDialog} update={dialogUpdate} />
       ) : null}
