@@ -1,21 +1,17 @@
-import { logOut, setBaseUrl, setServer, setUser, store } from '../../core';
-import { installStubAdapter } from '../../core/api/stubAdapter';
+import { store } from '../../core';
+import { STUB_BASE, installSignedInStub } from '../../core/api/stubAdapter';
 import { getBaselineData, getChainData, getManagerName } from './actions';
 
 // What the server receives from the control-room actions.
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const BASE = 'https://demo.localhost:8443/api/';
-let stub: ReturnType<typeof installStubAdapter>;
+const BASE = STUB_BASE;
+let stub: ReturnType<typeof installSignedInStub>;
 const urls = () => stub.sent.map((r) => r.url.slice(BASE.length));
 const chains = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ chainNo: from + i, chainTitle: `Chain ${from + i}` }));
 
 beforeEach(() => {
-  store.dispatch(logOut());
-  store.dispatch(setServer('demo'));
-  store.dispatch(setBaseUrl('.localhost:8443/api/'));
-  store.dispatch(setUser({ authToken: 'T', refreshToken: 'R', server: 'demo', projects: [101, 102] }));
-  stub = installStubAdapter(() => ({ status: 200, data: { projectTitle: 'Harbour', chains: chains(3) } }));
+  stub = installSignedInStub(() => ({ status: 200, data: { projectTitle: 'Harbour', chains: chains(3) } }), { projects: [101, 102] });
 });
 
 afterEach(() => stub.restore());

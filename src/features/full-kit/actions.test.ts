@@ -1,25 +1,21 @@
 import Toast from 'react-native-toast-message';
-import { TYPE, logOut, setBaseUrl, setServer, setUser, store } from '../../core';
-import { installStubAdapter, type StubAnswer } from '../../core/api/stubAdapter';
+import { TYPE, store } from '../../core';
+import { STUB_BASE, installSignedInStub, type StubAnswer } from '../../core/api/stubAdapter';
 import { fullKitAudit, getKitDetails, getKitList, updateTodo } from './actions';
 
 // What the server receives from the kit actions, and what they keep of its answers.
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const BASE = 'https://demo.localhost:8443/api/';
+const BASE = STUB_BASE;
 const show = Toast.show as jest.Mock;
-let stub: ReturnType<typeof installStubAdapter>;
+let stub: ReturnType<typeof installSignedInStub>;
 const urls = () => stub.sent.map((r) => r.url.slice(BASE.length));
 const answer = (a: StubAnswer) => stub.answer(() => a);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch(logOut());
-  store.dispatch(setServer('demo'));
-  store.dispatch(setBaseUrl('.localhost:8443/api/'));
-  store.dispatch(setUser({ authToken: 'T', refreshToken: 'R', server: 'demo', globalDiv: 'R&D' }));
   show.mockClear();
-  stub = installStubAdapter(() => ({ status: 200, data: {} }));
+  stub = installSignedInStub(() => ({ status: 200, data: {} }), { globalDiv: 'R&D' });
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
-import { logOut, navigate, setBaseUrl, setServer, setUser, store } from '../../core';
-import { installStubAdapter } from '../../core/api/stubAdapter';
+import { navigate, store } from '../../core';
+import { installSignedInStub } from '../../core/api/stubAdapter';
 import { getSearchedData, getTMFiltered, getTaskList, setTaskList } from './actions';
 import { fetchDropDowns, fetchSubtaskList, fetchTaskPage, fetchTaskSearch, fetchTrailPage, patchTask } from './api';
 import type { TaskRecord } from './records';
@@ -21,17 +21,13 @@ const toastTexts = () => show.mock.calls.map(([params]) => params.text1 as strin
 
 const card: TaskRecord = { id: 'T1', name: 'Weld deck plates', type: 'TASK', status: 'IP', project: { id: 101, name: 'Harbour' } };
 
-let stub: ReturnType<typeof installStubAdapter>;
+let stub: ReturnType<typeof installSignedInStub>;
 const reply = (data: unknown) => stub.answer(() => ({ status: 200, data }));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch(logOut());
-  store.dispatch(setServer('demo'));
-  store.dispatch(setBaseUrl('.localhost:8443/api/'));
-  store.dispatch(setUser({ authToken: 'T', refreshToken: 'R', server: 'demo', globalDiv: 'Infrastructure' }));
   show.mockClear();
-  stub = installStubAdapter(() => ({ status: 200, data: {} }));
+  stub = installSignedInStub(() => ({ status: 200, data: {} }), { globalDiv: 'Infrastructure' });
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // How task requests are built from the caller's parameters and the shared task
 // filters. Kept free of I/O so the request shapes can be pinned by tests; every
 // value goes to the client as a parameter, which encodes it.
-import { statusParam, type ProjectId } from '../../core';
+import { statusParam } from '../../core';
 import type { TaskListParams, TaskRecord } from './records';
 
 export const PAGE_SIZE = 20;
@@ -14,17 +14,9 @@ export interface TaskFilterState {
   selectedProj: readonly (string | number)[];
 }
 
-/** The query of GET "manager/task". */
-export type TaskListQuery = {
-  page: number;
+/** The query of GET "manager/task": the caller's parameters completed, and the status or the chosen suggestions. */
+export type TaskListQuery = TaskListParams & {
   item: number;
-  priority: string;
-  horizon?: string;
-  manager?: string | number;
-  project?: ProjectId;
-  division?: string;
-  task?: string | number;
-  plan?: string | number;
   /** Repeated for "NS & IP". */
   status?: string[];
   /** "[a,b]": the chosen suggestion texts, asked for in place of the status. */

@@ -106,7 +106,7 @@ export interface TaskChange {
 }
 
 /** Parameters of a task-list read, as the callers give them. */
-export interface TaskListParams {
+export type TaskListParams = {
   page: number;
   priority: TmType;
   item?: number;
@@ -116,7 +116,7 @@ export interface TaskListParams {
   division?: string;
   task?: string | number;
   plan?: string | number;
-}
+};
 
 // Progress records.
 

@@ -2,8 +2,8 @@ import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { logOut, setBaseUrl, setServer, setUser, store, useAppSelector, type StackNavigation } from '../../../core';
-import { installStubAdapter, type SentRequest, type StubAnswer } from '../../../core/api/stubAdapter';
+import { store, useAppSelector, type StackNavigation } from '../../../core';
+import { STUB_BASE, installSignedInStub, type SentRequest, type StubAnswer } from '../../../core/api/stubAdapter';
 import { setTaskList, tasksOf } from '../actions';
 import type { TaskRecord } from '../records';
 import { TaskCard } from './TaskCard';
@@ -25,7 +25,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   };
 });
 
-const BASE = 'https://demo.localhost:8443/api/';
+const BASE = STUB_BASE;
 const show = Toast.show as jest.Mock;
 const toastTexts = () => show.mock.calls.map(([params]) => params.text1 as string);
 
@@ -65,7 +65,7 @@ const subtask = (n: number, status: TaskRecord['status']): TaskRecord => ({
 });
 
 type Routes = Record<string, (r: ReturnType<typeof parts>) => StubAnswer>;
-let stub: ReturnType<typeof installStubAdapter>;
+let stub: ReturnType<typeof installSignedInStub>;
 const sent = () => stub.sent.map(parts);
 function answer(routes: Routes) {
   stub.answer((r) => {
@@ -92,12 +92,8 @@ function showCard(record: TaskRecord = parent) {
 }
 
 beforeEach(() => {
-  store.dispatch(logOut());
-  store.dispatch(setServer('demo'));
-  store.dispatch(setBaseUrl('.localhost:8443/api/'));
-  store.dispatch(setUser({ authToken: 'T', refreshToken: 'R', server: 'demo', enableSounds: false }));
   show.mockClear();
-  stub = installStubAdapter(() => ({ status: 404, data: {} }));
+  stub = installSignedInStub(() => ({ status: 404, data: {} }), { enableSounds: false });
   // "Yes" is the user's answer to every confirmation.
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
     buttons?.find((b) => b.text === 'Yes')?.onPress?.();
