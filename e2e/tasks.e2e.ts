@@ -47,14 +47,27 @@ test('pages to the end of a long tab, and a page whose load failed is asked agai
   };
   await scrollToEnd();
   await expect.poll(async () => (await taskLists()).filter((e) => e.query.page === '2').length).toBeGreaterThanOrEqual(1);
-  // The failed page 2 comes back at the next end of the list.
-  await page.waitForTimeout(800);
-  for (let i = 0; i < 6; i++) {
-    await page.mouse.wheel(0, -3000);
-    await page.waitForTimeout(300);
-    await scrollToEnd();
-    await page.waitForTimeout(500);
-  }
+  // The failed page 2 comes back at the next end of the list: scroll back and to the end until it is asked again.
+  const pageTwos = async () => (await taskLists()).filter((e) => e.query.page === '2').length;
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -3000);
+        await scrollToEnd();
+        return pageTwos();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd();
+        return Math.max(...(await taskLists()).map((e) => Number(e.query.page)));
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(3);
   const pages = (await taskLists()).map((e) => Number(e.query.page));
   expect(pages.filter((p) => p === 2).length).toBeGreaterThanOrEqual(2);
   expect(Math.max(...pages)).toBeGreaterThanOrEqual(3);
@@ -101,11 +114,14 @@ test('a status change is sent, then the card and its subtasks are read again, an
 /** Scrolls the open tab until the element is drawn (cards far out of view are not kept drawn). */
 async function reveal(page: Page, testId: string) {
   const target = page.getByTestId(testId);
-  for (let i = 0; i < 30 && !(await target.isVisible().catch(() => false)); i++) {
-    await page.getByTestId(/^tasks\.page\./).hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(async () => {
+      if (await target.isVisible()) return true;
+      await page.getByTestId(/^tasks\.page\./).hover();
+      await page.mouse.wheel(0, 500);
+      return false;
+    })
+    .toBe(true);
   await target.scrollIntoViewIfNeeded();
 }
 const patches = async () => serverLog({ path: 'manager/task', method: 'PATCH' });
@@ -168,11 +184,13 @@ test('searches a task by keyword after the wait, picks it and opens its detail w
   const box = page.getByLabel('Search tasks');
   await box.fill('Survey site boundaries 1');
   await clearLog();
+  const pressed = Date.now();
   await box.press('Enter');
-  await page.waitForTimeout(1000);
-  expect(await serverLog({ path: 'manager/task/search' })).toHaveLength(0);
   await expect.poll(async () => (await serverLog({ path: 'manager/task/search' })).length, { timeout: 5000 }).toBe(1);
-  expect((await serverLog({ path: 'manager/task/search' }))[0].query.keyword).toBe('Survey site boundaries 1');
+  const [search] = await serverLog({ path: 'manager/task/search' });
+  expect(search.query.keyword).toBe('Survey site boundaries 1');
+  // Sent once the 1500 ms after the end of editing have passed, not before.
+  expect(Date.parse(search.time) - pressed).toBeGreaterThanOrEqual(1400);
   await page.getByTestId('tasks.search.task.T101000').click();
   await expect(card(page, 'T101000-101')).toBeVisible();
   const picks = (await taskLists()).filter((e) => e.query.task === 'T101000');
@@ -190,12 +208,20 @@ test('searches a task by keyword after the wait, picks it and opens its detail w
   await expect(page.getByText('Change History')).toBeVisible();
   const audits = async () => (await serverLog({ path: 'project/audit' })).map((e) => e.query.page);
   await expect.poll(audits).toEqual(['1']);
-  for (let i = 0; i < 6; i++) {
+  const scrollHistory = async () => {
     await page.getByTestId('tasks.detail').hover();
     await page.mouse.wheel(0, 6000);
-    await page.waitForTimeout(500);
-  }
-  await expect.poll(audits).toEqual(['1', '2', '3', '4']);
+  };
+  await expect
+    .poll(async () => {
+      await scrollHistory();
+      return audits();
+    })
+    .toEqual(['1', '2', '3', '4']);
+  // Page 4 came back empty: the end of the list asks for nothing more.
+  await scrollHistory();
+  await expect(page.getByTestId('tasks.detail')).toBeVisible();
+  expect(await audits()).toEqual(['1', '2', '3', '4']);
 });
 
 test('each picked search result comes back on the All tab, from whichever tab the user went to', async ({ page }) => {
@@ -203,8 +229,6 @@ test('each picked search result comes back on the All tab, from whichever tab th
   // The search bar stays open with its keyword after a pick; the next search
   // starts from it.
   const pick = async (keyword: string) => {
-    const open = page.getByTestId('tasks.search.open');
-    if (await open.isVisible()) await open.click();
     const box = page.getByLabel('Search tasks');
     await box.fill(keyword);
     await box.press('Enter');
@@ -214,8 +238,10 @@ test('each picked search result comes back on the All tab, from whichever tab th
   };
   await page.getByText('High', { exact: true }).click();
   await expect(page.getByTestId(/^tasks\.page\.high/).first()).toBeVisible();
+  await page.getByTestId('tasks.search.open').click();
   await pick('Survey site boundaries 1');
   await page.getByText('Low', { exact: true }).click();
   await expect(page.getByTestId('tasks.page.low')).toBeVisible();
+  await expect(page.getByTestId('tasks.search.open')).toBeHidden();
   await pick('Survey site boundaries');
 });
