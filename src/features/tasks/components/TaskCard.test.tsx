@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { store, useAppSelector, type StackNavigation } from '../../../core';
 import { STUB_BASE, installSignedInStub, type SentRequest, type StubAnswer } from '../../../core/api/stubAdapter';
 import { setTaskList, tasksOf } from '../actions';
+import * as taskApi from '../api';
 import type { TaskRecord } from '../records';
 import { TaskCard } from './TaskCard';
 
@@ -210,6 +211,22 @@ describe('a write counts as saved only on a readable reply', () => {
     });
     expect(reread.query).toMatchObject({ task: ['T1'], plan: ['P101-1'] });
     expect(screen.queryByText('Required Financial Input')).toBeNull();
+  });
+
+  it('a remaining duration that got no answer says it may have been saved; the card is read again and the sheet keeps what was typed', async () => {
+    jest.spyOn(taskApi, 'patchTask').mockRejectedValue({ status: 511, sent: true });
+    // The server did not take it: the card read again still holds another duration.
+    answer({ 'GET manager/task': () => ({ status: 200, data: { tasks: [{ ...parent, subtasks: 0, remDuration: '3d' }] } }) });
+    showCard({ ...parent, subtasks: 0 });
+    fireEvent.press(screen.getByTestId('tasks.card.T1-101.remaining'));
+    fireEvent.changeText(screen.getByLabelText('days'), '9');
+    fireEvent.press(screen.getByTestId('tasks.remaining.done'));
+
+    await waitFor(() => expect(toastTexts()).toEqual(['The server did not answer. Your change may have been saved.']));
+    await waitFor(() => expect(tasksOf(store.getState(), 'all')[0].remDuration).toBe('3d'));
+    expect(sent().map((r) => `${r.route} ${r.query.task}`)).toEqual(['GET manager/task T1']);
+    expect(screen.getByLabelText('days').props.value).toBe('9');
+    expect(screen.getByTestId('tasks.remaining.sheet')).toBeTruthy();
   });
 
   it('a remaining duration whose reply is empty keeps the sheet open with what was typed', async () => {

@@ -156,7 +156,9 @@ function EntranceCover({ index, onGone }: { index: number; onGone: () => void })
   return <Animated.View pointerEvents="none" style={[TaskStyle.cover, { width: '120%', transform: [{ translateX: x }] }]} />;
 }
 
-type Dialog = { kind: 'status' } | { kind: 'remaining' } | { kind: 'financial'; record: TaskRecord };
+// A dialog keeps the record it was opened on, so a card read again behind it
+// (after a change that may have been saved) does not reset what was typed.
+type Dialog = { kind: 'status' } | { kind: 'remaining' | 'financial'; record: TaskRecord };
 
 function TaskCardView(props: TaskCardProps) {
   const { item, index, sub, isMilestone = false, animate = true, disabled, chain, priorty, cameFrom, navigation } = props;
@@ -209,7 +211,7 @@ function TaskCardView(props: TaskCardProps) {
         setDialog({ kind: 'status' });
         return;
       case 'openRemaining':
-        setDialog({ kind: 'remaining' });
+        setDialog({ kind: 'remaining', record: item });
     }
   };
 
@@ -411,7 +413,14 @@ function TaskCardView(props: TaskCardProps) {
         <FinancialModal {...dialog.record} visible onClose={closeDialog} update={dialogUpdate} />
       ) : null}
       {dialog?.kind === 'remaining' ? (
-        <TaskCalender visible close={closeDialog} suspend={item.valueHoldStamp} remaining={item.remDuration} selected={item} update={dialogUpdate} />
+        <TaskCalender
+          visible
+          close={closeDialog}
+          suspend={dialog.record.valueHoldStamp}
+          remaining={dialog.record.remDuration}
+          selected={dialog.record}
+          update={dialogUpdate}
+        />
       ) : null}
     </View>
   );
