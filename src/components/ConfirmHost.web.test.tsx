@@ -2,7 +2,7 @@ import { act } from 'react';
 import { Modal, Text } from 'react-native';
 import { confirm } from '../core';
 import { ConfirmHost } from './ConfirmHost';
-import { button, click, mount, pageText, unmount } from './webTestRender';
+import { button, click, mount, pageText, unmount } from '../../test/webTestRender';
 
 afterEach(() => unmount());
 

@@ -1,5 +1,5 @@
 import { store } from '../../core';
-import { STUB_BASE, installSignedInStub } from '../../core/api/stubAdapter';
+import { STUB_BASE, installSignedInStub } from '../../../test/stubAdapter';
 import { getBaselineData, getChainData, getManagerName } from './actions';
 
 // What the server receives from the control-room actions.

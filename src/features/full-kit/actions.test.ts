@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { TYPE, store } from '../../core';
-import { STUB_BASE, installSignedInStub, type StubAnswer } from '../../core/api/stubAdapter';
+import { STUB_BASE, installSignedInStub, type StubAnswer } from '../../../test/stubAdapter';
 import { fullKitAudit, getKitDetails, getKitList, updateTodo } from './actions';
 
 // What the server receives from the kit actions, and what they keep of its answers.

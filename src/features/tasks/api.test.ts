@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { navigate, store } from '../../core';
-import { installSignedInStub } from '../../core/api/stubAdapter';
+import { installSignedInStub } from '../../../test/stubAdapter';
 import { getSearchedData, getTMFiltered, getTaskList, setTaskList } from './actions';
 import { fetchDropDowns, fetchSubtaskList, fetchTaskPage, fetchTaskSearch, fetchTrailPage, patchTask } from './api';
 import type { TaskRecord } from './records';

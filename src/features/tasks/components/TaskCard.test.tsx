@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { store, useAppSelector, type StackNavigation } from '../../../core';
-import { STUB_BASE, installSignedInStub, type SentRequest, type StubAnswer } from '../../../core/api/stubAdapter';
+import { STUB_BASE, installSignedInStub, type SentRequest, type StubAnswer } from '../../../../test/stubAdapter';
 import { setTaskList, tasksOf } from '../actions';
 import * as taskApi from '../api';
 import type { TaskRecord } from '../records';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Image, Pressable, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { COMMON, ISSUE, MESSAGES, TASKS, confirm, convertDateTrail, navigate, useAppDispatch, type IssueRecord, type ScreenProps } from '../../../core';
-import { EmptyScreen, FooterComponent, RowItem, Tooltip } from '../../../components';
+import { EmptyScreen, FooterComponent, ProgressBar, RowItem, Tooltip } from '../../../components';
 import { Colors, Fonts, Icons, Images, Metrics, Shadow, Shapes } from '../../../theme';
 import { getChainData } from '../../control-room';
 import { createFullKit } from '../../full-kit';
@@ -14,7 +14,6 @@ import { planBars, projectionOf } from '../planBars';
 import { batteryBars } from '../pressChecks';
 import type { TaskRecord, TrailEntryRecord } from '../records';
 import { TaskStyle } from '../styles';
-import { ProgressBar } from '../components/ProgressBar';
 import { TaskTrail } from '../components/TaskTrail';
 
 export function TaskDetail({ navigation, route }: ScreenProps<'TaskDetail'>) {
@@ -155,7 +154,7 @@ export function TaskDetail({ navigation, route }: ScreenProps<'TaskDetail'>) {
               barWidth={`${bars.planWidth}%`}
               width="100%"
               color={Colors.loginBlue}
-              value={record.duration}
+              value={record.duration ?? undefined}
             />
             <Text style={TaskStyle.barCaption}>{record.status === 'CO' ? 'ACTUAL :' : TASKS.projection}</Text>
             <ProgressBar
@@ -167,7 +166,7 @@ export function TaskDetail({ navigation, route }: ScreenProps<'TaskDetail'>) {
               color={record.status === 'NS' || record.status === 'IP' ? Colors.loginBlue : Colors.lightGrey}
               notStarted={bars.notStarted}
               bgColor={record.status === 'IP' ? Colors.greyDash : undefined}
-              value={projection.value}
+              value={projection.value ?? undefined}
             />
           </>
         )}

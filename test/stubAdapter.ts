@@ -1,9 +1,9 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { logOut, setBaseUrl, setServer, setUser } from '../actions/session';
-import type { UserState } from '../reducers/authTypeReducer';
-import { store } from '../store/store';
-import { client } from './client';
+import { logOut, setBaseUrl, setServer, setUser } from '../src/core/actions/session';
+import { client } from '../src/core/api/client';
+import type { UserState } from '../src/core/reducers/authTypeReducer';
+import { store } from '../src/core/store/store';
 
 // Test helper: answers the client's requests in memory and records what would
 // have gone over the wire (after the request hook has run).
