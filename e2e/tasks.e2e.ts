@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { clearLog, expect, resetServer, serverLog, setSwitch, test } from './fixtures';
 import { signIn } from './helpers/session';
+import { openTaskDetail, openTaskManagement, reveal } from './helpers/tasks';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -10,11 +11,7 @@ test.beforeEach(async () => {
 
 async function openTasks(page: Page) {
   await signIn(page);
-  const card = page.getByTestId('home.card.1');
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  await expect(page.getByTestId('tasks.page.all')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId(/^tasks\.card\.T\d+-\d+$/).first()).toBeVisible({ timeout: 20_000 });
+  await openTaskManagement(page);
 }
 
 const taskLists = async () => (await serverLog({ path: 'manager/task', method: 'GET' })).filter((e) => e.path === 'manager/task');
@@ -111,19 +108,6 @@ test('a status change is sent, then the card and its subtasks are read again, an
   expect(pageErrors).toEqual([]);
 });
 
-/** Scrolls the open tab until the element is drawn (cards far out of view are not kept drawn). */
-async function reveal(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await expect
-    .poll(async () => {
-      if (await target.isVisible()) return true;
-      await page.getByTestId(/^tasks\.page\./).hover();
-      await page.mouse.wheel(0, 500);
-      return false;
-    })
-    .toBe(true);
-  await target.scrollIntoViewIfNeeded();
-}
 const patches = async () => serverLog({ path: 'manager/task', method: 'PATCH' });
 
 test('unfolds a card into its subtasks and holds a remaining duration till a picked day', async ({ page }) => {
@@ -196,14 +180,7 @@ test('searches a task by keyword after the wait, picks it and opens its detail w
   const picks = (await taskLists()).filter((e) => e.query.task === 'T101000');
   expect(picks.map((e) => e.url.includes('status=CO'))).toEqual([false, true]);
 
-  // Swipe the card open and go to its detail.
-  const box2 = (await card(page, 'T101000-101').boundingBox())!;
-  await page.mouse.move(box2.x + box2.width - 30, box2.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(box2.x + box2.width - 200, box2.y + 30, { steps: 12 });
-  await page.mouse.up();
-  await page.getByTestId('tasks.card.T101000-101.details').click();
-  await expect(page.getByTestId('tasks.detail')).toBeVisible();
+  await openTaskDetail(page, 'T101000-101');
   await expect(page.getByText('PLAN :')).toBeVisible();
   await expect(page.getByText('Change History')).toBeVisible();
   const audits = async () => (await serverLog({ path: 'project/audit' })).map((e) => e.query.page);
