@@ -1,210 +1,206 @@
-// Fault rows of the task screens: Task Management, its drop-downs, search and
-// detail, and the status, remaining-duration and financial saves.
+// Fault rows of the task screens: the list, the filter and chip options, the
+// search, a card's subtasks, the detail's history, and the three task writes.
 import { expect, type Page } from '@playwright/test';
-import { shows, type FaultRow, type Shape } from './format';
+import { openTaskDetail, openTaskManagement, reveal, searchTasks } from '../helpers/tasks';
+import { recordShapes, shows, type FaultRow, type Shape } from './format';
 
 const UNREADABLE = 'The server sent something the app cannot read.';
-const TASK_WRITES = 'the task writes that need a readable reply land with the task feature (issue 9, its task half)';
+const LEFT_OUT = 'Some records the server sent could not be read and are left out.';
+const NOTHING = 'No Records to Show';
 
+const TASK = {
+  id: 'T101001',
+  name: 'Survey site boundaries 2',
+  type: 'TASK',
+  status: 'IP',
+  colour: 'yellow',
+  project: { id: 101, name: 'Harbour Bridge Retrofit', locked: false, division: 'Infrastructure' },
+  plan: 'P101-1',
+  manager: { name: 'Asha Menon' },
+  ready: true,
+  editable: true,
+  subtasks: 0,
+  remDuration: '3d',
+  suggestedRD: '4d',
+};
+const SUBTASK = { ...TASK, id: 'T101006-S1', name: 'Deck part 1', type: 'SUBTASK', task: 'T101006', status: 'NS' };
+const DROP_DOWNS = {
+  managers: [{ text: 'Ravi Kumar', value: 'ravi.kumar' }],
+  projects: [{ text: 'Harbour Bridge Retrofit', value: 101, division: 'Infrastructure' }],
+  suggestions: { ip: [{ text: 'Expedite' }], ns: [{ text: 'Start early' }] },
+};
+const GROUP = {
+  division: 'Infrastructure',
+  projects: [{ id: 101, name: 'Harbour Bridge Retrofit', tasks: [{ id: 'T101001', name: 'Survey site boundaries 2', status: 'IP' }] }],
+};
+const ENTRY = { editor: 'Asha Menon', stamp: '2026-12-01T09:00:00.000Z', updated: { status: { old: 'NS', new: 'IP' } } };
 
-const firstCard = (page: Page) => page.getByTestId(/^tasks\.card\.T\d+-\d+$/).first();
-
-async function openTasks(page: Page) {
-  await page.getByTestId('home.card.1').click();
-  await expect(page.getByRole('heading', { name: 'Task Management', exact: true })).toBeVisible();
-}
-
-async function openTasksWithCards(page: Page) {
-  await openTasks(page);
-  await expect(firstCard(page)).toBeVisible({ timeout: 20_000 });
-}
-
-/** The list screen still stands: its message, its empty view or the cards it had. */
-async function listStands(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Task Management', exact: true })).toBeVisible();
-  await shows(page, new RegExp(`${UNREADABLE.replace(/\./g, '\\.')}|No Records to Show`));
-}
-
-const TASK = { id: 'T1', name: 'Survey', status: 'IP', project: { id: 101, name: 'North Yard' } };
-
-const listShapes: Shape[] = [
-  { name: '"tasks" missing', body: { count: 1 } },
-  { name: 'every field null', body: { tasks: null, count: null } },
-  { name: 'an object for the list of tasks', body: { tasks: TASK, count: 1 } },
-  { name: 'a task with fields of the wrong type', body: { tasks: [{ ...TASK, name: 42, status: {}, project: 'North Yard' }], count: 'one' } },
-  { name: 'an empty list', body: { tasks: [], count: 0 } },
-  { name: 'a list for the record', body: [TASK] },
+/** The shapes of a list that comes inside a record, as the task list's `tasks` does. */
+const insideList = (shapes: Shape[], key: string): Shape[] => [
+  ...shapes.map((s) => ({ ...s, body: { [key]: s.body } })),
+  { name: `no "${key}"`, body: { count: 1 } },
 ];
 
-const dropDownShapes: Shape[] = [
-  { name: '"managers" missing', body: { projects: [] } },
-  { name: 'every field null', body: { managers: null, projects: null, suggestions: null } },
-  { name: 'an object for the list of managers', body: { managers: { text: 'Asha', value: 'asha' }, projects: 'all' } },
-  { name: 'options of the wrong type', body: { managers: [{ text: {}, value: [] }], projects: [{ text: 7 }] } },
-  { name: 'a list for the record', body: [] },
-];
+/** What a shape of a list leads to: an entry left out, the whole reply unread, or nothing to say. */
+const listMessage = (shape: Shape, empty: string | RegExp | null) =>
+  shape.name === 'an empty list' ? empty : /an object for the list|^no "/.test(shape.name) ? UNREADABLE : LEFT_OUT;
 
-const searchShapes: Shape[] = [
-  { name: 'an object for the list', body: { division: 'Infrastructure', projects: [] } },
-  { name: 'every field null', body: [{ division: null, projects: null }] },
-  { name: 'projects of the wrong type', body: [{ division: 5, projects: { id: 1, name: 'North Yard', tasks: 'T1' } }] },
-  { name: 'an empty list', body: [] },
-];
-
-const trailShapes: Shape[] = [
-  { name: 'an object for the list', body: { audit: [] } },
-  { name: 'every field null', body: [{ editor: null, stamp: null, data: null }] },
-  { name: 'entries of the wrong type', body: [{ editor: 42, stamp: {}, data: 'changed' }] },
-  { name: 'an empty list', body: [] },
-];
-
-async function search(page: Page) {
-  await openTasksWithCards(page);
-  await page.getByTestId('tasks.search.open').click();
-  const box = page.getByLabel('Search tasks');
-  await box.fill('Survey site boundaries 1');
-  await box.press('Enter');
+async function showsFor(page: Page, text: string | RegExp | null) {
+  if (text !== null) await shows(page, text);
 }
 
-async function openDetail(page: Page) {
-  await openTasksWithCards(page);
-  const card = firstCard(page);
-  const id = (await card.getAttribute('data-testid'))!;
-  const box = (await card.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 30, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 12 });
-  await page.mouse.up();
-  await page.getByTestId(`${id}.details`).click();
-  await expect(page.getByTestId('tasks.detail')).toBeVisible();
+async function signedInTasks(page: Page) {
+  await openTaskManagement(page);
 }
 
-async function openRemaining(page: Page) {
-  await openTasksWithCards(page);
-  const id = (await firstCard(page).getAttribute('data-testid'))!;
-  await page.getByTestId(`${id}.remaining`).click();
-  await expect(page.getByTestId('tasks.remaining.sheet')).toBeVisible();
-}
+const financial = (page: Page) => page.getByTestId('tasks.card.T101001-101.bank');
+const remaining = (page: Page) => page.getByTestId('tasks.card.T101001-101.remaining');
+const status = (page: Page) => page.getByTestId('tasks.card.T101001-101.status');
 
-async function openFinancial(page: Page) {
-  await openTasksWithCards(page);
-  const id = (await firstCard(page).getAttribute('data-testid'))!;
-  await page.getByTestId(`${id}.bank`).scrollIntoViewIfNeeded();
-  await page.getByTestId(`${id}.bank`).click();
-  await expect(page.getByTestId('tasks.financial.modal')).toBeVisible();
-}
+const WRITE_MESSAGES = { empty: UNREADABLE };
 
 export const rows: FaultRow[] = [
   {
     kind: 'read',
     name: 'Task Management list',
     path: 'manager/task',
-    shapes: listShapes,
-    open: openTasks,
-    expectShown: listStands,
-    fixmeShapes: {
-      'a task with fields of the wrong type': 'the task replies get their schemas with the task feature (issue 9, its task half)',
+    method: 'GET',
+    shapes: insideList(recordShapes(TASK, 'name', { en: 'Survey' }, true), 'tasks'),
+    open: (page) => openTaskManagement(page, false),
+    expectShown: async (page, shape) => {
+      await showsFor(page, listMessage(shape, null));
+      await shows(page, NOTHING);
     },
   },
   {
     kind: 'read',
-    name: 'Task Management drop-downs',
+    name: 'Task filter options and suggestion chips',
     path: 'dropdowns/list',
-    shapes: dropDownShapes,
-    open: openTasks,
-    // The list does not depend on the drop-downs: its cards still come.
-    expectShown: async (page) => {
-      await expect(firstCard(page)).toBeVisible({ timeout: 20_000 });
-      await page.getByTestId('header.filter').click();
-      await expect(page.getByText('Select Status')).toBeVisible();
-      await page.keyboard.press('Escape');
+    method: 'GET',
+    shapes: recordShapes(DROP_DOWNS, 'suggestions', { ip: { text: 'Expedite' } }),
+    open: signedInTasks,
+    expectShown: async (page, shape) => {
+      await showsFor(page, /wrong type|a list for the record/.test(shape.name) ? UNREADABLE : null);
+      await page.getByTestId('tasks.suggestions.open').click();
+      await expect(page.getByText('IP Tasks')).toBeVisible();
+      await page.getByLabel('Close suggestions').click({ position: { x: 5, y: 5 } });
+      await expect(page.getByText('IP Tasks')).toBeHidden();
     },
   },
   {
     kind: 'read',
-    name: 'Task search',
+    name: 'Task search results',
     path: 'manager/task/search',
-    shapes: searchShapes,
-    open: search,
-    expectShown: async (page) => {
-      await expect(page.getByLabel('Search tasks')).toHaveValue('Survey site boundaries 1');
-      await expect(page.getByTestId(/^tasks\.search\.task\./)).toHaveCount(0);
+    method: 'GET',
+    shapes: recordShapes(GROUP, 'projects', { id: 101 }, true),
+    open: async (page) => {
+      await openTaskManagement(page);
+      await searchTasks(page, 'Survey site boundaries');
+    },
+    expectShown: async (page, shape) => {
+      await showsFor(page, listMessage(shape, null));
+      // Nothing readable came back: the user stays on the task list.
+      await expect(page.getByTestId('tasks.page.all')).toBeVisible();
     },
   },
   {
     kind: 'read',
-    name: 'Task Detail history',
+    name: "A card's subtasks",
+    path: 'manager/task/subtasks',
+    method: 'GET',
+    shapes: recordShapes(SUBTASK, 'name', { en: 'part' }, true),
+    open: async (page) => {
+      await openTaskManagement(page);
+      await reveal(page, 'tasks.card.T101006-101');
+      // The card's own margin: its text rows answer presses with tooltips.
+      await page.getByTestId('tasks.card.T101006-101').click({ position: { x: 200, y: 4 } });
+    },
+    expectShown: async (page, shape) => {
+      await showsFor(page, listMessage(shape, null));
+      await expect(page.getByTestId('tasks.card.T101006-101')).toBeVisible();
+    },
+  },
+  {
+    kind: 'read',
+    name: 'Task detail history',
     path: 'project/audit',
     method: 'POST',
-    shapes: trailShapes,
-    fixmeShapes: {
-      'every field null': 'the busy overlay stays up: the trail gets its schema with the task feature (issue 9, its task half)',
-      'entries of the wrong type': 'the busy overlay stays up: the trail gets its schema with the task feature (issue 9, its task half)',
-    },
-    open: openDetail,
-    expectShown: async (page) => {
-      await expect(page.getByText('PLAN :')).toBeVisible();
-      await shows(page, /Change History|No Records to Show/);
-    },
-  },
-  {
-    kind: 'form',
-    name: 'Task status',
-    path: 'manager/task',
-    method: 'PATCH',
+    shapes: recordShapes(ENTRY, 'editor', 7, true),
     open: async (page) => {
-      await openTasksWithCards(page);
-      const id = (await firstCard(page).getAttribute('data-testid'))!;
-      await page.getByTestId(`${id}.status`).click();
-      await expect(page.getByText('Change Status')).toBeVisible();
+      await openTaskManagement(page);
+      await reveal(page, 'tasks.card.T101001-101');
+      await openTaskDetail(page, 'T101001-101');
     },
-    fill: async () => undefined,
-    submit: async (page) => {
-      await page.getByRole('button', { name: 'In Progress' }).click();
+    expectShown: async (page, shape) => {
+      await expect(page.getByText('PLAN :')).toBeVisible();
+      // An entry without an editor, or with nothing in it, is still an entry.
+      if (/missing|every field null/.test(shape.name)) {
+        await shows(page, 'Change History');
+        return;
+      }
+      await showsFor(page, listMessage(shape, null));
+      await shows(page, NOTHING);
     },
-    // The card is read again, so it shows what the server holds.
-    expectKept: async (page) => {
-      await expect
-        .poll(async () => page.getByTestId(/^tasks\.card\.T\d+-\d+$/).count())
-        .toBeGreaterThan(0);
-    },
-    messages: { empty: /did not confirm|cannot read/ },
-    fixme: TASK_WRITES,
-  },
-  {
-    kind: 'form',
-    name: 'Remaining duration',
-    path: 'manager/task',
-    method: 'PATCH',
-    open: openRemaining,
-    fill: async (page) => {
-      await page.getByLabel('days', { exact: true }).fill('12');
-      await page.getByLabel('hours', { exact: true }).fill('5');
-    },
-    submit: (page) => page.getByTestId('tasks.remaining.done').click(),
-    expectKept: async (page) => {
-      await expect(page.getByLabel('days', { exact: true })).toHaveValue('12');
-      await expect(page.getByLabel('hours', { exact: true })).toHaveValue('5');
-    },
-    messages: { empty: /did not confirm|cannot read/ },
-    fixme: TASK_WRITES,
   },
   {
     kind: 'form',
     name: 'Financial figures',
     path: 'manager/task',
     method: 'PATCH',
-    open: openFinancial,
+    open: async (page) => {
+      await openTaskManagement(page);
+      await reveal(page, 'tasks.card.T101001-101.bank');
+      await financial(page).click();
+    },
     fill: async (page) => {
       await page.getByLabel('Planned Cost', { exact: true }).fill('1000');
       await page.getByLabel('Actual Cost', { exact: true }).fill('400');
     },
-    submit: (page) => page.getByRole('button', { name: 'Save' }).click(),
+    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
     expectKept: async (page) => {
       await expect(page.getByLabel('Planned Cost', { exact: true })).toHaveValue('1000');
       await expect(page.getByLabel('Actual Cost', { exact: true })).toHaveValue('400');
+      // The user may leave it: the dialog closes and the screen is there again.
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await expect(page.getByText('Required Financial Input')).toBeHidden();
     },
-    messages: { empty: /did not confirm|cannot read/ },
-    fixme: TASK_WRITES,
+    messages: WRITE_MESSAGES,
+  },
+  {
+    kind: 'form',
+    name: 'Remaining duration',
+    path: 'manager/task',
+    method: 'PATCH',
+    open: async (page) => {
+      await openTaskManagement(page);
+      await reveal(page, 'tasks.card.T101001-101.remaining');
+      await remaining(page).click();
+    },
+    fill: (page) => page.getByLabel('days', { exact: true }).fill('12'),
+    submit: (page) => page.getByTestId('tasks.remaining.done').click(),
+    expectKept: async (page) => {
+      await expect(page.getByLabel('days', { exact: true })).toHaveValue('12');
+      await page.getByTestId('tasks.remaining.cancel').click();
+      await expect(page.getByTestId('tasks.remaining.sheet')).toBeHidden();
+    },
+    messages: WRITE_MESSAGES,
+  },
+  {
+    kind: 'form',
+    name: 'Status change',
+    path: 'manager/task',
+    method: 'PATCH',
+    open: async (page) => {
+      await openTaskManagement(page);
+      await reveal(page, 'tasks.card.T101001-101.status');
+    },
+    fill: async (page) => {
+      await status(page).click();
+      await expect(page.getByText('Change Status')).toBeVisible();
+    },
+    submit: (page) => page.getByRole('button', { name: 'Completed' }).click(),
+    // Nothing is typed: the card still shows the status the server holds.
+    expectKept: (page) => expect(status(page)).toHaveAccessibleName('Status IP'),
+    messages: WRITE_MESSAGES,
   },
 ];
