@@ -64,7 +64,7 @@ function readTests(area: string, row: ReadRow) {
       test(`answered with ${shape.name}`, async ({ page, pageErrors }) => {
         test.fixme(!!reason, reason);
         await start(page, row);
-        await setSwitch({ ...switchFor(row), status: 200, body: shape.body });
+        await setSwitch({ ...switchFor(row), status: 200, body: shape.body, ...(row.times ? { times: row.times } : {}) });
         await row.open(page);
         await row.expectShown(page, shape);
         await expectUsable(page, pageErrors, row.signedIn !== false);

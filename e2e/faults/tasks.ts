@@ -125,6 +125,8 @@ export const rows: FaultRow[] = [
     name: 'Task detail history',
     path: 'project/audit',
     method: 'POST',
+    // The history pages until an empty page: only the first page is switched.
+    times: 1,
     shapes: recordShapes(ENTRY, 'editor', 7, true),
     open: async (page) => {
       await openTaskManagement(page);
