@@ -107,6 +107,41 @@ async function send<T>(config: AxiosRequestConfig, rule: ToastRule, schema?: Rep
   return checked.value as T;
 }
 
+/** Options of a multipart send: the method (POST unless told) and query parameters. */
+export interface FormOptions {
+  method?: 'POST' | 'PUT';
+  params?: Record<string, unknown>;
+}
+
+/** The reply to a multipart form: its status and parsed body, for the caller to judge. */
+export interface FormReply {
+  status: number;
+  data: unknown;
+}
+
+/**
+ * Sends a multipart form (picked files, the help-desk form, a profile picture)
+ * through the one client, so it gets the base address, the session token and
+ * the shared re-issue on 401 like every other request. It fails with the same
+ * values as `Api` but shows no toast: each upload's caller says what went wrong.
+ * No time-out: a 25 MiB file over a slow link takes longer than 45 s.
+ */
+export async function sendForm(path: string, form: FormData, options: FormOptions = {}): Promise<FormReply> {
+  try {
+    const reply = await client.request({
+      method: options.method ?? 'POST',
+      url: path,
+      data: form,
+      params: options.params,
+      headers: { Accept: 'application/json' },
+      timeout: 0,
+    });
+    return { status: reply.status, data: reply.data };
+  } catch (error) {
+    throw toFailure(error);
+  }
+}
+
 /**
  * The server's interface. Each call resolves to the reply's body, or fails with
  * {status: 511} (no reply, no toast) or with the failed reply (after the error toast).
