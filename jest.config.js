@@ -38,6 +38,10 @@ const common = {
 };
 
 module.exports = {
+  // The first test of a file also pays for loading, and with a cold cache for
+  // transforming, the modules React Native requires on first render; on a busy
+  // machine that alone can pass Jest's default of 5 s.
+  testTimeout: 20000,
   projects: [
     {
       ...common,
