@@ -1,7 +1,7 @@
 // Task Management: tabs and filters, paging, subtasks, status changes, the
 // remaining-duration and financial dialogs, search and task detail.
 import type { Page } from '@playwright/test';
-import { clearLog, expect, resetServer, serverLog, setSwitch, test } from './fixtures';
+import { clearLog, expect, framesDrawn, resetServer, serverLog, setSwitch, test } from './fixtures';
 import { signIn } from './helpers/session';
 
 test.beforeEach(async () => {
@@ -47,17 +47,15 @@ test('pages to the end of a long tab, and a page whose load failed is asked agai
   };
   await scrollToEnd();
   await expect.poll(async () => (await taskLists()).filter((e) => e.query.page === '2').length).toBeGreaterThanOrEqual(1);
-  // The failed page 2 comes back at the next end of the list.
-  await page.waitForTimeout(800);
-  for (let i = 0; i < 6; i++) {
+  // The failed page 2 comes back at the next end of the list, and paging goes on past it.
+  await expect(async () => {
     await page.mouse.wheel(0, -3000);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await scrollToEnd();
-    await page.waitForTimeout(500);
-  }
-  const pages = (await taskLists()).map((e) => Number(e.query.page));
-  expect(pages.filter((p) => p === 2).length).toBeGreaterThanOrEqual(2);
-  expect(Math.max(...pages)).toBeGreaterThanOrEqual(3);
+    const pages = (await taskLists()).map((e) => Number(e.query.page));
+    expect(pages.filter((p) => p === 2).length).toBeGreaterThanOrEqual(2);
+    expect(Math.max(...pages)).toBeGreaterThanOrEqual(3);
+  }).toPass({ timeout: 30_000 });
 });
 
 test('a status change the server refuses says so, and a press check refuses a locked or read-only task', async ({ page }) => {
@@ -68,9 +66,10 @@ test('a status change the server refuses says so, and a press check refuses a lo
   // The browser repeats a request whose connection closed once, so every sending is dropped.
   await setSwitch({ path: 'manager/task', method: 'PATCH', drop: true, times: 5 });
   await page.getByRole('button', { name: 'Completed' }).click();
-  const sure = page.getByRole('button', { name: 'Yes' });
-  if (await sure.isVisible().catch(() => false)) await sure.click();
+  // This task asks nothing before it is completed: the change goes straight to the server.
   await expect(page.getByText('Please check your Internet Connection.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Yes' })).toHaveCount(0);
+  expect((await serverLog({ path: 'manager/task', method: 'PATCH' })).length).toBeGreaterThanOrEqual(1);
 });
 
 const card = (page: Page, key: string) => page.getByTestId(`tasks.card.${key}`);
@@ -78,11 +77,13 @@ const card = (page: Page, key: string) => page.getByTestId(`tasks.card.${key}`);
 /** Scrolls the open tab until the element is drawn (cards far out of view are not kept drawn). */
 async function reveal(page: Page, testId: string) {
   const target = page.getByTestId(testId);
-  for (let i = 0; i < 30 && !(await target.isVisible().catch(() => false)); i++) {
-    await page.getByTestId(/^tasks\.page\./).hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(250);
-  }
+  await expect(async () => {
+    if (!(await target.isVisible())) {
+      await page.getByTestId(/^tasks\.page\./).hover();
+      await page.mouse.wheel(0, 500);
+    }
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
   await target.scrollIntoViewIfNeeded();
 }
 const patches = async () => serverLog({ path: 'manager/task', method: 'PATCH' });
@@ -144,11 +145,13 @@ test('searches a task by keyword after the wait, picks it and opens its detail w
   const box = page.getByLabel('Search tasks');
   await box.fill('Survey site boundaries 1');
   await clearLog();
+  const pressed = Date.now();
   await box.press('Enter');
-  await page.waitForTimeout(1000);
-  expect(await serverLog({ path: 'manager/task/search' })).toHaveLength(0);
   await expect.poll(async () => (await serverLog({ path: 'manager/task/search' })).length, { timeout: 5000 }).toBe(1);
-  expect((await serverLog({ path: 'manager/task/search' }))[0].query.keyword).toBe('Survey site boundaries 1');
+  const [search] = await serverLog({ path: 'manager/task/search' });
+  expect(search.query.keyword).toBe('Survey site boundaries 1');
+  // The search waits after the last keystroke before it asks the server.
+  expect(Date.parse(search.time) - pressed).toBeGreaterThanOrEqual(1000);
   await page.getByTestId('tasks.search.task.T101000').click();
   await expect(card(page, 'T101000-101')).toBeVisible();
   const picks = (await taskLists()).filter((e) => e.query.task === 'T101000');
@@ -166,22 +169,21 @@ test('searches a task by keyword after the wait, picks it and opens its detail w
   await expect(page.getByText('Change History')).toBeVisible();
   const audits = async () => (await serverLog({ path: 'project/audit' })).map((e) => e.query.page);
   await expect.poll(audits).toEqual(['1']);
-  for (let i = 0; i < 6; i++) {
+  await expect(async () => {
     await page.getByTestId('tasks.detail').hover();
     await page.mouse.wheel(0, 6000);
-    await page.waitForTimeout(500);
-  }
-  await expect.poll(audits).toEqual(['1', '2', '3', '4']);
+    expect(await audits()).toEqual(['1', '2', '3', '4']);
+  }).toPass({ timeout: 30_000 });
 });
 
 test('each picked search result comes back on the All tab, from whichever tab the user went to', async ({ page }) => {
   await openTasks(page);
   // The search bar stays open with its keyword after a pick; the next search
   // starts from it.
-  const pick = async (keyword: string) => {
-    const open = page.getByTestId('tasks.search.open');
-    if (await open.isVisible()) await open.click();
+  const pick = async (keyword: string, searchBar: 'closed' | 'open with the last keyword') => {
     const box = page.getByLabel('Search tasks');
+    if (searchBar === 'closed') await page.getByTestId('tasks.search.open').click();
+    else await expect(box).not.toHaveValue('');
     await box.fill(keyword);
     await box.press('Enter');
     await page.getByTestId('tasks.search.task.T101000').click({ timeout: 10_000 });
@@ -190,8 +192,8 @@ test('each picked search result comes back on the All tab, from whichever tab th
   };
   await page.getByText('High', { exact: true }).click();
   await expect(page.getByTestId(/^tasks\.page\.high/).first()).toBeVisible();
-  await pick('Survey site boundaries 1');
+  await pick('Survey site boundaries 1', 'closed');
   await page.getByText('Low', { exact: true }).click();
   await expect(page.getByTestId('tasks.page.low')).toBeVisible();
-  await pick('Survey site boundaries');
+  await pick('Survey site boundaries', 'open with the last keyword');
 });

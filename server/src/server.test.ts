@@ -134,6 +134,17 @@ describe('session tokens', () => {
     await call(srv, 'POST', '/__test/config', { server: '', body: { expireSessions: true } });
     expect((await call(srv, 'GET', '/api/access/profile', auth(authToken))).status).toBe(401);
   });
+
+  it('lets a test end every refresh token at once, and sessions still live go on', async () => {
+    const { authToken, refreshToken } = await signIn(srv);
+    await call(srv, 'POST', '/__test/config', { server: '', body: { expireRefreshTokens: true } });
+    const reissue = await call(srv, 'POST', '/api/access/reIssueToken', {
+      headers: { 'refresh-token': refreshToken },
+      body: { refreshToken },
+    });
+    expect(reissue.status).toBe(401);
+    expect((await call(srv, 'GET', '/api/access/profile', auth(authToken))).status).toBe(200);
+  });
 });
 
 describe('account endpoints', () => {
