@@ -39,8 +39,9 @@ const common = {
 
 module.exports = {
   // The first test of a file also pays for loading, and with a cold cache for
-  // transforming, the modules React Native requires on first render; on a busy
-  // machine that alone can pass Jest's default of 5 s.
+  // transforming, the modules React Native requires on first render; the local
+  // server's own tests make many real HTTPS round trips. On a busy machine either
+  // can pass Jest's default of 5 s.
   testTimeout: 20000,
   projects: [
     {

@@ -7,7 +7,7 @@ export interface HomeCardRecord {
 }
 
 export interface PrivilegePages {
-  dashboard: { project: string[] };
+  dashboard: { project: (number | string)[] };
   admin: { issueAdmin: boolean; actionItemAdmin: boolean; globalAdmin: boolean };
   dms: { access: 'full' | 'limited' };
 }
@@ -30,6 +30,8 @@ export interface ProfileRecord {
 export interface SeedUser {
   /** Sign-in key. */
   key: string;
+  /** The organisation the user signs in at; "demo" when absent. */
+  org?: string;
   /** Default password; the live one is a setting read at seeding. */
   defaultPassword: string;
   profile: ProfileRecord['profile'];
@@ -54,7 +56,8 @@ const cards = (granted: string[]): HomeCardRecord[] =>
 
 const everything = [...Object.values(MODULES), FILES];
 
-export const PROJECTS = ['PRJ-101', 'PRJ-102', 'PRJ-205'];
+// The ids of the seeded projects (tasks, control room) the profiles list as their own.
+export const PROJECTS = [101, 102, 103, 205, 206, 207];
 
 export function seedUsers(): SeedUser[] {
   return [
@@ -94,7 +97,7 @@ export function seedUsers(): SeedUser[] {
         divisions: ['Operations'],
         privilege: {
           pages: {
-            dashboard: { project: ['PRJ-205'] },
+            dashboard: { project: [301, 303] },
             admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
             dms: { access: 'limited' },
           },
@@ -121,6 +124,123 @@ export function seedUsers(): SeedUser[] {
             dashboard: { project: PROJECTS },
             admin: { issueAdmin: true, actionItemAdmin: true, globalAdmin: true },
             dms: { access: 'full' },
+          },
+        },
+      },
+      cards: cards(everything),
+    },
+    {
+      // A control-room user who holds exactly one project.
+      key: 'nina.okafor',
+      defaultPassword: 'Okafor#2026',
+      profile: {
+        user: 'nina.okafor',
+        name: 'Nina Okafor',
+        email: 'nina.okafor@tarnwick.test',
+        designation: 'Planning Engineer',
+        mobile: '',
+        profilePicture: '',
+        login: '2026-03-03T07:30:00.000Z',
+        divisions: ['Infrastructure'],
+        privilege: {
+          pages: {
+            dashboard: { project: [102] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.control, MODULES.tasks, MODULES.issues]),
+    },
+    {
+      // Document access "limited": manages some document projects (101, 205) and not others.
+      key: 'jonas.berg',
+      defaultPassword: 'Berg#2026',
+      profile: {
+        user: 'jonas.berg',
+        name: 'Jonas Berg',
+        email: 'jonas.berg@tarnwick.test',
+        designation: 'Document Controller',
+        mobile: '',
+        profilePicture: '',
+        login: '2026-03-03T09:10:00.000Z',
+        divisions: ['Infrastructure', 'R&D'],
+        privilege: {
+          pages: {
+            dashboard: { project: [101, 102, 205, 206] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.tasks, FILES]),
+    },
+    {
+      // A plain user of the meetings module (no administrator flag), in one division.
+      key: 'lena.fischer',
+      defaultPassword: 'Site#2026',
+      profile: {
+        user: 'lena.fischer',
+        name: 'Lena Fischer',
+        email: 'lena.fischer@tarnwick.test',
+        designation: 'Planning Engineer',
+        mobile: '+49 151 2345678',
+        profilePicture: '',
+        login: '2026-03-01T07:55:00.000Z',
+        divisions: ['Infrastructure'],
+        privilege: {
+          pages: {
+            dashboard: { project: [101, 102] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.tasks, MODULES.progress, MODULES.issues, MODULES.actions]),
+    },
+    {
+      // A shared service account whose display name is the built-in
+      // administrator's user name; it holds no administrator flag of its own.
+      key: 'kor.service',
+      defaultPassword: 'Service#2026',
+      profile: {
+        user: 'kor.service',
+        name: 'KorAdmin',
+        email: 'kor.service@tarnwick.test',
+        designation: 'Service Desk',
+        mobile: '',
+        profilePicture: '',
+        login: '2026-02-20T09:30:00.000Z',
+        divisions: ['Infrastructure', 'R&D', 'Operations'],
+        privilege: {
+          pages: {
+            dashboard: { project: [] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.tasks, MODULES.issues, MODULES.actions]),
+    },
+    {
+      // The other organisation's user: same projects, another currency.
+      key: 'mia.hart',
+      org: 'northgate',
+      defaultPassword: 'Northgate#2026',
+      profile: {
+        user: 'mia.hart',
+        name: 'Mia Hart',
+        email: 'mia.hart@northgate.test',
+        designation: 'Planning Engineer',
+        mobile: '+1 202 555 0143',
+        profilePicture: '',
+        login: '2026-03-02T13:20:00.000Z',
+        divisions: ['Infrastructure', 'R&D'],
+        privilege: {
+          pages: {
+            dashboard: { project: PROJECTS },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
           },
         },
       },
