@@ -29,6 +29,8 @@ describe('uploadPicture', () => {
     const [sent] = stub.sent;
     expect(sent).toMatchObject({ method: 'PUT', url: 'https://demo.localhost:8443/api/user?user=u-17' });
     expect(sent.headers['auth-token']).toBe('session-1');
+    // A picture waits as long as it takes to go up.
+    expect(sent.timeout).toBe(0);
     const form = sent.body as FormData;
     expect((form.get('file') as File).name).toBe('profileImage');
     expect(form.get('email')).toBe('asha.menon@tarnwick.test');

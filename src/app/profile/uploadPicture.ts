@@ -1,7 +1,7 @@
 // The profile-picture upload: a multipart PUT through the app's one HTTP client,
 // so an expired session takes the shared re-issue like every other request. No
 // toast from the client: the screen says what went wrong.
-import { ERROR, PATH, sendForm } from '../../core';
+import { ERROR, FILE_UPLOAD_TIMEOUT, PATH, sendForm } from '../../core';
 import { filePart } from '../../libs/files';
 
 export interface PickedPicture {
@@ -27,7 +27,7 @@ export async function uploadPicture(picture: PickedPicture, owner: PictureOwner)
   form.append('file', part.value, part.filename);
   form.append('email', owner.email);
   try {
-    await sendForm(PATH.editUser, form, { method: 'PUT', params: { user: owner.user } });
+    await sendForm(PATH.editUser, form, { method: 'PUT', params: { user: owner.user }, timeout: FILE_UPLOAD_TIMEOUT });
   } catch (failure) {
     const { status, data } = failure as { status: number; data?: unknown };
     throw new Error(serverMessage(data) ?? (status === 511 ? ERROR.checkInternet : `status ${status}`));

@@ -1,4 +1,4 @@
-import { logOut, PATH, setBaseUrl, setServer, setUser, store, toast } from '../../core';
+import { logOut, PATH, REQUEST_TIMEOUT_MS, setBaseUrl, setServer, setUser, store, toast } from '../../core';
 import { installStubAdapter, type SentRequest, type StubAnswer } from '../../../test/stubAdapter';
 import { uploadFeedback, uploadFile, uploadFileDMS } from './upload';
 
@@ -82,6 +82,13 @@ describe('uploadFile', () => {
     await uploadFile(files, undefined, undefined, 'user/photo');
     expect(stub.sent[0].url).toBe(`${BASE}user/photo`);
   });
+});
+
+it('picked files wait as long as their upload takes; the help-desk form keeps the client\'s time-out', async () => {
+  await uploadFile(files);
+  await uploadFileDMS(files);
+  await uploadFeedback('feedback', new FormData());
+  expect(stub.sent.map((r) => r.timeout)).toEqual([0, 0, REQUEST_TIMEOUT_MS]);
 });
 
 describe('uploadFileDMS', () => {

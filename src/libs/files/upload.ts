@@ -1,8 +1,9 @@
 // Uploads of picked files and the help-desk form, sent as multipart forms
 // through the app's one HTTP client (base address, session token, re-issue on
 // 401). The file uploads show nothing (no busy flag, no error toast: the caller
-// decides what to show); the help-desk form shows its outcome.
-import { PATH, sendForm, toast } from '../../core';
+// decides what to show) and wait as long as the file takes; the help-desk form
+// keeps the client's time-out and shows its outcome.
+import { FILE_UPLOAD_TIMEOUT, PATH, sendForm, toast } from '../../core';
 import { filePart } from './formPart';
 import type { AttachmentRecord, PickedFileRecord, StoredDocumentRecord, UploadResult } from './records';
 import { FILE_TEXTS } from './texts';
@@ -26,7 +27,7 @@ async function sendFiles<T>(
       const part = await filePart(file);
       form.append('file', part.value, part.filename);
     }
-    const reply = await sendForm(endpoint, form);
+    const reply = await sendForm(endpoint, form, { timeout: FILE_UPLOAD_TIMEOUT });
     if (reply.status !== 201) return { ok: false, status: reply.status };
     // A body that is not JSON at all is as good as no reply.
     if (typeof reply.data !== 'object' || reply.data === null) return { ok: false };
