@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Api, checkReply, isUnreadable, mayHaveApplied, MessageReplySchema, PATH, reportFailure, toast } from '../core';
 import { Colors, FontType, Fonts, Icons } from '../theme';
-import { LabelAnswerSchema, type LabelAnswer, type LabelRecord } from './files/records';
+import { LabelAnswerSchema, type LabelAnswer, type LabelRecord } from './labels';
 import { ReusableModal } from './ReusableModal';
 import { FileStyle } from './styles';
 

@@ -1,18 +1,9 @@
-// Uploads of picked files and the help-desk form. The file uploads go straight
-// to the server with the session token (no busy flag, no error toast: the
-// caller decides what to show); the help-desk form goes through the HTTP client.
-import {
-  checkReply,
-  client,
-  ERROR,
-  failureOf,
-  joinAddress,
-  MessageReplySchema,
-  PATH,
-  serverAddress,
-  store,
-  toast,
-} from '../../core';
+// Uploads of picked files and the help-desk form, sent as multipart forms
+// through the app's one HTTP client (base address, session token, re-issue on
+// 401). The file uploads show nothing (no busy flag, no error toast: the caller
+// decides what to show) and wait as long as the file takes; the help-desk form
+// keeps the client's time-out and shows its outcome.
+import { checkReply, ERROR, FILE_UPLOAD_TIMEOUT, MessageReplySchema, PATH, sendForm, toast } from '../../core';
 import { filePart } from './formPart';
 import {
   AttachmentUploadSchema,
@@ -24,7 +15,7 @@ import {
 } from './records';
 import { FILE_TEXTS } from './texts';
 
-/** The stored records out of an upload's answer, or nothing when it names none. */
+/** The stored records out of an upload's answer, or nothing when it names none readably. */
 type ReadStored<T> = (body: unknown) => T[] | undefined;
 
 const readAttachments: ReadStored<AttachmentRecord> = (body) => {
@@ -42,6 +33,12 @@ const readDocuments: ReadStored<StoredDocumentRecord> = (body) => {
   }));
 };
 
+/** A failure as the upload result tells it: the status of a failed reply, none without one. */
+function failed(failure: unknown): { ok: false; status?: number } {
+  const reply = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown; data?: unknown }) : {};
+  return 'data' in reply && typeof reply.status === 'number' ? { ok: false, status: reply.status } : { ok: false };
+}
+
 async function sendFiles<T>(
   files: PickedFileRecord[] | null | undefined,
   endpoint: string,
@@ -49,9 +46,6 @@ async function sendFiles<T>(
   read: ReadStored<T>,
 ): Promise<UploadResult<T>> {
   if (!files || files.length === 0) return { ok: true, paths: [] };
-  const { server, baseUrl, authToken } = store.getState().user;
-  const base = serverAddress(server, baseUrl);
-  if (!base) return { ok: false };
   try {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
@@ -59,18 +53,16 @@ async function sendFiles<T>(
       const part = await filePart(file);
       form.append('file', part.value, part.filename);
     }
-    const res = await fetch(joinAddress(base, endpoint), {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'auth-token': authToken },
-      body: form,
-    });
-    if (res.status !== 201) return { ok: false, status: res.status };
+    const reply = await sendForm(endpoint, form, { timeout: FILE_UPLOAD_TIMEOUT });
+    if (reply.status !== 201) return { ok: false, status: reply.status };
+    // A body that is not JSON at all is as good as no reply.
+    if (typeof reply.data !== 'object' || reply.data === null) return { ok: false };
     // A 201 that names no stored file, or not readably, has not stored what was sent.
-    const paths = read(await res.json());
-    if (!paths) return { ok: false, status: res.status };
+    const paths = read(reply.data);
+    if (!paths) return { ok: false, status: reply.status };
     return { ok: true, paths };
-  } catch {
-    return { ok: false };
+  } catch (failure) {
+    return failed(failure);
   }
 }
 
@@ -103,18 +95,16 @@ export function uploadFileDMS(
  * since it cannot be read back.
  */
 export async function uploadFeedback(path: string, form: FormData): Promise<boolean> {
-  let res;
+  let reply;
   try {
-    res = await client.post(path, form, {
-      headers: { 'auth-token': store.getState().user.authToken },
-    });
+    reply = await sendForm(path, form);
   } catch (error) {
-    const failure = failureOf(error);
+    const failure = (error ?? {}) as { status?: unknown; sent?: unknown };
     if (failure.status !== 511) toast(FILE_TEXTS.feedbackFailed);
-    else toast('sent' in failure && failure.sent ? FILE_TEXTS.feedbackNoAnswer : ERROR.checkInternet);
+    else toast(failure.sent === true ? FILE_TEXTS.feedbackNoAnswer : ERROR.checkInternet);
     return false;
   }
-  if (res.status !== 201 || !checkReply(MessageReplySchema, res.data).ok) {
+  if (reply.status !== 201 || !checkReply(MessageReplySchema, reply.data).ok) {
     toast(FILE_TEXTS.feedbackUnconfirmed);
     return false;
   }

@@ -1,6 +1,6 @@
 // Records of files on the device and at the server, shared by the attachment
-// widgets, the label editor's callers and the document screens.
-import { id, lenientList, maybe, z } from '../../core';
+// widgets and the document screens.
+import { maybe, z } from '../../core';
 
 /** A file picked on the device (camera, gallery or document picker). */
 export interface PickedFileRecord {
@@ -46,17 +46,6 @@ export interface DownloadableDocument {
 export type UploadResult<T = AttachmentRecord> =
   | { ok: true; paths: T[] }
   | { ok: false; status?: number };
-
-/** A user label, as GET "/user/label" sends it. */
-export const LabelRecordSchema = z.looseObject({ id, name: z.string(), color: z.string() });
-export type LabelRecord = z.output<typeof LabelRecordSchema>;
-
-/** The answer of GET "/user/label", passed between screens as `labelDetails`. */
-export const LabelAnswerSchema = z.looseObject({
-  labels: lenientList(LabelRecordSchema),
-  colorOptions: lenientList(z.string()),
-});
-export type LabelAnswer = z.output<typeof LabelAnswerSchema>;
 
 /** The answer of the attachment upload: the stored addresses in `path`. */
 export const AttachmentUploadSchema = z.looseObject({ path: z.array(z.string()).check(z.minLength(1)) });
