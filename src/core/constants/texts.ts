@@ -162,6 +162,21 @@ export const DMS = {
   Download: 'Download',
   RevisionHistory: 'Revision History',
   SendDivision: 'send division',
+  FolderView: 'Folder View',
+  GlobalList: 'Global List',
+  MoveFile: 'Move File',
+  NewFolder: 'New Folder',
+  renamed: 'File Renamed successfully',
+  singleReplace: 'Please select a single file to replace the original document',
+  replaced: 'File Replaced Successfully',
+  fileDeleted: 'File Deleted Successfully',
+  folderDeleted: 'Folder Deleted Successfully',
+  labelsUpdated: 'Labels Updated Successfully!',
+  usersUpdated: 'Users Updated Successfully!',
+  uploaded: 'Files Uploaded Successfully',
+  uploadFailed: 'The files could not be uploaded. Please try again.',
+  noOptions: 'No Options available',
+  folderCreated: 'Folder Created Successfully',
 } as const;
 
 export const ISSUE = {
