@@ -342,7 +342,7 @@ export function pickReplacement(file: DocumentRecord): DocThunk<boolean> {
 }
 
 /** "Download File", and a revision's card: the browser or the media folder gets the file. */
-export function download(doc: DocumentRecord): DocThunk<boolean> {
+export function download(doc: Pick<DocumentRecord, 'url' | 'name' | 'type'>): DocThunk<boolean> {
   return async (dispatch) => {
     dispatch(sheetClosed());
     return (await downloadFileDMS({ url: doc.url, name: doc.name, type: doc.type ?? undefined })) !== undefined;

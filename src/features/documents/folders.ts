@@ -160,6 +160,7 @@ export interface FolderChoice {
   text: string;
   label: string;
   value: FolderId;
+  [field: string]: unknown;
 }
 
 const choicesOf = (items: PlanItemRecord[]): FolderChoice[] =>

@@ -27,3 +27,19 @@ export const initialOf = (name: string): string => name.charAt(0).toUpperCase();
 export function toggleUser(selected: readonly string[], userId: string): string[] {
   return selected.includes(userId) ? selected.filter((u) => u !== userId) : [...selected, userId];
 }
+
+/**
+ * Black or white, whichever stands out more from a "#RRGGBB" colour; one of the
+ * two always reaches a contrast of 4.5 to 1, whatever the random colour.
+ */
+export function inkOn(colour: string): '#000000' | '#FFFFFF' {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
+  if (!hex) return '#FFFFFF';
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  // Contrast with black is (L + 0.05) / 0.05, with white 1.05 / (L + 0.05).
+  return (luminance + 0.05) / 0.05 >= 1.05 / (luminance + 0.05) ? '#000000' : '#FFFFFF';
+}
