@@ -39,7 +39,7 @@ import {
   type ListedFolder,
 } from './folders';
 import { canRename, renamedTo } from './names';
-import { PAGE_SIZE } from './paging';
+import { mayLoadMore, PAGE_SIZE } from './paging';
 import { usersFromAll, usersFromProject } from './people';
 import type { DocumentRecord } from './records';
 import { isRestricted } from './sheet';
@@ -202,7 +202,8 @@ export const showFolderView = (): DocThunk<boolean> => (dispatch, getState) => {
 export function loadMore(): DocThunk<boolean> {
   return async (dispatch, getState) => {
     const s = getState();
-    if (s.tab !== 2 || s.busy > 0 || s.listBusy > 0 || s.list.status !== 'ready' || s.list.paging.ended) return false;
+    const idle = s.busy === 0 && s.listBusy === 0 && s.list.status === 'ready';
+    if (s.tab !== 2 || !mayLoadMore(s.list.paging, idle)) return false;
     return loadGlobalList(s.list.paging.page + 1)(dispatch, getState);
   };
 }
