@@ -52,7 +52,7 @@ function ViewButton({ title, chosen, onPress, testID }: { title: string; chosen:
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       testID={testID}
     >
       <Text style={DocStyle.viewText}>{title}</Text>
