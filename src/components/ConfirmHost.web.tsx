@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { subscribeConfirm, type ConfirmButton, type ConfirmRequest } from '../core';
 import { Colors, Fonts, FontType } from '../theme';
+import { AppModal } from './AppModal';
 
 /**
  * The browser has no system alert that React Native can drive, so confirmations
@@ -20,7 +21,7 @@ export function ConfirmHost() {
   };
 
   return (
-    <Modal transparent visible={!!current} animationType="fade" onRequestClose={() => undefined}>
+    <AppModal transparent visible={!!current} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         {current ? (
           <View style={styles.card} role="alertdialog" aria-label={current.title} aria-modal>
@@ -50,7 +51,7 @@ export function ConfirmHost() {
           </View>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

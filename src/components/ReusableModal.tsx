@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   View,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { Button } from './Button';
 import { ModalStyle } from './styles/ModalStyle';
+import { AppModal } from './AppModal';
 
 export interface ModalButton {
   title: string;
@@ -49,7 +49,7 @@ export function ReusableModal({
   testID,
 }: ReusableModalProps) {
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onClose}>
+    <AppModal transparent visible={visible} animationType={animationType} onRequestClose={onClose}>
       <Pressable
         testID={testID ? `${testID}.backdrop` : 'modal.backdrop'}
         accessibilityLabel="Close dialog"
@@ -80,6 +80,6 @@ export function ReusableModal({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

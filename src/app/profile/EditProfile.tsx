@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,7 +22,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core';
-import { Button } from '../../components';
+import { Button, AppModal } from '../../components';
 import { Colors, Fonts, FontType, Icons, Images, Metrics } from '../../theme';
 import { uploadPicture } from './uploadPicture';
 
@@ -49,7 +48,7 @@ export function CameraOptions({ show, onHide, handleClick, removePicture }: Came
     { text: 'Remove Picture', icon: 'close-outline', onPress: removePicture },
   ];
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onHide}>
+    <AppModal visible={show} transparent animationType="slide" onRequestClose={onHide}>
       <Pressable style={styles.backdrop} onPress={onHide} accessibilityLabel="Close">
         <View style={styles.sheetWrap}>
           <Pressable style={styles.sheet} onPress={() => undefined}>
@@ -72,7 +71,7 @@ export function CameraOptions({ show, onHide, handleClick, removePicture }: Came
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,0 +1,15 @@
+import { Modal, type ModalProps } from 'react-native';
+import { ModalToast } from './ModalToast';
+
+/**
+ * The window every dialog of the app is drawn in: the platform's modal with
+ * its own toast layer, so a toast shown while it is open is drawn above it.
+ */
+export function AppModal({ children, ...props }: ModalProps) {
+  return (
+    <Modal {...props}>
+      {children}
+      <ModalToast />
+    </Modal>
+  );
+}
