@@ -7,6 +7,8 @@ import { useAppSelector } from '../../core';
 import { HeaderLeftIcon } from '../drawer/HeaderLeftIcon';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
+import { NOT_FOUND, NotFound } from '../NotFound';
+import { headerTitle } from './headerTitle';
 import { ROUTES } from './routeTable';
 import { StackHeader } from './StackHeader';
 
@@ -47,6 +49,8 @@ export function HomeStack() {
           options={route.options}
         />
       ))}
+      {/* What an address naming no screen opens. */}
+      <Stack.Screen name="NotFound" component={NotFound} options={headerTitle(NOT_FOUND.title)} />
     </Stack.Navigator>
   );
 }
