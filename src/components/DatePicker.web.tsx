@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COMMON } from '../core';
-import { Colors, Fonts, FontType } from '../theme';
+import { Colors, Fonts, FontType, a11yState } from '../theme';
 import { DatePickerShell, type DateDialogProps, type DatePickerProps } from './DatePickerShell';
 import { toCalendarDay, toInputValue } from './datePickerText';
 import { AppModal } from './AppModal';
@@ -63,7 +63,7 @@ function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: Date
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: outOfRange }}
+                {...a11yState({ disabled: outOfRange })}
                 disabled={outOfRange}
                 onPress={() => day && onConfirm(day)}
                 style={[styles.btn, outOfRange ? styles.off : null]}

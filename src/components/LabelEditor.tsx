@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Api, PATH, toast } from '../core';
-import { Colors, FontType, Fonts, Icons } from '../theme';
+import { Colors, FontType, Fonts, Icons, a11yState } from '../theme';
 import type { LabelAnswer, LabelRecord } from './files/records';
 import { ReusableModal } from './ReusableModal';
 import { FileStyle } from './styles';
@@ -171,7 +171,7 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
                     style={FileStyle.labelRow}
                     onPress={() => toggle(label.id)}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: ticked }}
+                    {...a11yState({ checked: ticked })}
                     accessibilityLabel={label.name}
                   >
                     <MaterialCommunityIcons
@@ -226,7 +226,7 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
                   style={styles.colorRow}
                   onPress={() => change({ color })}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  {...a11yState({ checked: on })}
                   accessibilityLabel={color}
                 >
                   <MaterialCommunityIcons

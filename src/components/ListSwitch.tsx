@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, FontType, Icons, Metrics, Shadow, type IconType } from '../theme';
+import { Colors, Fonts, FontType, Icons, Metrics, Shadow, type IconType, a11yState } from '../theme';
 import { ListStyle } from './styles/ListStyle';
 
 export interface DashTileEntry {
@@ -181,7 +181,7 @@ export function ListSwitch({
               <TouchableOpacity
                 key={`${opt.value}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected, disabled: !!disableOthers }}
+                {...a11yState({ selected: isSelected, disabled: !!disableOthers })}
                 disabled={disableOthers}
                 activeOpacity={0.8}
                 style={[

@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, FontType, Fonts, Icons, Metrics, imageOf } from '../theme';
+import { Colors, FontType, Fonts, Icons, Metrics, imageOf, a11yState } from '../theme';
 import { FormStyle, SelectorStyle } from './styles';
 import { AppModal } from './AppModal';
 
@@ -102,7 +102,7 @@ export function Picker<T extends PickerOption = PickerOption>({
             onPressPicker?.();
           }}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canOpen }}
+          {...a11yState({ disabled: !canOpen })}
           testID={testID}
         >
           {icon ? <Image source={icon} style={FormStyle.status} /> : null}

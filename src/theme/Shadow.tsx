@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Colors } from './colors';
+import { a11yState } from './a11y';
 
 // Read structurally so the theme does not depend on the core's store module.
 type WithUserSounds = { user?: { enableSounds?: boolean } };
@@ -52,7 +53,7 @@ export function Shadow({
         onTouchStart={onTouchStart}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={disabled ? { disabled: true } : undefined}
+        {...a11yState(disabled ? { disabled: true } : undefined)}
       >
         {children}
       </View>
@@ -61,7 +62,7 @@ export function Shadow({
 
   return (
     <Pressable
-      style={cardStyle}
+      style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
       needsOffscreenAlphaCompositing
       onPress={onPress}
       onLongPress={onLongPress}
@@ -79,6 +80,8 @@ export function Shadow({
 }
 
 const styles = StyleSheet.create({
+  // A pressed card dims a little, on every platform (Android adds its ripple).
+  pressed: { opacity: 0.85 },
   card: {
     margin: 10,
     borderRadius: 10,

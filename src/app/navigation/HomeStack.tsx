@@ -5,6 +5,7 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '../../core';
 import { HeaderLeftIcon } from '../drawer/HeaderLeftIcon';
+import { READABLE_WIDTH } from '../../theme';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { NOT_FOUND, NotFound } from '../NotFound';
@@ -27,7 +28,13 @@ function screenOptions({
     // The left button opens the drawer on every screen; going back is the system's gesture.
     headerLeft: () => <HeaderLeftIcon navigation={navigation} />,
     headerShadowVisible: false,
-    contentStyle: { backgroundColor: 'white' },
+    // On a wide window the screens are a readable column in the middle.
+    contentStyle: {
+      backgroundColor: 'white',
+      width: '100%',
+      maxWidth: READABLE_WIDTH,
+      alignSelf: 'center',
+    },
   };
 }
 

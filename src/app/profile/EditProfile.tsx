@@ -253,7 +253,8 @@ const styles = StyleSheet.create({
     fontSize: Fonts.fifteen,
     color: Colors.black,
   },
-  readOnly: { backgroundColor: Colors.offWhite, color: Colors.circleGrey },
+  // The palette's nearest grey that reads on the pale ground (AA contrast).
+  readOnly: { backgroundColor: Colors.offWhite, color: Colors.lightGrey },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   backdrop: { flex: 1, backgroundColor: Colors.transparent6, justifyContent: 'flex-end' },
   sheetWrap: { padding: 10 },

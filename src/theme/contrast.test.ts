@@ -1,0 +1,27 @@
+import { contrastRatio, parseColor, readableTextOn } from './contrast';
+
+describe('contrast', () => {
+  it.each([
+    ['#FFFFFF', '#000', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#767676', '#FFFFFF', 4.54],
+    ['rgb(33,186,69)', '#FFFFFF', 2.57],
+  ])('%s on %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each(['#fff', '#153359', 'rgba(0,0,0,0.5)', '#0000001F'])('reads the colour %s', (text) => {
+    expect(parseColor(text)).toBeDefined();
+  });
+
+  it('a colour it cannot read counts as no contrast at all', () => {
+    expect(parseColor('teal')).toBeUndefined();
+    expect(contrastRatio('teal', '#FFFFFF')).toBe(1);
+  });
+
+  it('the text on any ground reaches AA (4.5:1)', () => {
+    // A spread of grounds, the mid greys and saturated hues that fail with white included.
+    const grounds = ['#ca72e8', '#777777', '#21B7B1', '#FF9400', '#153359', '#a6e4ae', '#808080', '#E40404'];
+    for (const ground of grounds) expect(contrastRatio(readableTextOn(ground), ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});

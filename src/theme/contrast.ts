@@ -1,0 +1,37 @@
+// WCAG contrast between two colours, and the text colour that reads on a ground.
+
+type Rgb = [number, number, number];
+
+/** "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…)" or "rgba(…)" as channels 0–255; undefined for anything else. */
+export function parseColor(text: string): Rgb | undefined {
+  const value = text.trim();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value);
+  if (hex) {
+    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1].slice(0, 6);
+    return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as Rgb;
+  }
+  const fn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(value);
+  return fn ? ([Number(fn[1]), Number(fn[2]), Number(fn[3])] as Rgb) : undefined;
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** The contrast ratio of two colours, 1 to 21; 1 when either cannot be read. */
+export function contrastRatio(a: string, b: string): number {
+  const ca = parseColor(a);
+  const cb = parseColor(b);
+  if (!ca || !cb) return 1;
+  const [hi, lo] = [luminance(ca), luminance(cb)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** White or black, whichever reads better on the ground (one of them always reaches 4.5:1). */
+export function readableTextOn(ground: string): '#FFFFFF' | '#000' {
+  return contrastRatio('#FFFFFF', ground) >= contrastRatio('#000000', ground) ? '#FFFFFF' : '#000';
+}
