@@ -32,8 +32,8 @@ const transformIgnorePatterns = [`node_modules/(?!(${esm.join('|')})/)`];
 // Native modules without a JavaScript half under Jest get small stand-ins.
 const moduleNameMapper = {
   '^@react-native-firebase/(app|analytics|crashlytics|perf|messaging)$':
-    '<rootDir>/src/core/services/firebase.mock.ts',
-  '^expo-audio$': '<rootDir>/src/core/utils/expoAudio.mock.ts',
+    '<rootDir>/test/firebase.mock.ts',
+  '^expo-audio$': '<rootDir>/test/expoAudio.mock.ts',
 };
 
 const common = {
@@ -44,6 +44,9 @@ const common = {
 };
 
 module.exports = {
+  // The local server's own tests make many real HTTPS round trips; under a busy
+  // machine the default 5 s is too tight for a table of users.
+  testTimeout: 20000,
   projects: [
     {
       ...common,

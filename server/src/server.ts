@@ -58,6 +58,8 @@ export interface Switch {
   drop?: boolean;
   /** Answer with a body that is not valid JSON. */
   malformed?: boolean;
+  /** Answer the switched status with no body at all (content-length 0). */
+  empty?: boolean;
   /** Apply to this many requests, then lapse. */
   times?: number;
 }
@@ -563,6 +565,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
         entry.status = sw.status ?? 200;
         res.writeHead(entry.status, { ...cors, 'content-type': 'application/json; charset=utf-8' });
         res.end('{"message": "unterminated');
+        return;
+      }
+      if (sw.empty) {
+        entry.status = sw.status ?? 200;
+        res.writeHead(entry.status, { ...cors, 'content-length': '0' });
+        res.end();
         return;
       }
       if (sw.status !== undefined) {

@@ -94,7 +94,11 @@ export function newToken(bytes = 32): string {
 export function createState(config?: Partial<ServerConfig>): State {
   const users = seedUsers();
   const state: State = {
-    organisations: new Map([['demo', { name: 'demo', currency: 'inr' }]]),
+    // A second organisation, with its own currency, reached as "northgate" (and "northgate-w2" by test workers).
+    organisations: new Map([
+      ['demo', { name: 'demo', currency: 'inr' }],
+      ['northgate', { name: 'northgate', currency: 'usd' }],
+    ]),
     users,
     passwords: new Map(),
     sessions: new Map(),

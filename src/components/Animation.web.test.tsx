@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { Animation } from './Animation';
-import { mount, unmount } from './webTestRender';
+import { mount, unmount } from '../../test/webTestRender';
 
 afterEach(() => unmount());
 

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { confirm } from '../core';
 import { ConfirmHost } from './ConfirmHost';
-import { button, click, mount, pageText, unmount } from './webTestRender';
+import { button, click, mount, pageText, unmount } from '../../test/webTestRender';
 
 afterEach(() => unmount());
 

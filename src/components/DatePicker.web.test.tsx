@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { DatePicker } from './DatePicker';
-import { button, click, mount, pageText, typeInto, unmount } from './webTestRender';
+import { button, click, mount, pageText, typeInto, unmount } from '../../test/webTestRender';
 
 // Icon fonts are files of the web build; the test page has none to load.
 jest.mock('expo-font', () => ({

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '../theme';
 import { EmptyScreen } from './EmptyScreen';
 import { HeaderRight } from './HeaderRight';
-import { WithStore } from './testStore';
+import { WithStore } from '../../test/testStore';
 
 const mockPlaySound = jest.fn();
 jest.mock('../core', () => ({

@@ -4,7 +4,7 @@ import { FooterComponent } from './FooterComponent';
 import { ListSwitch, type DashTileEntry } from './ListSwitch';
 import { Menu } from './Menu';
 import { SwiperBtn } from './SwiperBtn';
-import { WithStore } from './testStore';
+import { WithStore } from '../../test/testStore';
 
 const TILES: DashTileEntry[] = [
   { title: 'Open Issues', value: 'open', type: 'Feather', name: 'alert-circle', size: 20 },

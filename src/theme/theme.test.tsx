@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { WithStore } from '../components/testStore';
+import { WithStore } from '../../test/testStore';
 import {
   Battery,
   Colors,

@@ -5,8 +5,11 @@ import { register as account } from './account';
 import { register as tasks } from './tasks';
 import { register as controlRoom } from './controlRoom';
 import { register as fullKit } from './fullKit';
+import { register as progress } from './progress';
 import { register as labels } from './labels';
 import { register as files } from './files';
+import { register as issues } from './issues';
+import { register as actions } from './actions';
 
 export function registerRoutes(app: App): void {
   session(app);
@@ -14,6 +17,9 @@ export function registerRoutes(app: App): void {
   tasks(app);
   controlRoom(app);
   fullKit(app);
+  progress(app);
   labels(app);
   files(app);
+  issues(app);
+  actions(app);
 }

@@ -8,12 +8,16 @@ import {
   findUserByEmail,
   newToken,
   setPassword,
+  type SeedUser,
   type State,
 } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+/** A user signs in only at the organisation they belong to. */
+const belongsHere = (req: Req, user: SeedUser): boolean => (user.org ?? 'demo') === req.org;
 
 /** A fresh session and refresh token for the user. */
 export function issueTokens(state: State, userKey: string): { authToken: string; refreshToken: string } {
@@ -63,7 +67,7 @@ export function register(app: App): void {
       if (!isText(b.key)) return bad('key is required');
       if (typeof b.password !== 'string' || b.password === '') return bad('password is required');
       const user = findUser(req.state, b.key);
-      if (!user || !checkPassword(req.state, user.key, b.password)) {
+      if (!user || !belongsHere(req, user) || !checkPassword(req.state, user.key, b.password)) {
         return fail(401, 'Invalid username or password');
       }
       const { authToken, refreshToken } = issueTokens(req.state, user.key);
@@ -88,7 +92,7 @@ export function register(app: App): void {
         return fail(401, 'Token was not issued for this organisation');
       }
       const user = typeof claims.email === 'string' ? findUserByEmail(req.state, claims.email) : undefined;
-      if (!user) return fail(401, 'No user with this e-mail address');
+      if (!user || !belongsHere(req, user)) return fail(401, 'No user with this e-mail address');
       // The ID token itself serves as the session token until it expires.
       req.state.sessions.set(idToken, {
         userKey: user.key,

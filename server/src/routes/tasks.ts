@@ -14,9 +14,9 @@ import {
 } from '../seed/tasks';
 
 const DAY = 24 * 60 * 60 * 1000;
-const STATUSES: Status[] = ['NS', 'IP', 'CO'];
+export const STATUSES: Status[] = ['NS', 'IP', 'CO'];
 const PRIORITIES = ['all', 'highest', 'high', 'normal', 'low', 'milestone'];
-const HORIZONS: Record<string, number> = { '1d': 1, '1w': 7, '2w': 14, '1m': 30, '2m': 61, '1q': 91, '1y': 365 };
+export const HORIZONS: Record<string, number> = { '1d': 1, '1w': 7, '2w': 14, '1m': 30, '2m': 61, '1q': 91, '1y': 365 };
 const DURATION = /^\d{1,3}d(\s?\d{1,2}h)?$/;
 const FIGURES = [
   'costOverallActualRollUp',
@@ -57,7 +57,10 @@ export function projectOf(data: TasksData, id: number): SeedProject | undefined 
 }
 
 export function kitRecord(data: TasksData, kit: SeedKit) {
-  return { id: kit.id, task: kit.task, project: kit.project, division: kit.division, content: { ...kit.content } };
+  // The task's status and colour are read live: a status change shows on its kit at once.
+  const task = data.tasks.find((t) => t.id === kit.task);
+  const live = task ? { taskStatus: task.status, taskcolour: task.colour } : {};
+  return { id: kit.id, task: kit.task, project: kit.project, division: kit.division, content: { ...structuredClone(kit.content), ...live } };
 }
 
 /** A task as the app receives it: internal fields dropped, project and kit filled in. */
@@ -75,7 +78,7 @@ export function taskRecord(data: TasksData, t: SeedTask) {
   };
 }
 
-function parseIntParam(q: URLSearchParams, name: string, opts: { required?: boolean; min?: number; max?: number } = {}): number | string | undefined {
+export function parseIntParam(q: URLSearchParams, name: string, opts: { required?: boolean; min?: number; max?: number } = {}): number | string | undefined {
   const raw = q.get(name);
   if (raw === null || raw === '') return opts.required ? `${name} is required` : undefined;
   if (!/^\d+$/.test(raw)) return `${name} must be a whole number`;
@@ -93,7 +96,7 @@ function parseSuggestions(raw: string): string[] | undefined {
   return inner.split(',').map((s) => s.trim());
 }
 
-function visibleProjects(req: Req, data: TasksData, division: string | null): SeedProject[] | string {
+export function visibleProjects(req: Req, data: TasksData, division: string | null): SeedProject[] | string {
   const mine = userDivisions(req);
   if (division && division !== 'all') {
     if (!mine.includes(division)) return `Unknown division: ${division}`;
@@ -102,14 +105,14 @@ function visibleProjects(req: Req, data: TasksData, division: string | null): Se
   return data.projects.filter((p) => mine.includes(p.division));
 }
 
-function withinHorizon(t: SeedTask, horizon: string, now: number): boolean {
+export function withinHorizon(t: Pick<SeedTask, 'status' | 'actualEnd' | 'suggestedStart'>, horizon: string, now: number): boolean {
   const days = HORIZONS[horizon];
   if (days === undefined) return true;
   if (t.status === 'CO') return !!t.actualEnd && Date.parse(t.actualEnd) >= now - days * DAY;
   return Date.parse(t.suggestedStart) <= now + days * DAY;
 }
 
-function managerValue(data: TasksData, name: string): string | undefined {
+export function managerValue(data: TasksData, name: string): string | undefined {
   return data.managers.find((m) => m.text === name)?.value;
 }
 

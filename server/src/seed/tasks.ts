@@ -1,6 +1,7 @@
 // Projects, chains, tasks, subtasks, kits and change histories of the demo
 // organisation. Dates are laid out relative to the moment of seeding so the
 // horizon filters keep finding the same tasks whatever the day.
+import { seedKit } from './fullKit';
 
 export type Status = 'NS' | 'IP' | 'CO';
 export type Priority = 'highest' | 'high' | 'normal' | 'low';
@@ -51,11 +52,19 @@ export interface SeedKitItem {
   group: string;
   remark: string;
   custom: Record<string, string>[];
-  plannedQty: number;
-  receivedQty: number;
-  balanceQty: number;
-  issuedQty: number;
+  /** Quantities as typed on the item screen: a cleared field stays "". */
+  plannedQty: number | string;
+  receivedQty: number | string;
+  balanceQty: number | string;
+  issuedQty: number | string;
   unit: string;
+}
+
+/** One change of a kit's checklist, as the kit audit trail reads it. */
+export interface KitTrailEntry {
+  editor: string;
+  stamp: string;
+  data: { added?: Partial<SeedKitItem>[]; deleted?: Partial<SeedKitItem>[]; updated?: Partial<SeedKitItem>[] };
 }
 
 export interface SeedKit {
@@ -65,6 +74,8 @@ export interface SeedKit {
   division: string;
   content: KitContent;
   items: SeedKitItem[];
+  /** Oldest first. */
+  history: KitTrailEntry[];
 }
 
 export type Figure = number | Record<string, never>;
@@ -206,68 +217,6 @@ export function seedProjects(now: number): SeedProject[] {
   ];
 }
 
-function kitContent(task: SeedTask, project: SeedProject, kind: number): KitContent {
-  const verdicts = [
-    { text: 'Ready', colour: 'deepGreen', completion: 100 },
-    { text: 'Not Configured', colour: 'Gray', completion: 0 },
-    { text: 'At Risk', colour: 'red', completion: 50 },
-    { text: 'Delayed', colour: 'deepRed', completion: 20 },
-    { text: 'On Track', colour: 'green', completion: 90 },
-  ];
-  const v = verdicts[kind % verdicts.length];
-  return {
-    taskname: task.name,
-    projectname: project.name,
-    manager: task.manager,
-    taskStatus: task.status,
-    taskcolour: task.colour,
-    completedItems: Math.round(v.completion / 25),
-    totalItems: 4,
-    completion: v.completion,
-    taskElapsed: 40,
-    taskElapsedDays: kind % 2 ? 3 : 'On Time',
-    projectedCompletion: v.completion,
-    projectedDate: task.suggestedStart,
-    performanceText: { text: v.text, colour: v.colour },
-    columns: [
-      { name: 'group', visible: true },
-      { name: 'plannedQty', visible: true },
-    ],
-    editable: task.editable ?? false,
-    taskSugStart: task.suggestedStart,
-    taskActStart: task.actualStart ?? '',
-  };
-}
-
-function kitItems(now: number, kind: number): SeedKitItem[] {
-  const texts = ['Drawings approved', 'Material on site', 'Crew booked', 'Permit issued'];
-  return texts.map((text, i) => {
-    const completed = i < Math.round(([100, 0, 50, 20, 90][kind % 5] ?? 0) / 25);
-    return {
-      itemId: kind * 10 + i + 1,
-      text,
-      assignee: i % 2 ? 'ravi.kumar' : 'asha.menon',
-      weightage: 5,
-      editable: true,
-      completed,
-      closedOn: completed ? iso(now, -2) : null,
-      expectedDate: iso(now, i + 1),
-      lastUpdate: iso(now, -1),
-      createdOn: iso(now, -10),
-      projectedDelay: completed ? null : i,
-      order: texts.length - i,
-      group: i < 2 ? 'Design' : '',
-      remark: '',
-      custom: [],
-      plannedQty: 10,
-      receivedQty: completed ? 10 : 4,
-      balanceQty: completed ? 0 : 6,
-      issuedQty: completed ? 10 : 2,
-      unit: 'nos',
-    };
-  });
-}
-
 function emptyFigures(): Pick<
   SeedTask,
   | 'costOverallActualRollUp'
@@ -348,8 +297,11 @@ function makeTask(now: number, project: SeedProject, n: number): SeedTask {
     t.remDurationHold = dur(span + 2);
     t.valueHoldStamp = iso(now, 5);
   }
-  if (n % 4 === 2) {
+  if (n % 4 === 2 || n % 17 === 16) {
     t.report = { id: 9000 + n, type: (['volume', 'strip', 'checklist'] as const)[n % 3], inbound: n % 8 === 6 };
+    // Remaining durations with hours written without a blank, and one row without any.
+    if (n % 24 === 10) t.suggestedRD = '';
+    else if (n % 8 === 2) t.suggestedRD = `${Math.max(1, span - 1)}d4h`;
   }
   if (t.financial.costRequired && n % 2 === 0) {
     t.costOverallPlannedRollUp = 80000;
@@ -362,8 +314,12 @@ function makeTask(now: number, project: SeedProject, n: number): SeedTask {
   return t;
 }
 
+const SUBTASK_REPORTS = ['checklist', 'volume', 'strip'] as const;
+
 function makeSubtasks(now: number, parent: SeedTask, count: number): SeedTask[] {
   const out: SeedTask[] = [];
+  // Parents with subtasks are every sixth task: their number picks the report kind.
+  const parentNo = Number(parent.id.slice(-3));
   for (let i = 1; i <= count; i++) {
     const status: Status = parent.status === 'NS' ? 'NS' : parent.status === 'CO' ? 'CO' : (['IP', 'NS', 'CO'] as Status[])[i % 3];
     out.push({
@@ -382,7 +338,7 @@ function makeSubtasks(now: number, parent: SeedTask, count: number): SeedTask[] 
       valueHoldStamp: undefined,
       suggestedRD: dur(i + 2),
       suggestion: null,
-      report: i === 1 ? { id: 9500 + i, type: 'checklist', inbound: false } : undefined,
+      report: i === 1 ? { id: 9500 + parentNo, type: SUBTASK_REPORTS[Math.floor(parentNo / 6) % 3], inbound: false } : undefined,
       kitId: undefined,
       issues: { open: 0, resolved: 0, escalated: 0 },
       actualStart: status === 'NS' ? undefined : iso(now, -2),
@@ -431,6 +387,8 @@ export function seedTasks(opts: { now?: number; perProject?: Record<number, numb
   const kits: SeedKit[] = [];
   const trails = new Map<string, TrailEntry[]>();
   let kitId = 500;
+  // Kits of not-started and completed tasks, numbered after the first ones.
+  const moreKits: { t: SeedTask; p: SeedProject }[] = [];
   for (const p of projects) {
     for (let n = 0; n < (counts[p.id] ?? 0); n++) {
       const t = makeTask(now, p, n);
@@ -441,13 +399,20 @@ export function seedTasks(opts: { now?: number; perProject?: Record<number, numb
         for (const s of subs) trails.set(`${t.id}/${s.id}`, seedTrail(now, s, 2));
       }
       if (n % 5 === 2 && !t.milestone && n < 200) {
-        const kind = Math.floor(n / 5);
-        kits.push({ id: ++kitId, task: t.id, project: p.id, division: p.division, content: kitContent(t, p, kind), items: kitItems(now, kind) });
+        kitId += 1;
+        kits.push(seedKit(kitId, now, t, p, kitId - 500));
         t.kitId = kitId;
+      } else if ((n % 5 === 0 || n % 5 === 4) && !t.milestone && n < 40) {
+        moreKits.push({ t, p });
       }
       if (n < 60) trails.set(t.id, seedTrail(now, t, n === 0 ? 23 : 1 + (n % 4)));
     }
   }
+  moreKits.forEach(({ t, p }, i) => {
+    const id = 601 + i;
+    kits.push(seedKit(id, now, t, p, i + 3));
+    t.kitId = id;
+  });
   // A long list for load measurements: open tasks of the first project that all
   // fall inside the default two-week horizon.
   for (let i = 0; i < (opts.bulk ?? 0); i++) {
@@ -486,6 +451,6 @@ export function seedTasks(opts: { now?: number; perProject?: Record<number, numb
     chains,
     managers: MANAGERS.map((m) => ({ ...m })),
     suggestions: { ip: SUGGESTIONS.ip.map((text) => ({ text })), ns: SUGGESTIONS.ns.map((text) => ({ text })) },
-    nextKitId: kitId + 1,
+    nextKitId: 601 + moreKits.length,
   };
 }

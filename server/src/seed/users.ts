@@ -30,6 +30,8 @@ export interface ProfileRecord {
 export interface SeedUser {
   /** Sign-in key. */
   key: string;
+  /** The organisation the user signs in at; "demo" when absent. */
+  org?: string;
   /** Default password; the live one is a setting read at seeding. */
   defaultPassword: string;
   profile: ProfileRecord['profile'];
@@ -121,6 +123,77 @@ export function seedUsers(): SeedUser[] {
             dashboard: { project: PROJECTS },
             admin: { issueAdmin: true, actionItemAdmin: true, globalAdmin: true },
             dms: { access: 'full' },
+          },
+        },
+      },
+      cards: cards(everything),
+    },
+    {
+      // A plain user of the meetings module (no administrator flag), in one division.
+      key: 'lena.fischer',
+      defaultPassword: 'Site#2026',
+      profile: {
+        user: 'lena.fischer',
+        name: 'Lena Fischer',
+        email: 'lena.fischer@tarnwick.test',
+        designation: 'Planning Engineer',
+        mobile: '+49 151 2345678',
+        profilePicture: '',
+        login: '2026-03-01T07:55:00.000Z',
+        divisions: ['Infrastructure'],
+        privilege: {
+          pages: {
+            dashboard: { project: ['PRJ-101', 'PRJ-102'] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.tasks, MODULES.progress, MODULES.issues, MODULES.actions]),
+    },
+    {
+      // A shared service account whose display name is the built-in
+      // administrator's user name; it holds no administrator flag of its own.
+      key: 'kor.service',
+      defaultPassword: 'Service#2026',
+      profile: {
+        user: 'kor.service',
+        name: 'KorAdmin',
+        email: 'kor.service@tarnwick.test',
+        designation: 'Service Desk',
+        mobile: '',
+        profilePicture: '',
+        login: '2026-02-20T09:30:00.000Z',
+        divisions: ['Infrastructure', 'R&D', 'Operations'],
+        privilege: {
+          pages: {
+            dashboard: { project: [] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.tasks, MODULES.issues, MODULES.actions]),
+    },
+    {
+      // The other organisation's user: same projects, another currency.
+      key: 'mia.hart',
+      org: 'northgate',
+      defaultPassword: 'Northgate#2026',
+      profile: {
+        user: 'mia.hart',
+        name: 'Mia Hart',
+        email: 'mia.hart@northgate.test',
+        designation: 'Planning Engineer',
+        mobile: '+1 202 555 0143',
+        profilePicture: '',
+        login: '2026-03-02T13:20:00.000Z',
+        divisions: ['Infrastructure', 'R&D'],
+        privilege: {
+          pages: {
+            dashboard: { project: PROJECTS },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
           },
         },
       },

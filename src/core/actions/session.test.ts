@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 import { Api } from '../api/Api';
 import { PATH } from '../api/path';
 import { INVALID_SERVER_NAME } from '../api/serverName';
-import { startLocalServer, type LocalServer } from '../api/localServer';
-import { AuthorizationStatus, getToken, hasPermission, requestPermission } from '../services/firebase.mock';
+import { startLocalServer, type LocalServer } from '../../../test/localServer';
+import { AuthorizationStatus, getToken, hasPermission, requestPermission } from '../../../test/firebase.mock';
 import { store } from '../store/store';
 import {
   changePassword,
@@ -279,7 +279,8 @@ describe('unseen count and sign-out', () => {
     await expect(store.dispatch(getUnseenCount())).rejects.toBeDefined();
     expect(user().unseenCount).toBe(4);
     await sleep(600);
-    expect(show).not.toHaveBeenCalled();
+    // No error toast for it (an earlier test's info toast may still arrive).
+    expect(show.mock.calls.filter(([params]) => params.type === 'error')).toEqual([]);
   });
 
   it('removes the push token at the server with the old session and empties the session', async () => {

@@ -1,12 +1,12 @@
 import Toast from 'react-native-toast-message';
 
 import { logOut, setBaseUrl, setServer, setUser } from '../actions/session';
-import { logEvent } from '../services/firebase.mock';
+import { logEvent } from '../../../test/firebase.mock';
 import { store } from '../store/store';
 import { Api } from './Api';
 import { client, REQUEST_TIMEOUT_MS } from './client';
 import { PATH } from './path';
-import { installStubAdapter, type SentRequest, type StubAnswer } from './stubAdapter';
+import { installStubAdapter, type SentRequest, type StubAnswer } from '../../../test/stubAdapter';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -14,7 +14,7 @@ import {
   requestPermission,
   setAnalyticsCollectionEnabled,
   setCrashlyticsCollectionEnabled,
-} from './firebase.mock';
+} from '../../../test/firebase.mock';
 import { checkPermission, ForegroundListner, getFCM } from './push';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

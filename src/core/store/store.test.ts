@@ -6,7 +6,7 @@ import { initialFullKitState } from '../reducers/FullKitReducer';
 import { initialIssueState } from '../reducers/IssueReducer';
 import { initialTaskState } from '../reducers/TaskReducer';
 import { initialTaskSearchState } from '../reducers/TaskSearchReducer';
-import { bootStore, diskStorage, PERSIST_KEY, storedSlices, storedUser, whenBootstrapped, writeStoredUser } from './storeHarness';
+import { bootStore, diskStorage, PERSIST_KEY, storedSlices, storedUser, whenBootstrapped, writeStoredUser } from '../../../test/storeHarness';
 
 const mockDisk = new Map<string, string>();
 const mockStorage = diskStorage(mockDisk);

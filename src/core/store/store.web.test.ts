@@ -1,5 +1,5 @@
 import { initialUserState } from '../reducers/authTypeReducer';
-import { bootStore, diskStorage, PERSIST_KEY, storedSlices, storedUser } from './storeHarness';
+import { bootStore, diskStorage, PERSIST_KEY, storedSlices, storedUser } from '../../../test/storeHarness';
 
 const mockDisk = new Map<string, string>();
 const mockStorage = diskStorage(mockDisk);

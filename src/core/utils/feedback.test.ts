@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { setUser, setVibrations } from '../actions/session';
 import { store } from '../store/store';
-import { createAudioPlayer } from './expoAudio.mock';
+import { createAudioPlayer } from '../../../test/expoAudio.mock';
 import { checkError, deleteAlert, logoutAlert, onPressHaptic, playSound, print, toast } from './feedback';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

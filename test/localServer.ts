@@ -2,7 +2,7 @@ import { lookup as dnsLookup, type LookupAddress } from 'node:dns';
 import { Agent, request as httpsRequest } from 'node:https';
 import type { LookupFunction } from 'node:net';
 
-import { client } from './client';
+import { client } from '../src/core/api/client';
 
 // Test helper: starts the local server on a free port and lets the app's own
 // request code reach it over real HTTPS. Only the plumbing a phone would not
@@ -63,8 +63,8 @@ export interface LocalServer {
 }
 
 export async function startLocalServer(): Promise<LocalServer> {
-  const { startServer } = require('../../../server/src/server');
-  const { loopbackCertificate } = require('../../../server/src/cert');
+  const { startServer } = require('../server/src/server');
+  const { loopbackCertificate } = require('../server/src/cert');
   const srv: RunningServer = await startServer({ port: 0, testControls: true });
   const { cert } = await loopbackCertificate();
   const agent = new Agent({ ca: cert, lookup: loopbackLookup, keepAlive: false });

@@ -6,11 +6,11 @@ export const PERSIST_KEY = 'persist:root';
 
 /** Boots the store module afresh and resolves once restoration has finished. */
 export async function bootStore() {
-  let loaded!: typeof import('./store');
-  let vault!: typeof import('./tokenVault');
+  let loaded!: typeof import('../src/core/store/store');
+  let vault!: typeof import('../src/core/store/tokenVault');
   jest.isolateModules(() => {
-    loaded = require('./store');
-    vault = require('./tokenVault');
+    loaded = require('../src/core/store/store');
+    vault = require('../src/core/store/tokenVault');
   });
   await whenBootstrapped(loaded.persistor);
   /** Resolves once the disk and the vault hold everything written so far. */

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { client } from './client';
+import { client } from '../src/core/api/client';
 
 // Test helper: answers the client's requests in memory and records what would
 // have gone over the wire (after the request hook has run).
