@@ -54,6 +54,19 @@ const SETS = {
 } as const;
 
 export type IconType = keyof typeof SETS;
+
+type WithFont = { font?: Record<string, unknown> };
+
+/**
+ * The font files of the sets the first screens draw, by the names they register.
+ * Loaded with Lato before anything is drawn, so an icon never appears a moment
+ * after its text and pushes it aside.
+ */
+export const ICON_FONTS: Record<string, number> = Object.fromEntries(
+  [AntDesign, Entypo, Feather, FontAwesome, FontAwesome5, Fontisto, Foundation, Ionicons, SimpleLineIcons]
+    .flatMap((set) => Object.entries((set as unknown as WithFont).font ?? {}))
+    .filter((entry): entry is [string, number] => entry[1] != null && entry[1] !== ''),
+);
 export const ICON_TYPES = Object.keys(SETS) as IconType[];
 
 export interface IconsProps {
