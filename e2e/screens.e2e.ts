@@ -224,7 +224,7 @@ test.describe('dialogs, questions and toasts', () => {
         await expect(visible(page.getByTestId(/^tasks\.card\.T\d+-\d+$/)).first()).toBeVisible({ timeout: 20_000 });
         // A task in progress with a progress report: completing it asks first.
         const card = visible(page.getByTestId(/^tasks\.card\.T\d+-\d+$/))
-          .filter({ has: page.getByRole('button', { name: 'Status IP' }) })
+          .filter({ has: page.getByRole('button', { name: 'Status IP', disabled: false }) })
           .filter({ has: page.getByTestId(/\.progress$/) })
           .first();
         await scrollUntilShown(page, card);
@@ -256,7 +256,7 @@ test.describe('dialogs, questions and toasts', () => {
         await page.getByText('CO', { exact: true }).click();
         await page.getByRole('button', { name: 'Filter', exact: true }).click();
         const done = visible(page.getByTestId(/^tasks\.card\.T\d+-\d+$/))
-          .filter({ has: page.getByRole('button', { name: 'Status CO' }) })
+          .filter({ has: page.getByRole('button', { name: 'Status CO', disabled: false }) })
           .first();
         await expect(done).toBeVisible({ timeout: 20_000 });
         await done.getByTestId(/\.status$/).click();
