@@ -51,6 +51,8 @@ describe('screen addresses', () => {
     };
     const path = getPathFromState(stack({ name: 'Home' }, { name: 'TaskDetail', params: card }));
     expect(path).toBe('/tasks/7/42');
+    const nested = { item: { id: 'T7', project: { id: 101 } }, subCard: false, priorty: 'all' };
+    expect(getPathFromState(stack({ name: 'Home' }, { name: 'TaskDetail', params: nested }))).toBe('/tasks/101/T7');
     expect(opened(path)).toMatchObject({ name: 'TaskDetail', params: { project: '7', id: '42' } });
   });
 

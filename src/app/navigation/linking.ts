@@ -42,8 +42,12 @@ export const ROUTE_LINKS = {
   SearchTask: { path: 'tasks/search' },
   TaskDetail: {
     path: 'tasks/:project/:id',
-    // The detail opens with the card's record: its project and task ids name it.
-    toLink: (p) => ({ project: idOf(p.project), id: p.id }),
+    // The detail opens with the card's record (as `item`, or spread into the
+    // parameters): its project and task ids name it.
+    toLink: (p) => {
+      const record = (p.id === undefined && p.item && typeof p.item === 'object' ? p.item : p) as Params;
+      return { project: idOf(record.project), id: record.id };
+    },
   },
 
   // Issue management
