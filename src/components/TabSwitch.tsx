@@ -2,7 +2,7 @@
 // the first at the start.
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, FontType, Metrics, READABLE_WIDTH, a11yState } from '../theme';
+import { Colors, Fonts, FontType, Metrics, a11yState } from '../theme';
 
 export interface SwitchOption {
   label: string;
@@ -59,8 +59,7 @@ export function TabSwitch({
         {
           height,
           borderRadius: radius,
-          // Within the readable column of a wide window, not the whole window.
-          marginHorizontal: (Math.min(width, READABLE_WIDTH) * 0.4) / (list.length * 1.5),
+          marginHorizontal: (width * 0.4) / (list.length * 1.5),
           marginTop: Metrics.screenHeight * 0.015,
           backgroundColor: itemBg ?? (disabled ? Colors.greyDash : Colors.white),
         },
