@@ -402,7 +402,7 @@ function TaskCardView(props: TaskCardProps) {
         overshootRight={false}
         renderRightActions={() => (
           <View style={TaskStyle.swipeActions}>
-            <SwiperBtn title="Details" icon="infocirlceo" type="AntDesign" color={Colors.secondary1} onPress={() => props.navToDetail?.(item)} testID={`tasks.card.${key}.details`} />
+            <SwiperBtn title="Details" icon="info-circle" type="AntDesign" color={Colors.secondary1} onPress={() => props.navToDetail?.(item)} testID={`tasks.card.${key}.details`} />
             <SwiperBtn title="Raise Issues" img uri={Images.issue} color={Colors.themeColor} onPress={() => props.createIssue?.(item)} testID={`tasks.card.${key}.raise`} />
           </View>
         )}
