@@ -15,8 +15,9 @@ describe('contrast', () => {
   });
 
   it('a colour it cannot read counts as no contrast at all', () => {
-    expect(parseColor('teal')).toBeUndefined();
-    expect(contrastRatio('teal', '#FFFFFF')).toBe(1);
+    expect(parseColor('cornsilk')).toBeUndefined();
+    expect(contrastRatio('cornsilk', '#FFFFFF')).toBe(1);
+    expect(parseColor('teal')).toEqual([0, 128, 128]);
   });
 
   it('the text on any ground reaches AA (4.5:1)', () => {

@@ -2,9 +2,21 @@
 
 type Rgb = [number, number, number];
 
-/** "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…)" or "rgba(…)" as channels 0–255; undefined for anything else. */
+// The colour names the app's styles write out.
+const NAMED: Record<string, string> = {
+  white: '#FFFFFF',
+  black: '#000000',
+  red: '#FF0000',
+  green: '#008000',
+  blue: '#0000FF',
+  grey: '#808080',
+  gray: '#808080',
+  teal: '#008080',
+};
+
+/** "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…)", "rgba(…)" or a plain colour name as channels 0–255; undefined for anything else. */
 export function parseColor(text: string): Rgb | undefined {
-  const value = text.trim();
+  const value = NAMED[text.trim().toLowerCase()] ?? text.trim();
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value);
   if (hex) {
     const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1].slice(0, 6);
