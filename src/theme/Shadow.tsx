@@ -25,6 +25,12 @@ export interface ShadowProps {
   onTouchStart?: (e: GestureResponderEvent) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * False for a card whose content holds its own buttons: a tap anywhere still
+   * runs `onPress`, but assistive technology meets the buttons inside, not a
+   * button around them.
+   */
+  accessible?: boolean;
   // Callers pass these for a pressed look; the card keeps its own feedback.
   activeOpacity?: number;
 }
@@ -40,6 +46,7 @@ export function Shadow({
   onTouchStart,
   testID,
   accessibilityLabel,
+  accessible = true,
 }: ShadowProps) {
   const enableSounds = useSelector((s: WithUserSounds) => s.user?.enableSounds === true);
   const cardStyle = [styles.card, style];
@@ -70,8 +77,10 @@ export function Shadow({
       // The app plays its own tap sound; the system click stays off while it does.
       android_disableSound={enableSounds}
       android_ripple={{ color: Colors.themeTrans, borderless: false }}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessible ? 'button' : undefined}
+      accessibilityLabel={accessible ? accessibilityLabel : undefined}
+      accessible={accessible}
+      focusable={accessible}
       testID={testID}
     >
       {children}

@@ -1,4 +1,5 @@
-import { contrastRatio, parseColor, readableTextOn } from './contrast';
+import { Colors } from './colors';
+import { contrastRatio, parseColor, readableTextOn, textColorOn } from './contrast';
 
 describe('contrast', () => {
   it.each([
@@ -24,5 +25,24 @@ describe('contrast', () => {
     // A spread of grounds, the mid greys and saturated hues that fail with white included.
     const grounds = ['#ca72e8', '#777777', '#21B7B1', '#FF9400', '#153359', '#a6e4ae', '#808080', '#E40404'];
     for (const ground of grounds) expect(contrastRatio(readableTextOn(ground), ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('text on a coloured ground', () => {
+  it.each([
+    ['the suggestion chip', 'rgb(33,186,69)'],
+    ['the "Sys. Sugg." hint', '#ff9185'],
+    ['the accent', '#21B7B1'],
+    ['a dark ground', '#153359'],
+    ['the grey hint', '#707070'],
+  ])('%s gets a palette colour that reads on it', (_, ground) => {
+    const text = textColorOn(ground);
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+    expect(Object.values(Colors)).toContain(text);
+  });
+
+  it('keeps the colour asked for where it reads already', () => {
+    expect(textColorOn('#153359')).toBe(Colors.white);
+    expect(textColorOn('#707070')).toBe(Colors.white);
   });
 });

@@ -1,3 +1,4 @@
+import { Colors } from './colors';
 // WCAG contrast between two colours, and the text colour that reads on a ground.
 
 type Rgb = [number, number, number];
@@ -46,4 +47,22 @@ export function contrastRatio(a: string, b: string): number {
 /** White or black, whichever reads better on the ground (one of them always reaches 4.5:1). */
 export function readableTextOn(ground: string): '#FFFFFF' | '#000' {
   return contrastRatio('#FFFFFF', ground) >= contrastRatio('#000000', ground) ? '#FFFFFF' : '#000';
+}
+
+/**
+ * The text colour for a coloured ground: `preferred` where it reads (4.5:1),
+ * else the colour of the theme's palette nearest to it that does.
+ */
+export function textColorOn(ground: string, preferred: string = Colors.white): string {
+  if (contrastRatio(preferred, ground) >= 4.5) return preferred;
+  const want = parseColor(preferred);
+  const passing = Object.values(Colors)
+    .filter((c): c is string => typeof c === 'string' && !/^rgba|^#[0-9a-f]{8}$/i.test(c))
+    .filter((c) => contrastRatio(c, ground) >= 4.5);
+  if (!want || passing.length === 0) return readableTextOn(ground);
+  const distance = (c: string) => {
+    const rgb = parseColor(c)!;
+    return Math.hypot(rgb[0] - want[0], rgb[1] - want[1], rgb[2] - want[2]);
+  };
+  return passing.reduce((best, c) => (distance(c) < distance(best) ? c : best));
 }

@@ -10,4 +10,4 @@ export type { CircleProps, TriangleProps, BatteryProps } from './Shapes';
 export { Icons, ICON_TYPES, type IconType, type IconsProps } from './Icons';
 export { Shadow, type ShadowProps } from './Shadow';
 export { a11yState } from './a11y';
-export { contrastRatio, readableTextOn, parseColor } from './contrast';
+export { contrastRatio, readableTextOn, parseColor, textColorOn } from './contrast';

@@ -1,7 +1,7 @@
 // Task Management: the user's tasks in six priority tabs, with the filter
 // dialog, suggestion chips and the task search in the header.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   DEFAULT_TASK_FILTER,
@@ -15,7 +15,7 @@ import {
   useAppSelector,
   type TmType,
 } from '../../../core';
-import { Filter, HeaderRight, ListSwitch, type FilterSection, type FilterValue } from '../../../components';
+import { AppModal, Filter, HeaderRight, ListSwitch, type FilterSection, type FilterValue } from '../../../components';
 import { Colors, Fonts, Icons } from '../../../theme';
 import {
   emptyTask,
@@ -200,6 +200,7 @@ export function TaskManagement({ navigation, route }: Props) {
           options={TABS}
           initial={tab}
           height={45}
+          style={TaskStyle.tabSwitch}
           textStyle={TaskStyle.tabText}
           disableOthers={coSelected}
           onPageChange={(v) => {
@@ -220,7 +221,7 @@ export function TaskManagement({ navigation, route }: Props) {
         />
         {chosen.length ? <Text style={[TaskStyle.chipText, { marginLeft: 8 }]}>{chosen.join(', ')}</Text> : null}
       </View>
-      <Modal transparent visible={chipsShown} onRequestClose={closeChips} animationType="fade">
+      <AppModal transparent visible={chipsShown} onRequestClose={closeChips} animationType="fade">
         <Pressable style={{ flex: 1 }} onPress={closeChips} accessibilityLabel="Close suggestions">
           <View style={{ marginTop: 150, marginLeft: 12 }}>
             <Pressable style={TaskStyle.chipBox} onPress={() => undefined} testID="tasks.suggestions.box">
@@ -251,7 +252,7 @@ export function TaskManagement({ navigation, route }: Props) {
             </Pressable>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
       <TaskPage
         key={priority}
         priorty={priority}
