@@ -7,5 +7,8 @@ import { TOAST_CONFIG } from './toastConfig';
  * so a toast is never hidden behind a dialog's backdrop.
  */
 export function ToastLayer() {
+  // A stand-in of the toast module (as unit tests install) may bring only its
+  // show(); then there is no layer to draw.
+  if (typeof Toast !== 'function') return null;
   return <Toast config={TOAST_CONFIG} />;
 }

@@ -17,6 +17,7 @@ export function ToastLayer() {
     document.body.appendChild(element);
     return element;
   });
+  if (typeof Toast !== 'function') return null;
   const layer = (
     <View style={styles.layer} pointerEvents="box-none" testID="toast.layer">
       <Toast config={TOAST_CONFIG} />
