@@ -64,6 +64,7 @@ export { AttachmentList } from './AttachmentList';
 export { Menu, menu, type MenuOption, type MenuProps } from './Menu';
 export { ConfirmHost } from './ConfirmHost';
 export { AppModal } from './AppModal';
+export { DragGuard } from './DragGuard';
 export { ToastLayer } from './ToastLayer';
 export { TOAST_CONFIG } from './toastConfig';
 export { Animation, type AnimationProps, type AnimationName } from './Animation';

@@ -7,7 +7,7 @@ export const TaskStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   tabScroll: { height: Metrics.height * 0.09, flexGrow: 0 },
   // The tab row starts at the screen's left edge and scrolls sideways on a narrow phone.
-  tabInner: { width: Metrics.width * 1.35, paddingHorizontal: 6, justifyContent: 'center' },
+  tabInner: { width: Metrics.width * 1.35, paddingHorizontal: 6, flexDirection: 'column', justifyContent: 'center' },
   tabSwitch: { marginHorizontal: 0 },
   tabText: { fontSize: Fonts.eleven, textAlign: 'center' },
   chipRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },

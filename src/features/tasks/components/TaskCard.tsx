@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { Animated, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { TASKS, TYPE, convertDateTrail, toast, useAppDispatch, useAppSelector, type StackNavigation, type TmType } from '../../../core';
-import { SwiperBtn, Tooltip } from '../../../components';
+import { DragGuard, SwiperBtn, Tooltip } from '../../../components';
 import { Colors, Icons, Images, Metrics, Shadow, Shapes, a11yState, textColorOn } from '../../../theme';
 import { changeTask, getTaskIssues, loadSubtasks, refreshCard, subtasksOf } from '../actions';
 import { cardKey, isSubtask } from '../identity';
@@ -423,7 +423,8 @@ function TaskCardView(props: TaskCardProps) {
           </View>
         )}
       >
-        {body}
+        {/* A swipe that starts on one of the card's buttons does not press it. */}
+        <DragGuard>{body}</DragGuard>
       </ReanimatedSwipeable>
       {open && subtasks ? (
         <View style={TaskStyle.nested}>
