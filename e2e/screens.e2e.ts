@@ -109,8 +109,10 @@ for (const viewport of VIEWPORTS) {
         }
         if (row.tabs) {
           const tabs = row.tabs(page);
+          // The row starts at the left edge of the screen's column (under the header's first button).
           const first = await tabs.getByRole('tab').first().boundingBox();
-          expect(first?.x, 'the tab row starts at the left edge').toBeLessThanOrEqual(16);
+          const edge = (await header(page).getByRole('button').first().boundingBox())?.x ?? 0;
+          expect(first?.x, 'the tab row starts at the left edge').toBeLessThanOrEqual(edge + 16);
           await expectTextsNotCut(tabs, `${row.name}: tabs`);
           await expectNoOverlap({ tabs: tabs.getByRole('tab') });
         }

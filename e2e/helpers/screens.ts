@@ -3,6 +3,7 @@
 // there, what shows when it has loaded, and the parts and dialogs to check.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { USERS } from './session';
+import { openTaskDetail, openTaskManagement } from './tasks';
 
 export const VIEWPORTS = [
   { name: 'small phone', width: 360, height: 740 },
@@ -120,6 +121,20 @@ export const SCREENS: ScreenRow[] = [
         close: (page) => page.getByTestId('tasks.status.modal.backdrop').click({ position: { x: 5, y: 5 } }),
       },
     ],
+  },
+  {
+    name: 'Task Detail',
+    path: '/tasks',
+    open: async (page) => {
+      await openTaskManagement(page);
+      await openTaskDetail(page, 'T101017-101');
+    },
+    ready: (page) => page.getByText('Change History'),
+    title: 'Task Detail',
+    parts: (page) => ({
+      plan: page.getByTestId('tasks.detail.plan'),
+      projection: page.getByTestId('tasks.detail.projection'),
+    }),
   },
   {
     name: 'Notifications',

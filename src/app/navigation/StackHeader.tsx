@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
     height: Metrics.rfv(60),
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: Colors.white,
     elevation: Fonts.five,
     shadowColor: Colors.black,

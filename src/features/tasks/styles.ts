@@ -43,7 +43,8 @@ export const TaskStyle = StyleSheet.create({
   statusBox: { alignItems: 'center', flexDirection: 'row' },
   remBox: { width: Metrics.width * 0.14, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   remValue: { fontFamily: FontType.bold, fontSize: Fonts.thirteen, color: Colors.black },
-  remCaption: { fontSize: Fonts.ten, color: Colors.Gray },
+  // The palette's nearest grey that reads on white (AA contrast).
+  remCaption: { fontSize: Fonts.ten, color: Colors.lightGrey },
   hint: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
   hintText: { fontFamily: FontType.bold, fontSize: Fonts.ten, color: Colors.white },
   half: { opacity: 0.5 },

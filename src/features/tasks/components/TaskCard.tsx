@@ -95,14 +95,9 @@ function IssueBadge({ item, onPress }: { item: TaskRecord; onPress: () => void }
     [issues.resolved ?? 0, Colors.resolvedGreen],
   ];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Issues ${counts.filter(([n]) => n).map(([n]) => n).join(' ')}`}
-      onPress={onPress}
-      style={TaskStyle.badge}
-      testID={`tasks.card.${cardKey(item)}.issues`}
-    >
-      <Image source={Images.issues} style={TaskStyle.badgeImg} />
+    // Named by what it shows: the picture's "Issues" and the counts beside it.
+    <Pressable accessibilityRole="button" onPress={onPress} style={TaskStyle.badge} testID={`tasks.card.${cardKey(item)}.issues`}>
+      <Image source={Images.issues} style={TaskStyle.badgeImg} accessibilityLabel="Issues" />
       {counts
         .filter(([n]) => n)
         .map(([n, color]) => (
@@ -355,8 +350,8 @@ function TaskCardView(props: TaskCardProps) {
           {!isMilestone ? (
             <Pressable
               accessibilityRole="button"
-              // The name carries what the area shows ("2d 3h Remaining").
-              accessibilityLabel={rem.value ? [rem.value, rem.caption].filter(Boolean).join(' ') : 'Remaining duration'}
+              // Named by what it shows ("2d 3h Remaining"); a completed task's area shows nothing.
+              accessibilityLabel={rem.value ? undefined : 'Remaining duration'}
               disabled={!canAct}
               onPress={() => press('remaining')}
               style={TaskStyle.remBox}
