@@ -25,7 +25,7 @@ export function ConfirmHost() {
   // opened later, and a question asked from inside one could not be answered.
   if (!current) return null;
   return (
-    <AppModal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <AppModal transparent visible animationType="fade" onRequestClose={() => undefined} label={current.title}>
       <View style={styles.backdrop}>
         {current ? (
           <View style={styles.card} role="alertdialog" aria-label={current.title} aria-modal>

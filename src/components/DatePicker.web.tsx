@@ -36,7 +36,7 @@ function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: Date
     !day || (minValue !== '' && value < minValue) || (maxValue !== '' && value > maxValue);
 
   return (
-    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onCancel} label="Choose a date">
       <View style={styles.backdrop}>
         {/* Drawn only while open: the closing fade must not leave a live field behind. */}
         {visible ? (

@@ -186,6 +186,7 @@ export function Filter({
   };
   return (
     <ReusableModal
+      label={headline}
       visible={visible}
       onClose={onCloseOutside ?? onClickOutside}
       testID="filter.modal"

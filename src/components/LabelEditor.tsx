@@ -149,6 +149,7 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
 
   return (
     <ReusableModal
+      label={TITLES[mode]}
       visible={shown}
       animationType="slide"
       onClose={cancel}
@@ -242,6 +243,7 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
         </View>
       )}
       <ReusableModal
+        label="Delete"
         visible={confirmDelete}
         animationType="slide"
         onClose={cancel}

@@ -104,7 +104,7 @@ export function Resolve({
 
   return (
     // The back key leaves the dialog alone: only "Cancel" or a status button ends it.
-    <AppModal transparent visible={show} animationType="slide" onRequestClose={() => undefined}>
+    <AppModal transparent visible={show} animationType="slide" onRequestClose={() => undefined} label={shownTitle || undefined}>
       <KeyboardAvoidingView
         style={FormStyle.centeredView}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

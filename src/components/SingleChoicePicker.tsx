@@ -112,7 +112,7 @@ export function Picker<T extends PickerOption = PickerOption>({
           <Icons type="Ionicons" name="chevron-down" size={Fonts.eighteen} style={[styles.chevron, icSt]} />
         </TouchableOpacity>
       )}
-      <AppModal visible={open && canOpen} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open && canOpen} transparent animationType="slide" onRequestClose={() => setOpen(false)} label={placeHolder}>
         <View style={SelectorStyle.overlayStyle} testID={source ? `picker.${source}` : undefined}>
           <View style={[SelectorStyle.optionContainer, FormStyle.white, styles.panel]}>
             {itemTitle ? <Text style={FormStyle.itemTitle}>{itemTitle}</Text> : null}

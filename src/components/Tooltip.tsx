@@ -116,7 +116,7 @@ export function Tooltip({
       >
         {children}
       </Pressable>
-      <AppModal transparent visible={open} animationType="fade" onRequestClose={dismiss}>
+      <AppModal transparent visible={open} animationType="fade" onRequestClose={dismiss} label={value ?? 'Tooltip'}>
         <Pressable
           testID={`${testID}.outside`}
           style={StyleSheet.absoluteFill}

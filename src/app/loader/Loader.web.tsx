@@ -11,7 +11,7 @@ import { layer } from './styles';
 export function Loader() {
   const busy = useAppSelector((s) => s.issue.loading);
   return (
-    <AppModal transparent visible={busy} animationType="none" onRequestClose={() => undefined}>
+    <AppModal transparent visible={busy} animationType="none" onRequestClose={() => undefined} label="Loading">
       <View style={layer.backdrop} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="loader">
         <BusyAnimation />
       </View>

@@ -48,7 +48,7 @@ export function CameraOptions({ show, onHide, handleClick, removePicture }: Came
     { text: 'Remove Picture', icon: 'close-outline', onPress: removePicture },
   ];
   return (
-    <AppModal visible={show} transparent animationType="slide" onRequestClose={onHide}>
+    <AppModal visible={show} transparent animationType="slide" onRequestClose={onHide} label="Profile picture">
       <Pressable style={styles.backdrop} onPress={onHide} accessibilityLabel="Close">
         <View style={styles.sheetWrap}>
           <Pressable style={styles.sheet} onPress={() => undefined}>

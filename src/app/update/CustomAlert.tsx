@@ -19,7 +19,7 @@ export interface CustomAlertProps {
 /** A modal alert card; it closes only through its own buttons. */
 export function CustomAlert({ show, headerImg, header, title, sub, btn }: CustomAlertProps) {
   return (
-    <AppModal transparent visible={show} animationType="slide" onRequestClose={() => undefined}>
+    <AppModal transparent visible={show} animationType="slide" onRequestClose={() => undefined} label={title}>
       <View style={[ModalStyle.modal, styles.backdrop]}>
         <View style={styles.card} accessibilityRole="alert" testID="customAlert">
           <View style={styles.header}>

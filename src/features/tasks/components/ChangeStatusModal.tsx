@@ -75,7 +75,7 @@ export function ChangeStatusModal({ selected, show, onClose, updateStatus, isMil
 
   const offered = offeredStatuses(selected.status, isMilestone);
   return (
-    <ReusableModal visible={show} onClose={onClose} testID="tasks.status.modal">
+    <ReusableModal visible={show} onClose={onClose} testID="tasks.status.modal" label={TASKS.CHANGESTATUS}>
       <Text style={styles.title}>{TASKS.CHANGESTATUS}</Text>
       <View style={styles.tiles}>
         {TILES.filter((t) => offered.includes(t.status) || t.status === selected.status).map((t) => {

@@ -85,7 +85,7 @@ export function TaskCalender({ visible, close, selected, suspend, update }: Task
   };
 
   return (
-    <AppModal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={close} label={TASKS.rem}>
       <View style={SheetStyle.backdrop}>
         <Pressable style={SheetStyle.top} onPress={close} accessibilityLabel="Close" />
         <View style={SheetStyle.sheet} testID="tasks.remaining.sheet">

@@ -227,7 +227,7 @@ export function TaskManagement({ navigation, route }: ScreenProps<'TaskManagemen
         />
         {chosen.length ? <Text style={[TaskStyle.chipText, { marginLeft: 8 }]}>{chosen.join(', ')}</Text> : null}
       </View>
-      <AppModal transparent visible={chipsShown} onRequestClose={closeChips} animationType="fade">
+      <AppModal transparent visible={chipsShown} onRequestClose={closeChips} animationType="fade" label="Suggestions">
         <Pressable style={{ flex: 1 }} onPress={closeChips} accessibilityLabel="Close suggestions">
           <View style={{ marginTop: 150, marginLeft: 12 }}>
             <Pressable style={TaskStyle.chipBox} onPress={() => undefined} testID="tasks.suggestions.box">
