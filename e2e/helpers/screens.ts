@@ -111,8 +111,8 @@ export const SCREENS: ScreenRow[] = [
       {
         name: 'filter',
         open: (page) => visible(page.getByTestId('header.filter')).click(),
-        card: (page) => page.getByRole('dialog').filter({ hasText: 'Advance Filter' }).last(),
-        close: (page) => page.getByRole('button', { name: 'Close dialog' }).last().click({ position: { x: 5, y: 5 } }),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
       },
       {
         name: 'change status',
