@@ -165,7 +165,7 @@ test.describe('the browser build behaves like a web app', () => {
   test('a link opened before signing in opens its screen once the user has signed in', async ({ page, pageErrors }) => {
     await page.goto('/tasks?pageKey=3');
     await expect(page.getByPlaceholder('Server name')).toBeVisible({ timeout: 20_000 });
-    await signIn(page);
+    await signIn(page, { opened: true });
     await expect(page).toHaveURL(/\/tasks\?pageKey=3$/);
     await expect(visible(page.getByRole('tab', { name: 'Medium' }))).toHaveAttribute('aria-selected', 'true');
     await expect

@@ -63,8 +63,19 @@ export function RootComponent() {
     const link = takePendingLink();
     if (atStart || !link) return undefined;
     const state = getStateFromPath(link);
-    if (state) navigationRef.resetRoot(state);
-    return undefined;
+    if (!state) return undefined;
+    // The link's screens are set once the signed-in navigator has drawn its own
+    // first state, which would otherwise replace them.
+    const open = () => {
+      if (navigationRef.getRootState()?.routes?.[0]?.name !== 'HomeScreen') return false;
+      navigationRef.resetRoot(state);
+      return true;
+    };
+    if (navigationRef.isReady() && open()) return undefined;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (open()) unsubscribe();
+    });
+    return unsubscribe;
   }, [signedIn]);
 
   return (
