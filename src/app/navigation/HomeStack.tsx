@@ -11,6 +11,7 @@ import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { NOT_FOUND, NotFound } from '../NotFound';
 import { headerTitle } from './headerTitle';
 import { ROUTES } from './routeTable';
+import { screenLayout } from './ScreenBoundary';
 import { StackHeader } from './StackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -42,7 +43,7 @@ function screenOptions({
 export function HomeStack() {
   const name = useAppSelector((s) => s.user.name);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="Home"
         component={Home}
