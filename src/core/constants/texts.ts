@@ -157,6 +157,9 @@ export const DMS = {
   CreateLabel: 'Create Label',
   DeleteLabel: 'Delete Label',
   AssignUser: 'Assign User',
+  // The names the two bottom sheets carry for assistive technology.
+  ActionsSheet: 'Actions',
+  AddSheet: 'Add',
   Replace: 'Replace',
   Move: 'Move',
   Download: 'Download',

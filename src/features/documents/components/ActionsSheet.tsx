@@ -88,7 +88,7 @@ export function ActionsSheet({ visible, file, tab, canDeleteFolder, confirm, onC
     ));
   }
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="documents.sheet" animationType={confirm === 'none' ? 'fade' : 'slide'}>
+    <BottomSheet visible={visible} onClose={onClose} testID="documents.sheet" label={DMS.ActionsSheet} animationType={confirm === 'none' ? 'fade' : 'slide'}>
       {body}
     </BottomSheet>
   );

@@ -2,7 +2,7 @@
 // camera or the document picker, as the level shown allows.
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
-import { COMMON } from '../../../core';
+import { COMMON, DMS } from '../../../core';
 import { Colors, Images } from '../../../theme';
 import type { AddItem } from '../folders';
 import { DocStyle } from '../styles';
@@ -19,7 +19,7 @@ const CLOSE_DELAY_MS = 460;
 
 export function AddSheet({ visible, items, onItem, onClose }: AddSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="documents.addSheet" animationType="slide">
+    <BottomSheet visible={visible} onClose={onClose} testID="documents.addSheet" label={DMS.AddSheet} animationType="slide">
       <View style={DocStyle.addRow}>
         {items.map((item) => (
           <TouchableOpacity

@@ -31,6 +31,7 @@ export function UsersModal({ show, cancel, usersDetail, currentFile, saveUserDat
         { title: COMMON.save, onPress: () => saveUserData(selected) },
       ]}
       testID="documents.users"
+      label={DMS.AssignUser}
     >
       <Text style={DocStyle.usersTitle} accessibilityRole="header">
         {DMS.AssignUser}
