@@ -1,7 +1,7 @@
 // Reaching the File Management screen as a user does, and finding its rows,
 // for the document tests and their fault rows.
-import { expect, type Page } from '@playwright/test';
-import { serverLog } from '../fixtures';
+import { expect, request, type Page } from '@playwright/test';
+import { BASE_URL, PORT, SERVER, serverLog } from '../fixtures';
 import { signIn, type SignInOptions } from './session';
 
 export const JONAS = { user: 'jonas.berg', password: 'Berg#2026', name: 'Jonas Berg' } as const;
@@ -70,3 +70,15 @@ export async function chooseDivision(page: Page, division: string): Promise<void
 
 /** The toast (or error toast) with this text. */
 export const toastText = (page: Page, text: string | RegExp) => page.getByText(text).first();
+
+/** Adds `count` documents to a project folder of a division through the server's test hook. */
+export async function seedDocuments(count: number, division?: string): Promise<void> {
+  const ctx = await request.newContext({ baseURL: BASE_URL, ignoreHTTPSErrors: true });
+  // Node does not resolve "*.localhost": the server name goes in the Host header.
+  const res = await ctx.post('/api/__test/documents', {
+    headers: { host: `${SERVER}.localhost:${PORT}` },
+    data: { count, ...(division ? { division } : {}) },
+  });
+  if (!res.ok()) throw new Error(`__test/documents answered ${res.status()}`);
+  await ctx.dispose();
+}
