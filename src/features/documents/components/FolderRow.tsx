@@ -26,7 +26,7 @@ function FolderRowView({ listed, menuEnabled, onOpen, onMenu }: FolderRowProps) 
         style={DocStyle.rowMain}
         onPress={() => onOpen(listed)}
         accessibilityRole="button"
-        accessibilityLabel={`Open folder ${folder.name}`}
+        // Named by what it shows (name, editor, date), so spoken and seen agree.
         testID={`${id}.open`}
       >
         <Feather name="folder" size={28} style={DocStyle.rowIcon} />

@@ -42,7 +42,6 @@ export function RevisionHistory({ route }: ScreenProps<'RevisionHistory'>) {
             <Shadow
               style={DocStyle.revision}
               onPress={() => onDownload(item)}
-              accessibilityLabel={`Download ${item.name}`}
               testID={`documents.revision.${index + 1}`}
             >
               <Text style={DocStyle.revisionName} numberOfLines={1}>{`${index + 1}. ${item.name}`}</Text>
