@@ -172,3 +172,18 @@ test('gallery and document files wait as tiles, a removal asks first, and the up
   expect(update.query).toEqual({ division: 'Infrastructure', project: '101' });
   expect((update.body as { documents: { name: string }[] }).documents.map((d) => d.name)).toEqual(['pier-1.png', 'pier-2.png', 'notes.txt']);
 });
+
+test('in the browser the camera falls back to a file input, and its picture uploads into the task shown', async ({ page, context }) => {
+  await context.grantPermissions(['camera']);
+  await signInToDocuments(page);
+  await openFolder(page, 'project', '101', 'Harbour Bridge Retrofit');
+  await openFolder(page, 'task', 'T101002', 'Pour pile caps 1');
+  await page.getByTestId('documents.add').click();
+  await pickFiles(page, () => page.getByTestId('documents.addSheet.Camera').click(), [{ name: 'cap.png', mimeType: 'image/png', buffer: PNG }]);
+  await expect(page.getByTestId('documents.attached').getByTestId(/^documents\.attached\..+/)).toHaveCount(1);
+  await page.getByRole('button', { name: 'Upload 1 file' }).click();
+  await expect(toastText(page, 'Files Uploaded Successfully')).toBeVisible({ timeout: 20_000 });
+  await expect(fileRow(page, 'cap.png')).toBeVisible();
+  const [update] = await requests('document/update', 'PUT');
+  expect(update.query).toEqual({ division: 'Infrastructure', project: '101', task: 'T101002' });
+});

@@ -126,3 +126,13 @@ test('a load overtaken by a later one does not take the screen when it answers',
   await expect(fileRow(page, 'Interlocking tables.pdf')).toBeVisible();
   await expect(fileRow(page, 'minutes.march.pdf')).toHaveCount(0);
 });
+
+test('a root that fails to load shows the error state, not the empty one, and "Try again" reads it again', async ({ page }) => {
+  await setSwitch({ path: 'document/fetch', method: 'GET', status: 500, times: 1 });
+  await signInToDocuments(page, {}, false);
+  await expect(page.getByText('The list could not be loaded.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('No Records to Show')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(folderRow(page, 'project', '101')).toBeVisible({ timeout: 20_000 });
+  expect(await fetches()).toEqual([{ division: 'Infrastructure' }, { division: 'Infrastructure' }]);
+});
