@@ -22,3 +22,6 @@ export {
   setProjects,
   setStatusInformation,
 } from './actions';
+// The quick-navigation menu and its rules, shared with the report screens.
+export { FloatButton, type FloatButtonProps } from './components/FloatButton';
+export { MENU_VALUE, chainMenuShown, menuInitials, menuItems, portfolioMenuShown, reportMenuShown, type MenuScope } from './quickNav';
