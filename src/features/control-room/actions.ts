@@ -17,8 +17,8 @@ import { fetchChainPage, fetchProjectManager, postPortfolio, postReport } from '
 import type { ProjectManagerReply, ReportAnswer } from './records';
 
 // Shared with the Issues screen: both slices take these two selections.
-const setSelectedDiv = createAction<string[]>(TYPE.setSelectedDiv);
-const setSelectedProjects = createAction<ProjectId[]>(TYPE.setSelectedProjects);
+export const setSelectedDiv = createAction<string[]>(TYPE.setSelectedDiv);
+export const setSelectedProjects = createAction<ProjectId[]>(TYPE.setSelectedProjects);
 
 export const setProactiveSignals = createAction<ReportAnswer>(TYPE.setProactiveSignals);
 export const setStatusInformation = createAction<ReportAnswer>(TYPE.setStatusInformation);

@@ -19,9 +19,14 @@ export {
   setDivisions,
   setFilteredProjs,
   setProactiveSignals,
+  setSelectedDiv,
+  setSelectedProjects,
   setProjects,
   setStatusInformation,
 } from './actions';
 // The quick-navigation menu and its rules, shared with the report screens.
 export { FloatButton, type FloatButtonProps } from './components/FloatButton';
 export { MENU_VALUE, chainMenuShown, menuInitials, menuItems, portfolioMenuShown, reportMenuShown, type MenuScope } from './quickNav';
+// The division and project filter, shared with the report screens.
+export { ControlFilterButton, useControlFilter, type ControlFilter, type ControlFilterOptions } from './components/ControlFilter';
+export { SINGLE_PROJECT_REFUSAL, filterActive, isSingleProjectScope } from './filterRules';

@@ -38,6 +38,6 @@ export function reportMenuShown({ filteredProjects, selectedProjs, profileProjec
 }
 
 /** The chain view: no menu when opened on given chains or as a task's "Task Map"; the filter plays no part. */
-export function chainMenuShown(params: { chains?: unknown; taskMap?: unknown } | undefined): boolean {
+export function chainMenuShown(params?: { chains?: unknown; taskMap?: unknown; [param: string]: unknown }): boolean {
   return !params?.chains && !params?.taskMap;
 }
