@@ -30,3 +30,7 @@ export { MENU_VALUE, chainMenuShown, menuInitials, menuItems, portfolioMenuShown
 // The division and project filter, shared with the report screens.
 export { ControlFilterButton, useControlFilter, type ControlFilter, type ControlFilterOptions } from './components/ControlFilter';
 export { SINGLE_PROJECT_REFUSAL, filterActive, isSingleProjectScope } from './filterRules';
+// The portfolio and chain card, shared with the report screens.
+export { BaselineCard, type BaselineCardProps } from './components/BaselineCard';
+export { AnimateInfo, type AnimateInfoProps } from './components/AnimateInfo';
+export { bodyOpens, cardArrow, cardNumber, chainLine, impactLine, speedLine, type CardArrow, type CardLine } from './cardRules';
