@@ -15,7 +15,13 @@ import {
   type RootState,
   type TaskRecord,
 } from '../../core';
-import { fetchChainPage, fetchProjectManager, postPortfolio, postReport, postTaskLookup } from './api';
+import {
+  fetchChainPage,
+  fetchProjectManager,
+  postPortfolio,
+  postReport,
+  postTaskLookup,
+} from './api';
 import { latestOf } from './latest';
 import { chainEntries, portfolioEntries } from './queries';
 import type { ChainRecord, ProjectManagerReply, ReportAnswer, TaskLookupEntry } from './records';
@@ -26,7 +32,9 @@ export const setSelectedProjects = createAction<ProjectId[]>(TYPE.setSelectedPro
 
 export const setProactiveSignals = createAction<ReportAnswer>(TYPE.setProactiveSignals);
 export const setStatusInformation = createAction<ReportAnswer>(TYPE.setStatusInformation);
-export const setBaseline = createAction<Partial<Record<Grouping, PortfolioCardRecord[]>>>(TYPE.baselineCard);
+export const setBaseline = createAction<Partial<Record<Grouping, PortfolioCardRecord[]>>>(
+  TYPE.baselineCard,
+);
 export const setChainData = createAction<ChainViewRecord | []>(TYPE.chainData);
 export const setChainListEnd = createAction<boolean>(TYPE.setChainListEnd);
 export const setDivisions = createAction<{ label: string; value: string }[]>(TYPE.setDivisions);
@@ -50,7 +58,11 @@ export function getApiProjects(id?: ProjectId): AppThunk<Promise<ProjectId[]>> {
   return async (_dispatch, getState) => apiProjects(getState(), id);
 }
 
-function report(path: string, extra: { source?: string }, store?: (answer: ReportAnswer) => { type: string; payload: unknown }) {
+function report(
+  path: string,
+  extra: { source?: string },
+  store?: (answer: ReportAnswer) => { type: string; payload: unknown },
+) {
   return (id?: ProjectId): AppThunk<Promise<ReportAnswer>> =>
     async (dispatch, getState) => {
       try {
@@ -65,7 +77,11 @@ function report(path: string, extra: { source?: string }, store?: (answer: Repor
 }
 
 export const getTimelineSummary = report(PATH.proactiveSignals, {}, setProactiveSignals);
-export const getStatusInformation = report(PATH.statusInformation, { source: 'mobile' }, setStatusInformation);
+export const getStatusInformation = report(
+  PATH.statusInformation,
+  { source: 'mobile' },
+  setStatusInformation,
+);
 export const getControlIndicators = report(PATH.controlInd, { source: 'mobile' });
 export const getPerformanceMetrics = report(PATH.perfMetrics, {});
 
@@ -95,7 +111,10 @@ export function getBaselineData(
       // Milestones come inside the Project tab's cards; there is nothing to ask.
       if (subFilter === 'cms') return undefined;
       const ticket = portfolioRequests.take(tab);
-      const answer = await postPortfolio(subFilter ? { filter: tab, subfilter: subFilter } : { filter: tab }, body);
+      const answer = await postPortfolio(
+        subFilter ? { filter: tab, subfilter: subFilter } : { filter: tab },
+        body,
+      );
       if (!portfolioRequests.isLatest(tab, ticket)) return undefined;
       const cards = answer.data ?? [];
       dispatch(setBaseline({ [tab]: cards }));
@@ -108,7 +127,8 @@ export function getBaselineData(
 
 /** An extra query given as text ("&bufferId=7") as parameters, so the client encodes its values. */
 function extraParams(extra: string | Record<string, string | number>): Record<string, string> {
-  if (typeof extra !== 'string') return Object.fromEntries(Object.entries(extra).map(([k, v]) => [k, String(v)]));
+  if (typeof extra !== 'string')
+    return Object.fromEntries(Object.entries(extra).map(([k, v]) => [k, String(v)]));
   const out: Record<string, string> = {};
   for (const pair of extra.replace(/^[?&]+/, '').split('&')) {
     if (!pair) continue;
@@ -132,7 +152,8 @@ export function chainQuery(
   showCO?: boolean,
 ): Record<string, unknown> {
   const completed = showCO ? { showCO: 'true' } : {};
-  if (chains) return { projectId: id, page, fullpath: 1, key: 'mobile', ...completed, 'chains[]': chains };
+  if (chains)
+    return { projectId: id, page, fullpath: 1, key: 'mobile', ...completed, 'chains[]': chains };
   return { projectId: id, ...extraParams(extra), fullPath: 1, page, ...completed };
 }
 
@@ -184,8 +205,12 @@ export function onChangeSelectedDiv(divisions: string[]): AppThunk<Promise<void>
     try {
       const { projects, selectedProjs } = getState().control;
       dispatch(setSelectedDiv(divisions));
-      const filtered = divisions.length ? projects.filter((p) => divisions.includes(String(p.division))) : projects;
-      const kept = divisions.length ? filtered.filter((p) => selectedProjs.includes(p.value)).map((p) => p.value) : [];
+      const filtered = divisions.length
+        ? projects.filter((p) => divisions.includes(String(p.division)))
+        : projects;
+      const kept = divisions.length
+        ? filtered.filter((p) => selectedProjs.includes(p.value)).map((p) => p.value)
+        : [];
       dispatch(setSelectedProjects(kept));
       dispatch(setFilteredProjs(filtered));
     } catch {
@@ -203,28 +228,35 @@ export function resetFilter(): AppThunk<Promise<void>> {
 }
 
 /**
- * The task cards of the task lookup, behind the busy overlay. A failure is
- * reported here (the client has told a failed reply; no reply is told now) and
- * resolves to nothing.
+ * The task cards of the task lookup, behind the busy overlay unless `quiet`
+ * (a pull-to-refresh shows its own). A failure is reported here (the client
+ * has told a failed reply; no reply is told now) and resolves to nothing.
  */
-export function lookupTasks(entries: TaskLookupEntry[]): AppThunk<Promise<TaskRecord[] | undefined>> {
+export function lookupTasks(
+  entries: TaskLookupEntry[],
+  quiet = false,
+): AppThunk<Promise<TaskRecord[] | undefined>> {
   return async (dispatch) => {
     try {
-      dispatch(loading(true));
+      if (!quiet) dispatch(loading(true));
       const answer = await postTaskLookup(entries);
       return answer.tasks;
     } catch (e) {
       reportFailure(e);
       return undefined;
     } finally {
-      dispatch(loading(false));
+      if (!quiet) dispatch(loading(false));
     }
   };
 }
 
 /** The task cards of one chain of a project. */
-export function lookupChainTasks(chain: Pick<ChainRecord, 'tasks'> | undefined, project: ProjectId): AppThunk<Promise<TaskRecord[] | undefined>> {
-  return (dispatch) => dispatch(lookupTasks(chainEntries(chain, project)));
+export function lookupChainTasks(
+  chain: Pick<ChainRecord, 'tasks'> | undefined,
+  project: ProjectId,
+  quiet = false,
+): AppThunk<Promise<TaskRecord[] | undefined>> {
+  return (dispatch) => dispatch(lookupTasks(chainEntries(chain, project), quiet));
 }
 
 /** Where an opening from the portfolio leads, or that it stays on the list. */
@@ -255,7 +287,9 @@ export function openChains(
     const hasMilestone = milestone !== undefined && milestone !== null && milestone !== '';
     let data: ChainViewRecord | undefined;
     try {
-      data = await dispatch(getChainData(project, hasMilestone ? { bufferId: milestone } : '', 1, undefined, completed));
+      data = await dispatch(
+        getChainData(project, hasMilestone ? { bufferId: milestone } : '', 1, undefined, completed),
+      );
     } catch (e) {
       reportFailure(e);
       return { ok: false };
@@ -280,7 +314,10 @@ export interface GroupOpening {
 }
 
 /** Opens the task cards of a portfolio group or sub-card. */
-export function openGroupTasks(card: Pick<PortfolioCardRecord, 'tasks' | 'data'>, sub: boolean): AppThunk<Promise<Opening<GroupOpening>>> {
+export function openGroupTasks(
+  card: Pick<PortfolioCardRecord, 'tasks' | 'data'>,
+  sub: boolean,
+): AppThunk<Promise<Opening<GroupOpening>>> {
   return async (dispatch) => {
     const entries = portfolioEntries(card, sub);
     const tasks = await dispatch(lookupTasks(entries));
