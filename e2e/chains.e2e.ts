@@ -3,7 +3,7 @@
 // and the refresh, with failures through the server's switches.
 import type { Page } from '@playwright/test';
 import { clearLog, expect, resetServer, serverLog, setSwitch, test } from './fixtures';
-import { chainRequests, lookups, openControlRoom, openProject, reveal } from './helpers/controlRoom';
+import { card, chainRequests, lookups, openControlRoom, openProject, pressProjectsType, reveal, seedChains } from './helpers/controlRoom';
 import { signIn } from './helpers/session';
 import { openTaskDetail, openTaskManagement, reveal as revealTask } from './helpers/tasks';
 
@@ -69,6 +69,44 @@ test('a milestone choice reads that milestone\'s first page; a failed one puts t
   await expect(page.getByText('Please check your Internet Connection.')).toBeVisible();
   await expect(page.getByRole('button', { name: `Milestone: ${label}` })).toBeVisible();
   expect(benign(pageErrors)).toEqual([]);
+});
+
+test('after a milestone choice, the next page is asked for that milestone from page 2', async ({ page, pageErrors }) => {
+  await seedChains(25);
+  await openHarbour(page);
+  await page.getByRole('button', { name: 'Select Milestone' }).click();
+  await clearLog();
+  await page.getByRole('button', { name: /^Erect steel girders/ }).first().click();
+  await expect.poll(async () => (await chainRequests()).length).toBeGreaterThanOrEqual(1);
+  const [chosen] = await chainRequests();
+  expect(chosen.query).toMatchObject({ projectId: '101', page: '1' });
+  // Scrolled to the end, the list asks for its next page.
+  await expect
+    .poll(async () => {
+      await page.getByTestId('chains.screen').hover();
+      await page.mouse.wheel(0, 2000);
+      return (await chainRequests()).length;
+    })
+    .toBeGreaterThanOrEqual(2);
+  const [, next] = await chainRequests();
+  expect(next.query).toEqual({ ...chosen.query, page: '2' });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a completed project\'s later pages keep showing the completed chains', async ({ page, pageErrors }) => {
+  await seedChains(15, 103);
+  await signIn(page);
+  await openControlRoom(page);
+  await pressProjectsType(page, 'Completed Projects');
+  await expect(card(page, 'project', 103)).toBeVisible();
+  await clearLog();
+  await card(page, 'project', 103).getByRole('button', { name: 'Open Coastal Road Widening' }).click();
+  await reveal(page, 'chains.screen', 'chains.card.19');
+  expect((await chainRequests()).map((e) => e.query)).toEqual([
+    { projectId: '103', fullPath: '1', page: '1', showCO: 'true' },
+    { projectId: '103', fullPath: '1', page: '2', showCO: 'true' },
+  ]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('"Task Map" from a task\'s detail: the chains of that task, no menu and no manager line', async ({ page, pageErrors }) => {

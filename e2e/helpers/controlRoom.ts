@@ -1,7 +1,7 @@
 // Reaching the control-room screens as a user does, for the portfolio and chain
 // tests and the fault rows.
-import { expect, type Page } from '@playwright/test';
-import { serverLog } from '../fixtures';
+import { expect, request, type Page } from '@playwright/test';
+import { PORT, SERVER, serverLog } from '../fixtures';
 
 export const NINA = { user: 'nina.okafor', password: 'Okafor#2026', name: 'Nina Okafor' } as const;
 
@@ -78,4 +78,21 @@ export async function reveal(page: Page, listTestId: string, testId: string): Pr
     })
     .toBe(true);
   await target.scrollIntoViewIfNeeded();
+}
+
+/**
+ * Lengthens a project's chain list on this worker's server (the new chains feed
+ * each of its milestones too) through the server's test hook.
+ */
+export async function seedChains(chains: number, project = 101): Promise<void> {
+  const ctx = await request.newContext({ ignoreHTTPSErrors: true });
+  try {
+    const res = await ctx.post(`https://localhost:${PORT}/api/__test/controlRoom`, {
+      data: { chains, project },
+      headers: { host: `${SERVER}.localhost:${PORT}` },
+    });
+    if (!res.ok()) throw new Error(`__test/controlRoom answered ${res.status()}: ${await res.text()}`);
+  } finally {
+    await ctx.dispose();
+  }
 }
