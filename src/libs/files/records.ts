@@ -1,5 +1,6 @@
 // Records of files on the device and at the server, shared by the attachment
-// widgets, the label editor's callers and the document screens.
+// widgets and the document screens.
+import { maybe, z } from '../../core';
 
 /** A file picked on the device (camera, gallery or document picker). */
 export interface PickedFileRecord {
@@ -46,15 +47,20 @@ export type UploadResult<T = AttachmentRecord> =
   | { ok: true; paths: T[] }
   | { ok: false; status?: number };
 
-/** A user label, as GET "/user/label" sends it. */
-export interface LabelRecord {
-  id: string | number;
-  name: string;
-  color: string;
-}
+/** The answer of the attachment upload: the stored addresses in `path`. */
+export const AttachmentUploadSchema = z.looseObject({ path: z.array(z.string()).check(z.minLength(1)) });
 
-/** The answer of GET "/user/label", passed between screens as `labelDetails`. */
-export interface LabelAnswer {
-  labels: LabelRecord[];
-  colorOptions: string[];
-}
+/** The answer of the document upload: the stored documents in `path`. */
+export const DocumentUploadSchema = z.looseObject({
+  path: z
+    .array(
+      z.looseObject({
+        name: z.string(),
+        url: z.string(),
+        type: z.string(),
+        size: maybe(z.number()),
+        mimetype: maybe(z.string()),
+      }),
+    )
+    .check(z.minLength(1)),
+});
