@@ -56,3 +56,7 @@ export {
   type CardArrow,
   type CardLine,
 } from './cardRules';
+// The screens, for the navigators. The chain tasks are made with the task
+// feature's card (`chainTasksScreen(pieces)`), which the shell hands in.
+export { Baseline, ChainCard, SingleTask, TimeLine, chainTasksScreen } from './screens';
+export type { ChainTaskPieces } from './taskPieces';

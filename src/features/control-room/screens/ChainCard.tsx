@@ -7,7 +7,6 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
-  reportFailure,
   useAppDispatch,
   useAppSelector,
   type ProjectId,
@@ -15,7 +14,7 @@ import {
 } from '../../../core';
 import { EmptyScreen } from '../../../components';
 import { Colors } from '../../../theme';
-import { getChainData, lookupChainTasks } from '../actions';
+import { getChainData, lookupChainTasks, reportReadFailure } from '../actions';
 import { BaselineCard } from '../components/BaselineCard';
 import { FloatButton } from '../components/FloatButton';
 import { MileStonePicker, type MilestoneOption } from '../components/MileStonePicker';
@@ -112,7 +111,7 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
         if (answer) page.current = next;
       } catch (e) {
         // The page counter stays, so the next scroll to the end asks the same page.
-        reportFailure(e);
+        reportReadFailure(e);
       } finally {
         busy.current = false;
         setLoadingMore(false);
@@ -130,22 +129,27 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
 
   const chooseMilestone = useCallback(
     async (option: MilestoneOption) => {
-      const before = { chosen, query: query.current };
+      const before = { chosen, query: query.current, page: page.current };
       setChosen(option);
       // A milestone's chains, without the task's chain numbers; completed chains stay shown when they were.
       const next: ChainPageQuery = { milestone: option.value, showCO: query.current.showCO };
+      query.current = next;
+      page.current = 1;
+      choosing.current += 1;
+      const mine = ++lastChoice.current;
       try {
-        const answer = await dispatch(
-          getChainData(id, { bufferId: option.value }, 1, undefined, next.showCO),
-        );
-        if (!answer) return;
-        query.current = next;
-        page.current = 1;
+        await dispatch(getChainData(id, { bufferId: option.value }, 1, undefined, next.showCO));
       } catch (e) {
-        reportFailure(e);
-        // The picker goes back to the milestone whose chains are shown.
-        setChosen(before.chosen);
-        query.current = before.query;
+        reportReadFailure(e);
+        // The picker goes back to the milestone whose chains are shown, and the paging to where it
+        // stood, unless a later choice has been made since.
+        if (mine === lastChoice.current) {
+          setChosen(before.chosen);
+          query.current = before.query;
+          page.current = before.page;
+        }
+      } finally {
+        choosing.current -= 1;
       }
     },
     [chosen, dispatch, id],
