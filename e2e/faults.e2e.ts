@@ -16,8 +16,9 @@ import { rows as account } from './faults/account';
 import { rows as home } from './faults/home';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
+import { rows as portfolio } from './faults/portfolio';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, portfolio };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at
