@@ -6,12 +6,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type ProjectId,
-  type ScreenProps,
-} from '../../../core';
+import { useAppDispatch, useAppSelector, type ProjectId, type ScreenProps } from '../../../core';
 import { EmptyScreen } from '../../../components';
 import { Colors } from '../../../theme';
 import { getChainData, lookupChainTasks, reportReadFailure } from '../actions';
@@ -69,6 +64,7 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
 
   const [title, setTitle] = useState(PROJECT_NAME);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [listRun, setListRun] = useState(0);
   const [chosen, setChosen] = useState<MilestoneOption | null>(null);
   const page = useRef(1);
   const query = useRef<ChainPageQuery>(openingQuery(params));
@@ -138,7 +134,11 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
       choosing.current += 1;
       const mine = ++lastChoice.current;
       try {
-        await dispatch(getChainData(id, { bufferId: option.value }, 1, undefined, next.showCO));
+        const answer = await dispatch(
+          getChainData(id, { bufferId: option.value }, 1, undefined, next.showCO),
+        );
+        // A new list of chains, scrolled from its top: its end is reached afresh.
+        if (answer) setListRun((r) => r + 1);
       } catch (e) {
         reportReadFailure(e);
         // The picker goes back to the milestone whose chains are shown, and the paging to where it
@@ -203,6 +203,7 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
           <Text style={PortfolioStyle.manager}>{`Project Manager: ${managerName}`}</Text>
         ) : null}
         <FlashList
+          key={listRun}
           data={chains}
           keyExtractor={(c, i) => `${c.chainNo}-${i}`}
           renderItem={renderItem}
