@@ -175,8 +175,8 @@ export const SCREENS: ScreenRow[] = [
     open: (page) => openControlRoom(page),
     ready: (page) => portfolioCard(page, 'project', 101),
     title: 'Project Control Room',
+    tabs: (page) => visible(page.getByTestId('portfolio.screen').getByRole('tablist')),
     parts: (page) => ({
-      tabs: page.getByTestId('portfolio.screen').getByText('Project', { exact: true }),
       menu: page.getByRole('button', { name: 'Quick navigation' }),
     }),
     firstRow: (page) => {
