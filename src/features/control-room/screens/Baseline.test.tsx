@@ -76,7 +76,7 @@ describe('entering and leaving the portfolio', () => {
   it('leaving the screen for good clears the filter again', async () => {
     const view = draw();
     await flush();
-    store.dispatch(setSelectedDiv(['R&D']));
+    act(() => void store.dispatch(setSelectedDiv(['R&D'])));
     view.unmount();
     expect([store.getState().control.selectedDivs, store.getState().issue.selectedDiv]).toEqual([[], []]);
   });
