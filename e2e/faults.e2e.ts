@@ -17,8 +17,9 @@ import { rows as documents } from './faults/documents';
 import { rows as home } from './faults/home';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
+import { rows as portfolio } from './faults/portfolio';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, documents };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, documents, portfolio };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at

@@ -35,15 +35,30 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   AddNewProgress: PendingScreen,
   StepDetail: PendingScreen,
   // Project control room
-  ProjectControl: PendingScreen,
+  ProjectControl: lazyScreen(() =>
+    import('../../features/control-room').then((m) => m.Baseline as Screen),
+  ),
   TimelineSummary: PendingScreen,
   StatusInformation: PendingScreen,
   StatusInfDetail: PendingScreen,
-  ControlRoom: PendingScreen,
-  BaseTask: PendingScreen,
-  ChainCard: PendingScreen,
-  ProjectManage: PendingScreen,
-  Timeline: PendingScreen,
+  ControlRoom: lazyScreen(() =>
+    import('../../features/control-room').then((m) => m.Baseline as Screen),
+  ),
+  // The chain tasks draw the task feature's cards, handed in here.
+  BaseTask: lazyScreen(() =>
+    Promise.all([import('../../features/control-room'), import('../../features/tasks')]).then(
+      ([room, tasks]) => room.chainTasksScreen(tasks) as Screen,
+    ),
+  ),
+  ChainCard: lazyScreen(() =>
+    import('../../features/control-room').then((m) => m.ChainCard as Screen),
+  ),
+  ProjectManage: lazyScreen(() =>
+    import('../../features/control-room').then((m) => m.Baseline as Screen),
+  ),
+  Timeline: lazyScreen(() =>
+    import('../../features/control-room').then((m) => m.TimeLine as Screen),
+  ),
   PerfMetrics: PendingScreen,
   PerfMetricsDetail: PendingScreen,
   ControlIndicator: PendingScreen,
