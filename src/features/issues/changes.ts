@@ -1,13 +1,13 @@
 // The change records PUT "issue" receives for a status change or a forward,
 // from a list card's swipe buttons and from the detail screen's menu.
-import type { ProjectId } from '../../core';
+import { ISSUE_TEXTS, type ProjectId } from '../../core';
 
 export interface IssueKey {
   id: string | number;
   project: ProjectId;
 }
 
-export const NOT_AN_ISSUE = '- Marked as Not An Issue -';
+export const NOT_AN_ISSUE = ISSUE_TEXTS.notAnIssue;
 
 export type StatusChange = IssueKey & { status: 'Open' | 'Resolved' | 'Closed'; closedOn?: string; message?: string; content?: Record<string, never> };
 

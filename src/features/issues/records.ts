@@ -1,0 +1,147 @@
+// Records of the issue endpoints, each a schema its replies are checked
+// against, with the type derived from it. Lenient as the server is: optional
+// fields may be absent or null, unknown fields pass, a list entry that does not
+// parse is left out.
+import { id, lenientList, maybe, z } from '../../core';
+
+const text = z.string();
+const ids = z.array(id);
+
+/** One issue as "issue/retrieve" lists it and "issue/retrieve/singleIssue" returns it. */
+export const IssueRecordSchema = z.looseObject({
+  id,
+  project: maybe(id),
+  isNew: maybe(z.boolean()),
+  stamp: maybe(text),
+  taskcolour: maybe(z.array(text)),
+  projectname: maybe(z.array(text)),
+  taskname: maybe(text),
+  content: maybe(
+    z.looseObject({
+      title: maybe(text),
+      description: maybe(text),
+      status: maybe(text),
+      type: maybe(text),
+      assignee: maybe(text),
+      reporter: maybe(text),
+      raisedOn: maybe(text),
+      closedOn: maybe(text),
+      forwarded: maybe(z.boolean()),
+      fullkit: maybe(id),
+      labels: maybe(ids),
+      attachments: maybe(z.array(z.unknown())),
+    }),
+  ),
+});
+export type IssueRecord = z.output<typeof IssueRecordSchema>;
+
+/** An option of a filter section: shown by `label`, else `text`. */
+export const IssueOptionSchema = z.looseObject({
+  label: maybe(text),
+  text: maybe(text),
+  value: id,
+  division: maybe(text),
+  project: maybe(id),
+  task: maybe(id),
+});
+export type IssueOption = z.output<typeof IssueOptionSchema>;
+
+const options = maybe(lenientList(IssueOptionSchema));
+
+/** `filter.lists` of a list answer: the options of the filter dialog. */
+export const IssueFilterListsSchema = z.looseObject({
+  divisions: options,
+  projects: options,
+  tasks: options,
+  subtasks: options,
+  labels: options,
+  assignees: options,
+  reporters: options,
+  types: options,
+});
+export type IssueFilterLists = z.output<typeof IssueFilterListsSchema>;
+
+/** Answer of POST "issue/retrieve". */
+export const IssueListAnswerSchema = z.looseObject({
+  issues: maybe(lenientList(IssueRecordSchema)),
+  count: maybe(z.number()),
+  index: maybe(z.looseObject({ upto: maybe(z.number()) })),
+  filter: maybe(z.looseObject({ lists: maybe(IssueFilterListsSchema) })),
+});
+export type IssueListAnswer = z.output<typeof IssueListAnswerSchema>;
+
+/** Answer of POST "issue/usermetrics"; the dashboard maps what it can read of it. */
+export const IssueMetricsSchema = z.looseObject({
+  newissues: maybe(z.unknown()),
+  pending: maybe(z.unknown()),
+  avgclosure: maybe(z.unknown()),
+  mypending: maybe(z.unknown()),
+  myissues: maybe(z.unknown()),
+});
+
+/** Answer of GET "issue/retrieve/singleIssue": the issue, first of a list (empty when unknown). */
+export const IssueDetailReplySchema = z.looseObject({ issue: maybe(lenientList(IssueRecordSchema)) });
+export type IssueDetailReply = z.output<typeof IssueDetailReplySchema>;
+
+const TrailPartSchema = maybe(z.record(z.string(), z.unknown()));
+
+/** One entry of an issue's history. */
+export const IssueTrailEntrySchema = z.looseObject({
+  _id: maybe(text),
+  id: maybe(id),
+  project: maybe(id),
+  editor: maybe(text),
+  reporter: maybe(text),
+  stamp: maybe(text),
+  content: maybe(z.looseObject({ added: TrailPartSchema, deleted: TrailPartSchema, updated: TrailPartSchema })),
+});
+export type IssueTrailEntry = z.output<typeof IssueTrailEntrySchema>;
+
+/** Where an issue stands in the plan, for the detail's rows; each a name or a list of names. */
+const namesSchema = maybe(z.union([text, z.array(z.unknown())]));
+export const IssueTrailDetailsSchema = z.looseObject({
+  subtaskname: namesSchema,
+  activityname: namesSchema,
+  locationname: namesSchema,
+});
+
+/** Answer of GET "/issue/history?": the entries, oldest first as sent, and where the issue stands. */
+export const IssueTrailRecordSchema = z.looseObject({
+  audit: maybe(lenientList(IssueTrailEntrySchema)),
+  details: maybe(IssueTrailDetailsSchema),
+});
+export type IssueTrailRecord = z.output<typeof IssueTrailRecordSchema>;
+
+/** A person to assign to or mention: shown by `label`, sent by `value`. */
+export const UserOptionRecordSchema = z.looseObject({ label: maybe(text), text: maybe(text), value: id });
+export type UserOptionRecord = z.output<typeof UserOptionRecordSchema>;
+
+/** Answer of GET "issue/modify?": the issue's editable state and whom it may go to. */
+export const IssueEditRecordSchema = z.looseObject({
+  id,
+  project: id,
+  title: maybe(text),
+  description: maybe(text),
+  assignee: maybe(text),
+  reporter: maybe(text),
+  status: maybe(text),
+  type: maybe(lenientList(z.looseObject({ label: maybe(text), value: id }))),
+  label: maybe(lenientList(z.looseObject({ value: id }))),
+  assignees: maybe(lenientList(UserOptionRecordSchema)),
+});
+export type IssueEditRecord = z.output<typeof IssueEditRecordSchema>;
+
+/** Answer of GET "issue/users?key=issuepage": the projects an issue may be raised in. */
+export const RaiseProjectsSchema = z.looseObject({ projects: maybe(lenientList(IssueOptionSchema)) });
+export type RaiseProjects = z.output<typeof RaiseProjectsSchema>;
+
+/** Answer of GET "issue/users?key=issuepage&project=": one project's tasks and people. */
+export const ProjectPeopleSchema = z.looseObject({
+  tasks: maybe(lenientList(IssueOptionSchema)),
+  assignees: maybe(lenientList(UserOptionRecordSchema)),
+  types: maybe(lenientList(IssueOptionSchema)),
+});
+export type ProjectPeople = z.output<typeof ProjectPeopleSchema>;
+
+/** The answer of every issue write: a record, so an empty or unreadable 2xx is no success. */
+export const IssueWriteReplySchema = z.looseObject({ message: maybe(text) });
