@@ -137,6 +137,8 @@ export interface FilterProps {
   icSt?: StyleProp<TextStyle>;
   leftTitle?: string;
   rightTitle?: string;
+  /** Keeps the right button ("Filter", or a caller's "Save") from reacting, e.g. until a choice is made. */
+  rightDisabled?: boolean;
   resetData?: () => void;
   filterData?: () => void;
   onCloseOutside?: () => void;
@@ -157,6 +159,7 @@ export function Filter({
   icSt,
   leftTitle = COMMON.reset,
   rightTitle = ISSUE.filter,
+  rightDisabled,
   resetData,
   filterData,
   onCloseOutside,
@@ -173,7 +176,7 @@ export function Filter({
       testID="filter.modal"
       buttons={[
         { title: leftTitle, onPress: press(resetData), btnStyle: ModalStyle.propbtnStarting },
-        { title: rightTitle, onPress: press(filterData), btnStyle: ModalStyle.propbtnLast },
+        { title: rightTitle, onPress: press(filterData), btnStyle: ModalStyle.propbtnLast, disabled: rightDisabled },
       ]}
     >
       <View style={ModalStyle.innerVw}>

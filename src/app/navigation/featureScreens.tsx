@@ -11,10 +11,10 @@ type Screen = ComponentType<object>;
 
 export const FEATURE_SCREENS: Record<string, Screen> = {
   // Issue management
-  Issues: PendingScreen,
-  IssueDetails: PendingScreen,
+  Issues: lazyScreen(() => import('../../features/issues').then((m) => m.Issue as Screen)),
+  IssueDetails: lazyScreen(() => import('../../features/issues').then((m) => m.Detail as Screen)),
   RaiseIssue: PendingScreen,
-  PreviewIssue: PendingScreen,
+  PreviewIssue: lazyScreen(() => import('../../features/issues').then((m) => m.PreviewIssue as Screen)),
   EditTask: PendingScreen,
   CreateIssue: PendingScreen,
   // Action items and meetings

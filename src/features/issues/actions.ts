@@ -20,6 +20,7 @@ import {
   deleteIssueRecord,
   fetchIssueEdit,
   fetchIssueTrail,
+  fetchLabels,
   fetchRaiseProjects,
   fetchSingleIssue,
   postIssue,
@@ -34,7 +35,8 @@ import { issueDashboard, type IssueDashboard } from './dashboard';
 import type { IssueTab } from './issueActions';
 import { issueListBody, type IssueListQuery } from './listQuery';
 import type { NewIssueRecord } from './newIssue';
-import type { IssueDetailReply, IssueEditRecord, IssueFilterLists, IssueRecord, IssueTrailRecord, RaiseProjects } from './records';
+import type { UserOption } from './changes';
+import type { IssueDetailReply, IssueEditRecord, IssueFilterLists, IssueRecord, IssueTrailRecord, LabelDetails, RaiseProjects } from './records';
 
 // The busy flag and the welcome flag live in the core; the feature passes them on.
 export { loading, setWelcome };
@@ -194,6 +196,33 @@ export function userListKey(): AppThunk<Promise<boolean>> {
       return true;
     } catch {
       return false;
+    }
+  };
+}
+
+/**
+ * Whom an issue may be forwarded to (the edit record's people, [] when it
+ * names none); undefined when they could not be read, after saying why.
+ */
+export function forwardCandidates(key: IssueKey): AppThunk<Promise<UserOption[] | undefined>> {
+  return async () => {
+    try {
+      const record = await fetchIssueEdit(key);
+      return (record.assignees ?? []).map((a) => ({ label: a.label ?? a.text ?? String(a.value), value: a.value }));
+    } catch (e) {
+      reportFailure(e);
+      return undefined;
+    }
+  };
+}
+
+/** The user's label catalogue; undefined when it could not be read (the screens then show no labels). */
+export function getLabelDetails(): AppThunk<Promise<LabelDetails | undefined>> {
+  return async () => {
+    try {
+      return await fetchLabels();
+    } catch {
+      return undefined;
     }
   };
 }

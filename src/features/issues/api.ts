@@ -10,6 +10,7 @@ import {
   IssueMetricsSchema,
   IssueTrailRecordSchema,
   IssueWriteReplySchema,
+  LabelAnswerSchema,
   ProjectPeopleSchema,
   RaiseProjectsSchema,
 } from './records';
@@ -52,6 +53,11 @@ export function fetchRaiseProjects() {
 /** GET "issue/users?key=issuepage&project=": a project's tasks and the people an issue may be assigned to. */
 export function fetchProjectPeople(project: ProjectId) {
   return Api.get(PATH.issueKey, { params: { project }, schema: ProjectPeopleSchema });
+}
+
+/** GET "/user/label": the user's label catalogue. */
+export function fetchLabels() {
+  return Api.get(PATH.label, { params: {}, schema: LabelAnswerSchema });
 }
 
 /** POST "issue": raises an issue. */

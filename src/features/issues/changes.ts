@@ -2,19 +2,19 @@
 // from a list card's swipe buttons and from the detail screen's menu.
 import { ISSUE_TEXTS, type ProjectId } from '../../core';
 
-export interface IssueKey {
+export type IssueKey = {
   id: string | number;
   project: ProjectId;
-}
+};
 
 export const NOT_AN_ISSUE = ISSUE_TEXTS.notAnIssue;
 
 export type StatusChange = IssueKey & { status: 'Open' | 'Resolved' | 'Closed'; closedOn?: string; message?: string; content?: Record<string, never> };
 
-export interface UserOption {
+export type UserOption = {
   label: string;
   value: string | number;
-}
+};
 
 export type ForwardChange = IssueKey & { content: Record<string, never>; forwarded: true; assignee: UserOption };
 

@@ -4,3 +4,7 @@ export * from './records';
 export * from './actions';
 export type { IssueKey } from './api';
 export { workItemIssue, type CreateIssueParams, type NewIssueRecord, type WorkItem } from './newIssue';
+export { Issue } from './screens/Issues';
+export { IssueCard, SwiperItem, type IssueCardProps } from './components/IssueCard';
+export { Detail } from './screens/IssueDetail';
+export { PreviewIssue } from './screens/PreviewIssue';

@@ -80,7 +80,7 @@ export const SWIPE_BUTTONS: Record<SwipeAction, ActionLook & { color: ColorKey }
 
 export const MENU_ENTRIES: Record<MenuAction, ActionLook> = {
   delete: { title: 'Delete', type: 'MaterialCommunityIcons', icon: 'delete-outline' },
-  close: { title: 'Close', type: 'AntDesign', icon: 'closecircleo' },
+  close: { title: 'Close', type: 'AntDesign', icon: 'close-circle' },
   reopen: { title: 'Re-open', type: 'MaterialIcons', icon: 'refresh' },
   resolve: { title: 'Resolve', type: 'Feather', icon: 'check-circle' },
   forward: { title: 'Forward', type: 'FontAwesome', icon: 'mail-forward' },

@@ -145,3 +145,10 @@ export type ProjectPeople = z.output<typeof ProjectPeopleSchema>;
 
 /** The answer of every issue write: a record, so an empty or unreadable 2xx is no success. */
 export const IssueWriteReplySchema = z.looseObject({ message: maybe(text) });
+
+/** Answer of GET "/user/label": the user's label catalogue, handed between screens as `labelDetails`. */
+export const LabelAnswerSchema = z.looseObject({
+  labels: z.pipe(maybe(lenientList(z.looseObject({ id, name: text, color: text }))), z.transform((l) => l ?? [])),
+  colorOptions: z.pipe(maybe(z.array(z.unknown())), z.transform((c) => (c ?? []).filter((x): x is string => typeof x === 'string'))),
+});
+export type LabelDetails = z.output<typeof LabelAnswerSchema>;
