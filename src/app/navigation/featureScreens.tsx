@@ -13,10 +13,10 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   // Issue management
   Issues: lazyScreen(() => import('../../features/issues').then((m) => m.Issue as Screen)),
   IssueDetails: lazyScreen(() => import('../../features/issues').then((m) => m.Detail as Screen)),
-  RaiseIssue: PendingScreen,
+  RaiseIssue: lazyScreen(() => import('../../features/issues').then((m) => m.RaiseIssue as Screen)),
   PreviewIssue: lazyScreen(() => import('../../features/issues').then((m) => m.PreviewIssue as Screen)),
-  EditTask: PendingScreen,
-  CreateIssue: PendingScreen,
+  EditTask: lazyScreen(() => import('../../features/issues').then((m) => m.EditTask as Screen)),
+  CreateIssue: lazyScreen(() => import('../../features/issues').then((m) => m.CreateIssue as Screen)),
   // Action items and meetings
   'Edit Action': PendingScreen,
   Actions: PendingScreen,

@@ -21,6 +21,7 @@ import {
   fetchIssueEdit,
   fetchIssueTrail,
   fetchLabels,
+  fetchProjectPeople,
   fetchRaiseProjects,
   fetchSingleIssue,
   postIssue,
@@ -36,7 +37,7 @@ import type { IssueTab } from './issueActions';
 import { issueListBody, type IssueListQuery } from './listQuery';
 import type { NewIssueRecord } from './newIssue';
 import type { UserOption } from './changes';
-import type { IssueDetailReply, IssueEditRecord, IssueFilterLists, IssueRecord, IssueTrailRecord, LabelDetails, RaiseProjects } from './records';
+import type { IssueDetailReply, IssueEditRecord, IssueFilterLists, IssueRecord, IssueTrailRecord, LabelDetails, ProjectPeople, RaiseProjects } from './records';
 
 // The busy flag and the welcome flag live in the core; the feature passes them on.
 export { loading, setWelcome };
@@ -297,6 +298,37 @@ export function addIssue(newIssue: NewIssueRecord, tab: IssueTab, query: IssueLi
       return false;
     } finally {
       dispatch(loading(false));
+    }
+  };
+}
+
+/**
+ * Raises an issue against a work item (a task, subtask, progress row or kit):
+ * 1 when the server took it, 0 after the error toast.
+ */
+export function createIssue(issue: NewIssueRecord): AppThunk<Promise<0 | 1>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      await postIssue(issue);
+      return 1;
+    } catch (e) {
+      reportFailure(e);
+      return 0;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/** A project's tasks and the people an issue may be assigned to; undefined when they could not be read. */
+export function projectPeople(project: string | number): AppThunk<Promise<ProjectPeople | undefined>> {
+  return async () => {
+    try {
+      return await fetchProjectPeople(project);
+    } catch (e) {
+      reportFailure(e);
+      return undefined;
     }
   };
 }

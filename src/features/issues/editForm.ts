@@ -72,7 +72,7 @@ export function canSaveEdit(record: EditRecord, fields: EditFields, locks: EditL
 }
 
 /** The change record PUT "issue" receives from the edit form. */
-export interface EditChange {
+export type EditChange = {
   id: string | number;
   project: string | number;
   title: string;
@@ -83,7 +83,7 @@ export interface EditChange {
   message: string;
   content: { attachments?: unknown[] };
   labels: (string | number)[];
-}
+};
 
 export function editChange(
   record: EditRecord,

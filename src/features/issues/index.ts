@@ -8,3 +8,6 @@ export { Issue } from './screens/Issues';
 export { IssueCard, SwiperItem, type IssueCardProps } from './components/IssueCard';
 export { Detail } from './screens/IssueDetail';
 export { PreviewIssue } from './screens/PreviewIssue';
+export { EditTask } from './screens/EditIssue';
+export { RaiseIssue } from './screens/RaiseIssue';
+export { CreateIssue } from './screens/CreateIssue';
