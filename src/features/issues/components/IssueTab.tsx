@@ -5,6 +5,7 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useIsFocused } from '@react-navigation/native';
 import { deleteAlert, navigate, playSound, useAppDispatch, useAppSelector, type RootState } from '../../../core';
 import { FooterComponent, ListState, SwipeRow, type ListStatus, type SwipeButton, type SwipeRowHandle } from '../../../components';
 import { Colors } from '../../../theme';
@@ -29,6 +30,7 @@ import { IssueCard } from './IssueCard';
 
 /** Each swipe button a share of the row's width. */
 export const ISSUE_BUTTON_WIDTH = 0.13;
+const DRAG_PRESS_MS = 300;
 
 export interface IssueTabHandle {
   /** Loads the tab's list with the screen's query (filter or sort). */
@@ -69,6 +71,24 @@ const rowKey = (issue: IssueRecord) => `${issue.id}-${issue.project}`;
 /** A card in its swipe row; redrawn only when its own record changes. */
 const IssueRow = memo(function IssueRow({ issue, index, tab, user, actions }: RowProps) {
   const row = useRef<SwipeRowHandle>(null);
+  // The press that ends a drag of the row opens nothing; where no such press
+  // comes (the phones hand the drag to the gesture), the mark goes soon after.
+  const dragged = useRef(false);
+  const settle = useCallback(() => {
+    setTimeout(() => {
+      dragged.current = false;
+    }, DRAG_PRESS_MS);
+  }, []);
+  const open = useCallback(
+    (i: IssueRecord) => {
+      if (dragged.current) {
+        dragged.current = false;
+        return;
+      }
+      actions.open(i);
+    },
+    [actions],
+  );
   const id = String(issue.id);
   const buttons: SwipeButton[] = swipeActions(issue, user, tab).map((action) => {
     const look = SWIPE_BUTTONS[action];
@@ -82,8 +102,19 @@ const IssueRow = memo(function IssueRow({ issue, index, tab, user, actions }: Ro
     };
   });
   return (
-    <SwipeRow ref={row} buttons={buttons} buttonWidth={ISSUE_BUTTON_WIDTH} roundLast closeOnPress={false} testID={`issues.row.${id}`}>
-      <IssueCard issue={issue} index={tab === 0 ? index : undefined} onPress={actions.open} testID={`issues.card.${id}`} />
+    <SwipeRow
+      ref={row}
+      buttons={buttons}
+      buttonWidth={ISSUE_BUTTON_WIDTH}
+      roundLast
+      closeOnPress={false}
+      onDragStart={() => {
+        dragged.current = true;
+      }}
+      onDragEnd={settle}
+      testID={`issues.row.${id}`}
+    >
+      <IssueCard issue={issue} index={tab === 0 ? index : undefined} onPress={open} testID={`issues.card.${id}`} />
     </SwipeRow>
   );
 });
@@ -98,6 +129,9 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
   const privilege = useAppSelector((s) => s.user.privilege);
   const enableSounds = useAppSelector((s) => s.user.enableSounds);
   const user = useMemo<IssueUser>(() => ({ name, privilege }), [name, privilege]);
+  const focused = useIsFocused();
+  const isFocused = useRef(focused);
+  isFocused.current = focused;
 
   const [status, setStatus] = useState<ListStatus>('loading');
   const [footer, setFooter] = useState(false);
@@ -189,7 +223,8 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
   );
 
   const onEndReached = useCallback(() => {
-    if (live.current.footer || live.current.list.length === 0 || count === upto) return;
+    // A list hidden under another screen (on the web it then has no height) asks for nothing.
+    if (!isFocused.current || live.current.footer || live.current.list.length === 0 || count === upto) return;
     void loadPages(pages + 1);
   }, [count, upto, loadPages, pages]);
 

@@ -26,6 +26,7 @@ function SortRows({ selected, onChoose }: Omit<SortToolTipProps, 'hide'>) {
             accessibilityRole="menuitem"
             accessibilityLabel={o.txt}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`issues.sort.${o.key}`}
           >
             <Text style={[S.sortText, on ? S.sortTextOn : null]}>{o.txt}</Text>
