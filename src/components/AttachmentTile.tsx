@@ -4,8 +4,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, FontType, Fonts, Icons, Images, rfv } from '../theme';
-import { downloadFile, fileExist, FileViewer, getFilename, mediaKindOf, shareFile } from './files';
-import { absoluteAddress } from './files/address';
+import { downloadFile, fileExist, FileViewer, getFilename, mediaKindOf, shareFile } from '../libs/files';
+import { absoluteAddress } from '../libs/files/address';
 
 export interface AttachedItemProps {
   /** A stored attachment address, or in picker mode a picked file's path. */

@@ -2,38 +2,12 @@
 // against, with the type derived from it. Lenient as the server is: optional
 // fields may be absent or null, unknown fields pass, a list entry that does not
 // parse is left out.
-import { id, lenientList, maybe, z } from '../../core';
+import { IssueRecordSchema, id, lenientList, maybe, z } from '../../core';
 
 const text = z.string();
-const ids = z.array(id);
 
-/** One issue as "issue/retrieve" lists it and "issue/retrieve/singleIssue" returns it. */
-export const IssueRecordSchema = z.looseObject({
-  id,
-  project: maybe(id),
-  isNew: maybe(z.boolean()),
-  stamp: maybe(text),
-  taskcolour: maybe(z.array(text)),
-  projectname: maybe(z.array(text)),
-  taskname: maybe(text),
-  content: maybe(
-    z.looseObject({
-      title: maybe(text),
-      description: maybe(text),
-      status: maybe(text),
-      type: maybe(text),
-      assignee: maybe(text),
-      reporter: maybe(text),
-      raisedOn: maybe(text),
-      closedOn: maybe(text),
-      forwarded: maybe(z.boolean()),
-      fullkit: maybe(id),
-      labels: maybe(ids),
-      attachments: maybe(z.array(z.unknown())),
-    }),
-  ),
-});
-export type IssueRecord = z.output<typeof IssueRecordSchema>;
+// The records the `issue` slice holds are declared in the core, and passed on from here.
+export { IssueRecordSchema, IssueTrailRecordSchema, type IssueRecord, type IssueTrailRecord } from '../../core';
 
 /** An option of a filter section: shown by `label`, else `text`. */
 export const IssueOptionSchema = z.looseObject({
@@ -82,35 +56,6 @@ export const IssueMetricsSchema = z.looseObject({
 /** Answer of GET "issue/retrieve/singleIssue": the issue, first of a list (empty when unknown). */
 export const IssueDetailReplySchema = z.looseObject({ issue: maybe(lenientList(IssueRecordSchema)) });
 export type IssueDetailReply = z.output<typeof IssueDetailReplySchema>;
-
-const TrailPartSchema = maybe(z.record(z.string(), z.unknown()));
-
-/** One entry of an issue's history. */
-export const IssueTrailEntrySchema = z.looseObject({
-  _id: maybe(text),
-  id: maybe(id),
-  project: maybe(id),
-  editor: maybe(text),
-  reporter: maybe(text),
-  stamp: maybe(text),
-  content: maybe(z.looseObject({ added: TrailPartSchema, deleted: TrailPartSchema, updated: TrailPartSchema })),
-});
-export type IssueTrailEntry = z.output<typeof IssueTrailEntrySchema>;
-
-/** Where an issue stands in the plan, for the detail's rows; each a name or a list of names. */
-const namesSchema = maybe(z.union([text, z.array(z.unknown())]));
-export const IssueTrailDetailsSchema = z.looseObject({
-  subtaskname: namesSchema,
-  activityname: namesSchema,
-  locationname: namesSchema,
-});
-
-/** Answer of GET "/issue/history?": the entries, oldest first as sent, and where the issue stands. */
-export const IssueTrailRecordSchema = z.looseObject({
-  audit: maybe(lenientList(IssueTrailEntrySchema)),
-  details: maybe(IssueTrailDetailsSchema),
-});
-export type IssueTrailRecord = z.output<typeof IssueTrailRecordSchema>;
 
 /** A person to assign to or mention: shown by `label`, sent by `value`. */
 export const UserOptionRecordSchema = z.looseObject({ label: maybe(text), text: maybe(text), value: id });

@@ -1,0 +1,119 @@
+// Every route of the signed-in stack and the parameters it is opened with, so
+// an opener and its screen agree on them without casts. A route whose screen is
+// still to come takes any record until its feature gives it its own.
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TmType } from '../constants/options';
+import type {
+  ChainViewRecord,
+  IssueRecord,
+  KitChecklistRecord,
+  KitRecord,
+  ProgressListRow,
+  ProjectId,
+  TaskRecord,
+} from '../records';
+
+/** Parameters a screen not built yet may be opened with. */
+type Pending = Record<string, unknown> | undefined;
+
+export type RootStackParamList = {
+  Home: undefined;
+  /** No screen: opening it says the report is coming soon. */
+  Report: undefined;
+  Help: undefined;
+  Settings: undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  Notifications: undefined;
+  // Task management
+  TaskManagement: { pageKey?: string | number } | undefined;
+  SearchTask: undefined;
+  /** The record to show, where it stands and who opened it. */
+  TaskDetail: { item: TaskRecord; subCard?: boolean; priorty?: TmType; cameFrom?: 'ChainView' };
+  // Issue management
+  Issues: Pending;
+  /**
+   * The opened issue is in the `issue` slice; `tab` 0 is the assignee's view, 1
+   * the reporter's; `disabled` hides the menu. `labelDetails` is the label answer.
+   */
+  IssueDetails: { title: string | null; tab: number; labelDetails: unknown; items?: IssueRecord; disabled?: boolean };
+  /** The tab the new issue joins and the label answer. */
+  RaiseIssue: { tab: number; labelDetails?: unknown };
+  /** The issue cards to show. */
+  PreviewIssue: IssueRecord[];
+  /** The issue's edit record is in the `issue` slice; `detail` 1 when opened from the detail screen. */
+  EditTask: { title: string; detail: number; tab: number; id: string | number; project: ProjectId; status: string; labelDetails?: unknown };
+  /**
+   * The work item: a task or subtask with tab 0; a kit with its project and the
+   * kit's id; a progress row with the activity and location it was raised on.
+   */
+  CreateIssue: {
+    items: TaskRecord | ProgressListRow | (Omit<KitRecord, 'project'> & { project: { id: ProjectId; division?: string | null } });
+    tab?: number;
+    fullkit?: string | number;
+    progressType?: boolean;
+    activity?: string | number;
+    location?: string | number;
+  };
+  // Action items and meetings
+  'Edit Action': Pending;
+  Actions: Pending;
+  MeetingList: Pending;
+  ActionDetails: { title: string | undefined; tab: number; labelDetails: unknown };
+  // Progress updates
+  Progress: Pending;
+  ProgressDetails: {
+    index: number;
+    type?: string;
+    direction?: 'horizontal' | 'horizontal-inverted';
+    tm?: boolean;
+    item: ProgressListRow;
+    disabled?: boolean;
+    cameFrom?: string;
+  };
+  AddProgress: Pending;
+  AddNewProgress: Pending;
+  StepDetail: Pending;
+  // Project control room
+  ProjectControl: Pending;
+  ControlRoom: Pending;
+  ProjectManage: Pending;
+  Timeline: Pending;
+  TimelineSummary: Pending;
+  StatusInformation: Pending;
+  StatusInfDetail: Pending;
+  BaseTask: Pending;
+  ChainCard: { data: Omit<ChainViewRecord, 'chains'> & { chains?: unknown[] | null }; id: ProjectId; taskMap?: boolean };
+  PerfMetrics: Pending;
+  PerfMetricsDetail: Pending;
+  ControlIndicator: Pending;
+  ControlIndDetail: Pending;
+  IndividualScores: Pending;
+  IndividualScoreDetail: Pending;
+  // Full kit
+  FullKit: Pending;
+  KitDetail: {
+    id: KitRecord['id'];
+    data: KitChecklistRecord;
+    index: number;
+    card: KitRecord;
+    cameFrom?: string;
+    detail?: boolean;
+    direction?: 'horizontal' | 'horizontal-inverted';
+    /** Called when the kit detail is left, so the opener reads its card again. */
+    onGoBack?: () => void;
+  };
+  InnerKitDetail: Pending;
+  FkAudit: Pending;
+  // Document management
+  FileManagement: Pending;
+  RevisionHistory: Pending;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The props a screen of the stack is given. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** The navigator as a screen of the stack holds it. */
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
