@@ -14,8 +14,9 @@ import { signIn } from './helpers/session';
 
 import { rows as account } from './faults/account';
 import { rows as tasks } from './faults/tasks';
+import { rows as issues } from './faults/issues';
 
-const AREAS: Record<string, FaultRow[]> = { account, tasks };
+const AREAS: Record<string, FaultRow[]> = { account, tasks, issues };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at

@@ -8,6 +8,11 @@ export type IssueUserKey = keyof typeof USERS;
 export async function openIssues(page: Page, who: IssueUserKey = 'asha', opts: { expectCards?: boolean } = {}): Promise<void> {
   const u = USERS[who];
   await signIn(page, { user: u.user, password: u.password });
+  await enterIssues(page, opts);
+}
+
+/** From Home (signed in already) into Issue Management. */
+export async function enterIssues(page: Page, opts: { expectCards?: boolean } = {}): Promise<void> {
   const card = page.getByTestId('home.card.4');
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.click();
