@@ -49,7 +49,7 @@ export const IssueStyle = StyleSheet.create({
   barButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   barIcon: { fontSize: Fonts.twenty2, color: Colors.white },
   barTitle: { flex: 1, textAlign: 'center', fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.white },
-  column: { maxHeight: Metrics.height * 0.89 },
+  column: { flex: 1, maxHeight: Metrics.height * 0.89 },
   header: { backgroundColor: Colors.white, margin: 10, borderRadius: 10, padding: 10 },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
   detailTitle: { fontFamily: FontType.bold, fontSize: Fonts.fifteen, color: Colors.black, flexShrink: 1 },

@@ -1,7 +1,8 @@
 // The issue history (`Trails`): one chat bubble per drawn part of each entry,
 // under day labels, the user's own at the right. The user picks one of their
 // own comments here to edit it (in the detail screen's edit composer) or delete it.
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Pressable, Text, View } from 'react-native';
 import { capitalizeFirstLetter, convertDateTime, convertDateTrail, getDateStamp, getInitail, handleDecimal, strToColor, useAppDispatch, useAppSelector } from '../../../core';
 import { AttachmentList, HtmlView } from '../../../components';
@@ -46,6 +47,10 @@ export interface TrailsProps {
   setEditedAttachment: (files: unknown[]) => void;
   closeIcon: boolean;
   setCloseIcon: (on: boolean) => void;
+  /** Drawn above the first bubble, scrolling with the history (the issue's header). */
+  header?: ReactElement;
+  /** Free space below the last bubble, so the composer covers none of it. */
+  bottomSpace?: number;
 }
 
 const capitalized = (title: string) => title.split(' ').map(capitalizeFirstLetter).join(' ');
@@ -187,6 +192,8 @@ function TrailsView({
   setEditedAttachment,
   closeIcon,
   setCloseIcon,
+  header,
+  bottomSpace = 0,
 }: TrailsProps) {
   const dispatch = useAppDispatch();
   const me = {
@@ -239,31 +246,40 @@ function TrailsView({
     });
   };
 
-  if (!data) return null;
+  const renderItem = ({ item: b }: ListRenderItemInfo<Bubble>) => (
+    <TrailBubble
+      bubble={b}
+      picked={picked === b.key}
+      closeIcon={closeIcon}
+      isLight={isLight}
+      labelDetails={labelDetails}
+      me={me}
+      onTapPart={onTapPart}
+      onEdit={() => {
+        setDisabled(true);
+        setCloseIcon(true);
+      }}
+      onClose={() => {
+        setDisabled(false);
+        setPicked(null);
+      }}
+      onDelete={onDelete}
+    />
+  );
+  const keyOf = useCallback((b: Bubble) => b.key, []);
+
+  // A long history draws only the bubbles in view.
   return (
-    <View testID="issues.trail">
-      {bubbles.map((b) => (
-        <TrailBubble
-          key={b.key}
-          bubble={b}
-          picked={picked === b.key}
-          closeIcon={closeIcon}
-          isLight={isLight}
-          labelDetails={labelDetails}
-          me={me}
-          onTapPart={onTapPart}
-          onEdit={() => {
-            setDisabled(true);
-            setCloseIcon(true);
-          }}
-          onClose={() => {
-            setDisabled(false);
-            setPicked(null);
-          }}
-          onDelete={onDelete}
-        />
-      ))}
-    </View>
+    <FlashList
+      testID="issues.trail"
+      data={data ? bubbles : []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={`${picked}-${closeIcon}`}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={{ height: bottomSpace }} />}
+      keyboardShouldPersistTaps="handled"
+    />
   );
 }
 

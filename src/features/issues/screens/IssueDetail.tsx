@@ -3,7 +3,7 @@
 // (or, while an own comment is edited, the edit composer). It draws what the
 // `issue` slice holds; every change it sends reloads that.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   ISSUE,
@@ -313,29 +313,26 @@ export function Detail({ navigation, route }: Props) {
           <View style={S.barButton} />
         )}
       </View>
-      <ScrollView style={S.column} contentContainerStyle={{ paddingBottom: Metrics.height * keyboardSpace }} keyboardShouldPersistTaps="handled">
+      <View style={S.column}>
         {shownContent ? (
-          <>
-            <HeaderRows issue={shownContent} trail={trail} labelDetails={labelDetails} />
-            {audit ? (
-              <Trails
-                key={String(shownContent.id)}
-                data={audit}
-                isLight={!isLightColor(Colors.bgColor)}
-                labelDetails={labelDetails}
-                setDisabled={setEditing}
-                setEditCommentDetails={setEditCommentDetails}
-                setEditedMessage={setEditedMessage}
-                setEditedAttachment={setEditedAttachment}
-                closeIcon={closeIcon}
-                setCloseIcon={setCloseIcon}
-              />
-            ) : null}
-          </>
+          <Trails
+            key={String(shownContent.id)}
+            data={audit}
+            isLight={!isLightColor(Colors.bgColor)}
+            labelDetails={labelDetails}
+            setDisabled={setEditing}
+            setEditCommentDetails={setEditCommentDetails}
+            setEditedMessage={setEditedMessage}
+            setEditedAttachment={setEditedAttachment}
+            closeIcon={closeIcon}
+            setCloseIcon={setCloseIcon}
+            header={<HeaderRows issue={shownContent} trail={trail} labelDetails={labelDetails} />}
+            bottomSpace={Metrics.height * keyboardSpace}
+          />
         ) : (
           <EmptyScreen />
         )}
-      </ScrollView>
+      </View>
       {shownContent ? (
         <View style={S.composer} testID="issues.detail.composer">
           {!editing ? (
