@@ -1,7 +1,7 @@
 // The widgets' public face: features import shared widgets from here.
 // The file utilities live in src/libs; their names stay available here for the widgets' callers.
 export * from '../libs/files';
-export type { LabelAnswer, LabelRecord } from './labels';
+export { LabelAnswerSchema, LabelRecordSchema, type LabelAnswer, type LabelRecord } from './labels';
 export { sanitizeHtml } from './html/sanitizeHtml';
 export { HtmlView, type HtmlViewProps } from './html/HtmlView';
 export {
@@ -65,6 +65,10 @@ export { TimelineRow, type TimelineRowProps } from './TimelineRow';
 export { AttachmentList } from './AttachmentList';
 export { Menu, menu, type MenuOption, type MenuProps } from './Menu';
 export { ConfirmHost } from './ConfirmHost';
+export { AppModal } from './AppModal';
+export { DragGuard } from './DragGuard';
+export { ToastLayer } from './ToastLayer';
+export { TOAST_CONFIG } from './toastConfig';
 export { Animation, type AnimationProps, type AnimationName } from './Animation';
 export * from './styles';
 export { chatbar, CommentComposer, type CommentComposerProps } from './CommentComposer';

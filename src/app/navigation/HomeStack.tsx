@@ -5,9 +5,13 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '../../core';
 import { HeaderLeftIcon } from '../drawer/HeaderLeftIcon';
+import { READABLE_WIDTH } from '../../theme';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
+import { NOT_FOUND, NotFound } from '../NotFound';
+import { headerTitle } from './headerTitle';
 import { ROUTES } from './routeTable';
+import { screenLayout } from './ScreenBoundary';
 import { StackHeader } from './StackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -25,7 +29,13 @@ function screenOptions({
     // The left button opens the drawer on every screen; going back is the system's gesture.
     headerLeft: () => <HeaderLeftIcon navigation={navigation} />,
     headerShadowVisible: false,
-    contentStyle: { backgroundColor: 'white' },
+    // On a wide window the screens are a readable column in the middle.
+    contentStyle: {
+      backgroundColor: 'white',
+      width: '100%',
+      maxWidth: READABLE_WIDTH,
+      alignSelf: 'center',
+    },
   };
 }
 
@@ -33,7 +43,7 @@ function screenOptions({
 export function HomeStack() {
   const name = useAppSelector((s) => s.user.name);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="Home"
         component={Home}
@@ -47,6 +57,8 @@ export function HomeStack() {
           options={route.options}
         />
       ))}
+      {/* What an address naming no screen opens. */}
+      <Stack.Screen name="NotFound" component={NotFound} options={headerTitle(NOT_FOUND.title)} />
     </Stack.Navigator>
   );
 }

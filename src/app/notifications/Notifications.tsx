@@ -7,17 +7,18 @@ import {
   Api,
   checkError,
   loading,
+  MessageReplySchema,
   navigate,
   PATH,
   playSound,
   useAppDispatch,
   useAppSelector,
 } from '../../core';
-import { EmptyScreen, FooterComponent, HtmlView } from '../../components';
+import { FooterComponent, HtmlView, LabelAnswerSchema, ListState, useListLoad } from '../../components';
 import { getActionDetail } from '../../features/actions';
 import { issueDetail } from '../../features/issues';
-import { Colors, Fonts, FontType, Icons, Metrics, Shadow } from '../../theme';
-import type { NotificationRecord } from './records';
+import { Colors, Fonts, FontType, Icons, Metrics, readableTextOn, Shadow } from '../../theme';
+import { NotificationPageSchema, type NotificationRecord } from './records';
 import { getDays, getIcon, getRandomColor, initialsOf, stripLabels } from './rows';
 
 // The notification path is the push-token endpoint too; the list writes it out itself.
@@ -27,6 +28,11 @@ const PAGE_SIZE = 10;
 export const NO_NOTIFICATIONS = 'No Notifications pending !!!';
 export const NOTIFICATIONS_FAILED = 'Notifications could not be loaded';
 
+/** A seen or read mark counts only on a 200 with a readable answer; a failed one is not repeated. */
+const MARK = { schema: MessageReplySchema, expect: 200 } as const;
+
+type NotificationContent = NonNullable<NotificationRecord['content']>;
+
 const isNoReply = (failure: unknown) => (failure as { status?: number } | undefined)?.status === 511;
 
 export function Notifications() {
@@ -35,7 +41,6 @@ export function Notifications() {
 
   const [list, setList] = useState<NotificationRecord[]>([]);
   const [footer, setFooter] = useState(false);
-  const [failed, setFailed] = useState(false);
   const nextPage = useRef(1);
   const shortPage = useRef(false);
   const emptyPage = useRef(false);
@@ -43,38 +48,39 @@ export function Notifications() {
   const colours = useRef(new Map<string, string>());
 
   const fetchPage = (page: number) =>
-    Api.get<NotificationRecord[]>(NOTIFICATIONS, { params: { page, limit: PAGE_SIZE } }).then((answer) =>
-      Array.isArray(answer) ? answer : [],
-    );
+    Api.get(NOTIFICATIONS, { params: { page, limit: PAGE_SIZE }, schema: NotificationPageSchema });
 
   const seenNotification = useCallback((page: NotificationRecord[]) => {
     const ids = page.filter((n) => !n.seen).map((n) => n.id);
     if (ids.length === 0) return;
-    Api.put(NOTIFICATIONS, { notificationIds: ids, status: 'seen' }).catch(() => undefined);
+    Api.put(NOTIFICATIONS, { notificationIds: ids, status: 'seen' }, MARK).catch(() => undefined);
   }, []);
 
+  // The first page loads in place (placeholder rows, not the busy overlay);
+  // a failure shows its own state with "Try again", never the empty list's text.
   const onBellClick = useCallback(async () => {
     fetching.current = true;
-    dispatch(loading(true));
     try {
       const answer = await fetchPage(1);
       setList(answer);
       nextPage.current = 2;
+      shortPage.current = answer.length < PAGE_SIZE;
       seenNotification(answer);
-      if (answer.length < PAGE_SIZE) shortPage.current = true;
+      return true;
     } catch (failure) {
       // A refused reply has had its toast from Api; a missing one gets the connection text here.
       if (isNoReply(failure)) checkError(failure as { status: number });
-      setFailed(true);
+      return false;
     } finally {
-      dispatch(loading(false));
       fetching.current = false;
     }
-  }, [dispatch, seenNotification]);
+  }, [seenNotification]);
+  const { status, reload } = useListLoad(onBellClick);
+  const failed = status === 'error';
 
   useEffect(() => {
-    onBellClick();
-  }, [onBellClick]);
+    void reload();
+  }, [reload]);
 
   const getMoreNotifications = async () => {
     fetching.current = true;
@@ -100,13 +106,13 @@ export function Notifications() {
     getMoreNotifications();
   };
 
-  const labels = () => Api.get(PATH.label, { params: {} });
+  const labels = () => Api.get(PATH.label, { params: {}, schema: LabelAnswerSchema });
 
-  const navigateToIssue = async (content: NotificationRecord['content']) => {
+  const navigateToIssue = async (content: NotificationContent) => {
     dispatch(loading(true));
     try {
       const project = Array.isArray(content.project) ? content.project[0] : undefined;
-      const reply = await dispatch(issueDetail({ id: content.id, project: project ?? '' }));
+      const reply = await dispatch(issueDetail({ id: content.id ?? '', project: project ?? '' }));
       if (reply) {
         const labelDetails = await labels();
         navigate('IssueDetails', { title: null, tab: 1, labelDetails });
@@ -120,10 +126,10 @@ export function Notifications() {
     }
   };
 
-  const navigateToActionItem = async (content: NotificationRecord['content']) => {
+  const navigateToActionItem = async (content: NotificationContent) => {
     dispatch(loading(true));
     try {
-      const { title } = await dispatch(getActionDetail({ id: content.id, meeting: null }));
+      const { title } = await dispatch(getActionDetail({ id: content.id ?? '', meeting: null }));
       const labelDetails = await labels();
       navigate('ActionDetails', { title, tab: 1, labelDetails });
     } catch (failure) {
@@ -136,7 +142,7 @@ export function Notifications() {
   const handleNotificationClick = (n: NotificationRecord) => {
     if (enableSounds) playSound('ui_tap', 'wav');
     if (!n.read) {
-      Api.put(NOTIFICATIONS, { notificationIds: [n.id], status: 'read' }).catch(() => undefined);
+      Api.put(NOTIFICATIONS, { notificationIds: [n.id], status: 'read' }, MARK).catch(() => undefined);
     }
     switch (n.feature) {
       case 'ISSUES':
@@ -193,12 +199,14 @@ export function Notifications() {
               <Image source={{ uri: item.profilePicture }} style={styles.avatar} />
             ) : (
               <View style={[styles.avatar, { backgroundColor: colour }]}>
-                <Text style={styles.initials}>{initialsOf(sender)}</Text>
+                <Text style={[styles.initials, { color: readableTextOn(colour) }]}>
+                  {initialsOf(sender)}
+                </Text>
               </View>
             )}
             {item.feature === 'DMS' ? (
               <View style={styles.badge}>
-                <Icons type="FontAwesome" name="open-folder" style={styles.badgeIcon} />
+                <Icons type="FontAwesome" name="folder-open" style={styles.badgeIcon} />
               </View>
             ) : badge ? (
               <Image source={badge} style={styles.badge} />
@@ -216,7 +224,17 @@ export function Notifications() {
   };
 
   if (list.length === 0) {
-    return <EmptyScreen txt={failed ? NOTIFICATIONS_FAILED : NO_NOTIFICATIONS} />;
+    return (
+      <ListState
+        status={status}
+        onRetry={() => void reload(true)}
+        errorText={NOTIFICATIONS_FAILED}
+        emptyText={NO_NOTIFICATIONS}
+        rowHeight={AVATAR + 26}
+        style={styles.screen}
+        testID="notifications.list"
+      />
+    );
   }
 
   return (
@@ -265,5 +283,6 @@ const styles = StyleSheet.create({
   badgeIcon: { fontSize: Fonts.twelve, color: Colors.blue },
   text: { flex: 1 },
   message: { maxHeight: Metrics.rfv(60), overflow: 'hidden' },
-  age: { marginTop: 4, color: Colors.circleGrey, fontSize: Fonts.eleven, fontFamily: FontType.regular },
+  // The palette's nearest grey that reads on both the read and unread grounds.
+  age: { marginTop: 4, color: Colors.lightGrey, fontSize: Fonts.eleven, fontFamily: FontType.regular },
 });

@@ -219,7 +219,7 @@ describe('an expired session against the server', () => {
     await until(() => user().authToken === '', 'the sign-out');
     expect(user().server).toBe('');
     await sleep(600);
-    expect(toastTexts()).toEqual(['Username or password are incorrect']);
+    expect(toastTexts()).toEqual(['Your session has expired. Please log in again.']);
   });
 });
 
@@ -295,5 +295,16 @@ describe('unseen count and sign-out', () => {
     expect(removal?.status).toBe(200);
     expect(state().pushTokens.get('asha.menon')?.size ?? 0).toBe(0);
     expect(paths()).not.toContain('POST access/logout');
+  });
+
+  it('a session that registered no push token (no permission, or the web build) sends no removal at logout', async () => {
+    hasPermission.mockResolvedValue(AuthorizationStatus.DENIED);
+    requestPermission.mockResolvedValueOnce(AuthorizationStatus.DENIED);
+    await signIn();
+    expect(user().fcmToken).toBeUndefined();
+    await store.dispatch(Logout());
+    expect(user()).toMatchObject({ authToken: '' });
+    await sleep(50);
+    expect(paths()).not.toContain('DELETE user/notifications');
   });
 });
