@@ -55,6 +55,18 @@ test.describe('opening and the menu', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the detail has its own address: a reload reads the issue again by its id and project', async ({ page, pageErrors }) => {
+    await openIssues(page, 'asha');
+    await openDetail(page, 'ISS-1001');
+    await expect(page).toHaveURL(/\/issues\/ISS-1001\?.*project=101/);
+    await clearLog();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'ISSUE #ISS-1001' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('issues.detail.header').getByText('Crane access blocked at gate 2')).toBeVisible();
+    expect((await serverLog({ path: 'issue/retrieve/singleIssue', method: 'GET' }))[0].query).toMatchObject({ id: 'ISS-1001', project: '101' });
+    expect(pageErrors).toEqual([]);
+  });
+
   test('close sends at once, reloads the issue and the tab, and the menu follows the new status', async ({ page, pageErrors }) => {
     await openIssues(page, 'asha');
     await openDetail(page, 'ISS-1001');

@@ -60,13 +60,13 @@ function IssueCardView({ issue, index, onPress, testID }: IssueCardProps) {
         <View style={[S.edge, { backgroundColor: edge }]} />
         <View style={S.body}>
           <View style={S.topRow}>
-            <View style={S.idChip}>
+            <View style={S.idChip} testID={testID ? `${testID}.id` : undefined}>
               <Text style={S.idText}>{String(issue.id)}</Text>
             </View>
             <View style={S.rightTop}>
               {c.forwarded ? <Icons type="FontAwesome" name="mail-forward" style={S.forwardIcon} accessibilityLabel="Forwarded" /> : null}
               {status ? (
-                <View style={[S.statusChip, statusColor(status) ? { backgroundColor: statusColor(status) } : null]}>
+                <View style={[S.statusChip, statusColor(status) ? { backgroundColor: statusColor(status) } : null]} testID={testID ? `${testID}.status` : undefined}>
                   <Text style={S.statusText}>{status}</Text>
                 </View>
               ) : null}

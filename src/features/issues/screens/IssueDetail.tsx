@@ -4,6 +4,7 @@
 // `issue` slice holds; every change it sends reloads that.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   ISSUE,
@@ -35,6 +36,7 @@ import {
   editIssuePut,
   forwardCandidates,
   getIssueList,
+  issueDetail,
   issueEdit,
   issuesOfTab,
   openedIssue,
@@ -60,6 +62,9 @@ import type { TrailEntry } from '../trailBubbles';
 import { useUpload } from '../useUpload';
 
 export interface IssueDetailParams {
+  /** Only when opened from its address: the issue is read again by these. */
+  id?: string | number;
+  project?: string | number;
   title?: string | null;
   tab?: number;
   disabled?: boolean;
@@ -118,6 +123,7 @@ export function Detail({ navigation, route }: Props) {
   const disabled = params.disabled === true;
   const labelDetails = params.labelDetails;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const issue = useAppSelector(openedIssue);
   const trail = useAppSelector(openedTrail);
   const name = useAppSelector((s) => s.user.name);
@@ -144,6 +150,18 @@ export function Detail({ navigation, route }: Props) {
 
   const key: IssueKey | undefined = issue ? { id: issue.id, project: issue.project ?? '' } : undefined;
   const shownContent = issue?.content ? issue : undefined;
+
+  // Opened from its address (a reload, a shared link), the store holds some
+  // other issue or none: read this one again by its id and project.
+  const linked = params.id !== undefined && params.project !== undefined ? { id: params.id, project: params.project } : undefined;
+  const linkedId = linked ? String(linked.id) : undefined;
+  const linkedProject = linked ? String(linked.project) : undefined;
+  useEffect(() => {
+    if (linkedId === undefined || linkedProject === undefined) return;
+    const shown = openedIssue(store.getState());
+    if (shown && String(shown.id) === linkedId && String(shown.project) === linkedProject) return;
+    void dispatch(issueDetail({ id: linkedId, project: linkedProject }));
+  }, [dispatch, store, linkedId, linkedProject]);
 
   // The navigator's bar gives way to the screen's own.
   useEffect(() => {
