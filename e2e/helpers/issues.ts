@@ -26,6 +26,14 @@ export const issueCard = (page: Page, id: string) => page.getByTestId(`issues.ca
 export async function swipeOpen(page: Page, id: string): Promise<void> {
   const card = issueCard(page, id);
   await card.scrollIntoViewIfNeeded();
+  // A row still sliding shut from its last swipe takes the next drag for a tap.
+  const row = page.getByTestId(`issues.row.${id}`);
+  await expect
+    .poll(async () => {
+      const [c, r] = [await card.boundingBox(), await row.boundingBox()];
+      return c && r ? Math.round(c.x + c.width - (r.x + r.width)) : null;
+    })
+    .toBe(0);
   const box = (await card.boundingBox())!;
   await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
   await page.mouse.down();
