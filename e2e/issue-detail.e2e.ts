@@ -182,7 +182,7 @@ test.describe('comments', () => {
     await expect.poll(async () => (await puts()).map((e) => (e.body as { mentions: unknown }).mentions)).toEqual([[]]);
 
     // Edit the comment without files: pick it, then its edit mark.
-    await page.getByRole('button', { name: 'Comment by Asha Menon' }).filter({ hasText: 'Second note' }).click();
+    await page.getByTestId('issues.trail.comment').filter({ hasText: 'Second note' }).click();
     await page.getByTestId('issues.trail.edit').click();
     await editor(page).click();
     await editor(page).press('End');
@@ -197,7 +197,7 @@ test.describe('comments', () => {
     await expect(detail(page).getByText('Second note (revised)')).toBeVisible();
 
     // Delete it.
-    await page.getByRole('button', { name: 'Comment by Asha Menon' }).filter({ hasText: 'Second note (revised)' }).click();
+    await page.getByTestId('issues.trail.comment').filter({ hasText: 'Second note (revised)' }).click();
     await page.getByTestId('issues.trail.delete').click();
     await expect(detail(page).getByText('Second note (revised)')).toHaveCount(0);
     expect((await serverLog({ method: 'DELETE' })).filter((e) => e.path.startsWith('issue/comment/'))).toHaveLength(1);

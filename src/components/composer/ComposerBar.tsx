@@ -184,7 +184,9 @@ export function ComposerBar({
       disabled={!ready}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...a11yState({ selected: active, disabled: !ready })}
+      // A format button is a toggle: pressed while its format is on (the browser allows no "selected" on a button).
+      {...a11yState({ disabled: !ready })}
+      aria-pressed={active}
     >
       <MaterialCommunityIcons name={icon} size={size} color={tint(active)} />
     </TouchableOpacity>

@@ -17,6 +17,7 @@ export const IssueStyle = StyleSheet.create({
   rightTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   idChip: { backgroundColor: Colors.lightGrey, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
   idText: { fontFamily: FontType.bold, fontSize: Fonts.eleven, color: Colors.white },
+  tabSwitch: { marginHorizontal: 6 },
   statusChip: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: Colors.Gray },
   statusText: { fontFamily: FontType.bold, fontSize: Fonts.eleven, color: Colors.white },
   forwardIcon: { fontSize: Fonts.fourteen, color: Colors.loginBlue },

@@ -3,6 +3,7 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ISSUE_TEXTS } from '../../../core';
 import { LabelModal, type LabelId } from '../../../components';
+import { textColorOn } from '../../../theme';
 import type { LabelDetails } from '../records';
 import { IssueStyle as S } from '../styles';
 
@@ -37,14 +38,14 @@ export function LabelBox({ chosen, labelDetails, open, setOpen, onSave, current 
         style={S.labelBox}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={chosen.length ? `Labels: ${chosen.map((l) => l.name).join(', ')}` : ISSUE_TEXTS.chooseLabels}
+        // Named by the chips it shows, or by its placeholder.
         testID="issues.form.labels"
       >
         {chosen.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {chosen.map((l) => (
               <View key={String(l.id)} style={[S.labelChip, { backgroundColor: l.color }]}>
-                <Text style={S.labelChipText} numberOfLines={1}>
+                <Text style={[S.labelChipText, { color: textColorOn(l.color) }]} numberOfLines={1}>
                   {l.name}
                 </Text>
               </View>

@@ -7,7 +7,7 @@ import { Animated, Platform, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from '@react-navigation/native';
 import { convertDate, getStatusColor } from '../../../core';
-import { Colors, Icons, Metrics, Shadow, colorOf } from '../../../theme';
+import { Colors, Icons, Metrics, Shadow, colorOf, textColorOn } from '../../../theme';
 import type { IssueRecord } from '../records';
 import { IssueStyle as S } from '../styles';
 
@@ -21,6 +21,16 @@ export interface IssueCardProps {
 
 /** The colour of an issue status; none for a status other than the four. */
 export const statusColor = (status: string): string | undefined => colorOf(getStatusColor(status));
+
+/** A status on its colour, its text in the colour that reads there. */
+export function StatusChip({ status, testID }: { status: string; testID?: string }) {
+  const ground = statusColor(status) ?? Colors.Gray;
+  return (
+    <View style={[S.statusChip, { backgroundColor: ground }]} testID={testID}>
+      <Text style={[S.statusText, { color: textColorOn(ground) }]}>{status}</Text>
+    </View>
+  );
+}
 
 const SLIDE_ROWS = 10;
 const SLIDE_MS = 200;
@@ -54,7 +64,6 @@ function IssueCardView({ issue, index, onPress, testID }: IssueCardProps) {
       <Shadow
         style={S.card}
         onPress={onPress ? () => onPress(issue) : undefined}
-        accessibilityLabel={`Issue ${issue.id}, ${status}: ${title}`}
         testID={testID ? `${testID}.open` : undefined}
       >
         <View style={[S.edge, { backgroundColor: edge }]} />
@@ -65,11 +74,7 @@ function IssueCardView({ issue, index, onPress, testID }: IssueCardProps) {
             </View>
             <View style={S.rightTop}>
               {c.forwarded ? <Icons type="FontAwesome" name="mail-forward" style={S.forwardIcon} accessibilityLabel="Forwarded" /> : null}
-              {status ? (
-                <View style={[S.statusChip, statusColor(status) ? { backgroundColor: statusColor(status) } : null]} testID={testID ? `${testID}.status` : undefined}>
-                  <Text style={S.statusText}>{status}</Text>
-                </View>
-              ) : null}
+              {status ? <StatusChip status={status} testID={testID ? `${testID}.status` : undefined} /> : null}
             </View>
           </View>
           <Text style={S.title} numberOfLines={2}>

@@ -168,7 +168,7 @@ function TrailBubble({ bubble, picked, closeIcon, isLight, labelDetails, me, onT
               </>
             );
             return part.attachments === undefined && commentOf(part) !== '' ? (
-              <Pressable key={name} onPress={() => onTapPart(bubble, part)} accessibilityRole="button" accessibilityLabel={`Comment by ${author}`}>
+              <Pressable key={name} onPress={() => onTapPart(bubble, part)} accessibilityRole="button" testID="issues.trail.comment">
                 {content}
               </Pressable>
             ) : (

@@ -52,7 +52,7 @@ import {
   type UserOption,
 } from '../changes';
 import { ForwardDialog } from '../components/ForwardDialog';
-import { statusColor } from '../components/IssueCard';
+import { StatusChip } from '../components/IssueCard';
 import { NO_EDITED_COMMENT, Trails, type EditedComment } from '../components/Trails';
 import { MENU_ENTRIES, menuActions, type IssueTab, type MenuAction } from '../issueActions';
 import { tabQuery } from '../listQuery';
@@ -93,11 +93,7 @@ function HeaderRows({ issue, trail, labelDetails }: { issue: IssueRecord; trail?
       <View style={S.titleLine}>
         <Text style={S.detailTitle}>{`${c.fullkit ? '(FK)' : ''} ${c.title ?? ''}`.trim()}</Text>
         {c.forwarded ? <Icons type="FontAwesome" name="mail-forward" style={S.forwardIcon} accessibilityLabel="Forwarded" /> : null}
-        {status ? (
-          <View style={[S.statusChip, statusColor(status) ? { backgroundColor: statusColor(status) } : null]}>
-            <Text style={S.statusText}>{status}</Text>
-          </View>
-        ) : null}
+        {status ? <StatusChip status={status} /> : null}
       </View>
       <RowItem label={ISSUE.issueDetail} detail={c.description} width={DETAIL_LABEL} />
       <RowItem label={ISSUE.reporter} detail={c.reporter} width={DETAIL_LABEL} />

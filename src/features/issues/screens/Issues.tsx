@@ -221,6 +221,8 @@ export function Issue({ navigation }: { navigation: NavigationProp<ParamListBase
         dashList={DASH_TILES}
         dashData={Array.isArray(issue.dashboardData) ? undefined : (issue.dashboardData as Record<string, string | number>)}
         options={admin ? undefined : TAB_OPTIONS}
+        // The tab row starts at the column's left edge, as every screen's does.
+        style={S.tabSwitch}
         onPageChange={(value) => setTab(Number(value) === 1 ? 1 : 0)}
       />
       <IssueTab key={tab} ref={tabList} tab={tab} clearSort={clearSort} labelDetails={labelDetails} />
