@@ -112,7 +112,7 @@ test('the sort menu sorts descending, flips on a second choice, and only its req
   await scrollUntil(page, async () => (await lists()).length > 0);
   expect((await lists())[0]).not.toHaveProperty('sortBy');
   await page.getByRole('button', { name: 'Sort' }).click();
-  await expect(page.getByRole('menuitem', { name: 'ID' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('menuitem', { name: 'ID' })).toHaveAttribute('aria-current', 'true');
   expect(pageErrors).toEqual([]);
 });
 

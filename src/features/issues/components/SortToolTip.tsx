@@ -25,8 +25,8 @@ function SortRows({ selected, onChoose }: Omit<SortToolTipProps, 'hide'>) {
             onPress={() => onChoose(o.value)}
             accessibilityRole="menuitem"
             accessibilityLabel={o.txt}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            // A menu entry may not be "selected"; the chosen order is its current one.
+            {...{ 'aria-current': on ? 'true' : undefined }}
             testID={`issues.sort.${o.key}`}
           >
             <Text style={[S.sortText, on ? S.sortTextOn : null]}>{o.txt}</Text>

@@ -6,7 +6,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Pressable, Text, View } from 'react-native';
 import { capitalizeFirstLetter, convertDateTime, convertDateTrail, getDateStamp, getInitail, handleDecimal, strToColor, useAppDispatch, useAppSelector } from '../../../core';
 import { AttachmentList, HtmlView } from '../../../components';
-import { Colors, Icons, Metrics } from '../../../theme';
+import { Colors, Icons, Metrics, textColorOn } from '../../../theme';
 import { deleteIssue } from '../actions';
 import type { LabelDetails } from '../records';
 import {
@@ -78,7 +78,7 @@ function Row({ row, labelDetails }: { row: TrailRow; labelDetails?: LabelDetails
             if (!label) return null;
             return (
               <View key={`${String(labelId)}-${i}`} style={[S.trailChip, { backgroundColor: label.color }]}>
-                <Text style={S.trailChipText} numberOfLines={1}>
+                <Text style={[S.trailChipText, { color: textColorOn(label.color) }]} numberOfLines={1}>
                   {label.name}
                 </Text>
               </View>
