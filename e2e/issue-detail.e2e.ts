@@ -24,6 +24,8 @@ const choose = async (page: Page, entry: string) => {
   await menu(page).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 };
+/** The comment parts of the history that open their menu on a tap. */
+const comments = (page: Page) => page.getByTestId('issues.trail.comment').and(page.getByRole('button'));
 const editor = (page: Page) => page.locator('[data-testid="composer.editor"] .ProseMirror').last();
 
 /** Opens the notification list from Home's bell and taps the notification about the issue. */
@@ -182,7 +184,7 @@ test.describe('comments', () => {
     await expect.poll(async () => (await puts()).map((e) => (e.body as { mentions: unknown }).mentions)).toEqual([[]]);
 
     // Edit the comment without files: pick it, then its edit mark.
-    await page.getByTestId('issues.trail.comment').filter({ hasText: 'Second note' }).click();
+    await comments(page).filter({ hasText: 'Second note' }).click();
     await page.getByTestId('issues.trail.edit').click();
     await editor(page).click();
     await editor(page).press('End');
@@ -197,7 +199,7 @@ test.describe('comments', () => {
     await expect(detail(page).getByText('Second note (revised)')).toBeVisible();
 
     // Delete it.
-    await page.getByTestId('issues.trail.comment').filter({ hasText: 'Second note (revised)' }).click();
+    await comments(page).filter({ hasText: 'Second note (revised)' }).click();
     await page.getByTestId('issues.trail.delete').click();
     await expect(detail(page).getByText('Second note (revised)')).toHaveCount(0);
     expect((await serverLog({ method: 'DELETE' })).filter((e) => e.path.startsWith('issue/comment/'))).toHaveLength(1);
@@ -239,7 +241,7 @@ test.describe('comments', () => {
     });
     await openFromNotification(page, 'Drainage pipe misaligned');
     await expect(page.getByRole('heading', { name: 'ISSUE #ISS-1002' })).toBeVisible();
-    const comment = page.getByTestId('issues.trail.comment').filter({ hasText: 'Pipe is 40 mm off the line.' });
+    const comment = comments(page).filter({ hasText: 'Pipe is 40 mm off the line.' });
     await expect(comment).toBeVisible();
     await comment.getByText('hover here').hover();
     await comment.getByText('See the survey').click();
