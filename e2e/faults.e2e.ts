@@ -15,11 +15,12 @@ import { signIn } from './helpers/session';
 import { rows as account } from './faults/account';
 import { rows as documents } from './faults/documents';
 import { rows as home } from './faults/home';
+import { rows as issues } from './faults/issues';
+import { rows as portfolio } from './faults/portfolio';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
-import { rows as portfolio } from './faults/portfolio';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, documents, portfolio };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, documents, portfolio, issues };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at

@@ -4,6 +4,8 @@
 //   first_screen_ms  median time from navigation to the first rendered screen,
 //                    over cold loads in headless Chromium (a fresh context each)
 //   task_list, folder_view  a list of 1,000 records: first draw and scroll frame times
+//   issue_list       the Assigned tab at 1,000 more issues: first cards, paging to the end
+//   issue_history    an issue with 300 HTML comments: first bubble, scrolling to the oldest
 // Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -92,6 +94,8 @@ async function main() {
   await measure('first_screen_ms', firstScreen);
   await measure('task_list', () => import('./bench-tasklist').then((m) => m.taskListBench()));
   await measure('folder_view', () => import('./bench-documents').then((m) => m.folderViewBench()));
+  await measure('issue_list', () => import('./bench-issues').then((m) => m.issueListBench()));
+  await measure('issue_history', () => import('./bench-issues').then((m) => m.issueHistoryBench()));
   process.exit(failed ? 1 : 0);
 }
 

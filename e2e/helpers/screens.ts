@@ -4,7 +4,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { USERS } from './session';
 import { openFileManagement, openFileMenu, openFolder, sheetRow } from './documents';
-import { openTaskDetail, openTaskManagement } from './tasks';
+import { enterIssues, openDetail } from './issues';
+import { openTaskDetail, openTaskManagement, reveal } from './tasks';
 import { card as portfolioCard, openControlRoom, openProject } from './controlRoom';
 
 export const VIEWPORTS = [
@@ -48,6 +49,16 @@ export interface ScreenRow {
 
 const visible = (l: Locator) => l.filter({ visible: true });
 const firstTaskCard = (page: Page) => visible(page.getByTestId(/^tasks\.card\.T\d+-\d+$/)).first();
+const firstIssueCard = (page: Page) => visible(page.getByTestId(/^issues\.card\.[^.]+$/)).first();
+const issueCardRow = (page: Page) => {
+  const card = firstIssueCard(page);
+  return { id: card.getByTestId(/\.id$/), status: card.getByTestId(/\.status$/) };
+};
+const backdropClose = (id: string) => (page: Page) => page.getByTestId(`${id}.backdrop`).click({ position: { x: 5, y: 5 } });
+const issueMenu = async (page: Page, entry: string) => {
+  await page.getByTestId('issues.detail.menu').click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+};
 
 export const SCREENS: ScreenRow[] = [
   {
@@ -136,6 +147,124 @@ export const SCREENS: ScreenRow[] = [
     parts: (page) => ({
       plan: page.getByTestId('tasks.detail.plan'),
       projection: page.getByTestId('tasks.detail.projection'),
+    }),
+  },
+  {
+    name: 'Issue Management',
+    path: '/issues',
+    open: (page) => enterIssues(page),
+    ready: firstIssueCard,
+    title: 'Issue Management',
+    parts: (page) => ({ add: page.getByTestId('issues.add'), sort: visible(page.getByTestId('issues.sort')) }),
+    firstRow: issueCardRow,
+    dialogs: [
+      {
+        name: 'filter',
+        open: (page) => visible(page.getByTestId('header.filter')).click(),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: backdropClose('filter.modal'),
+      },
+      {
+        name: 'sort',
+        open: (page) => visible(page.getByTestId('issues.sort')).click(),
+        card: (page) => page.getByTestId('issues.sort.bubble'),
+        close: (page) => page.getByTestId('issues.sort.outside').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Issue Management, with tabs',
+    path: '/issues',
+    user: 'ravi',
+    open: (page) => enterIssues(page),
+    ready: firstIssueCard,
+    title: 'Issue Management',
+    tabs: (page) => visible(page.getByRole('tablist')),
+    firstRow: issueCardRow,
+  },
+  {
+    name: 'Issue Detail',
+    path: '/issues',
+    open: async (page) => {
+      await enterIssues(page);
+      await openDetail(page, 'ISS-1001');
+    },
+    ready: (page) => page.getByTestId('issues.detail.header'),
+    parts: (page) => ({
+      back: page.getByTestId('issues.detail.back'),
+      heading: page.getByRole('heading', { name: 'ISSUE #ISS-1001' }),
+      menu: page.getByTestId('issues.detail.menu'),
+      send: page.getByRole('button', { name: 'Send' }),
+    }),
+    dialogs: [
+      {
+        name: 'forward',
+        open: (page) => issueMenu(page, 'Forward'),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: (page) => page.getByRole('button', { name: 'Cancel', exact: true }).click(),
+      },
+    ],
+  },
+  {
+    name: 'Issue edit form',
+    path: '/issues',
+    open: async (page) => {
+      await enterIssues(page);
+      await openDetail(page, 'ISS-1001');
+      await issueMenu(page, 'Edit');
+    },
+    ready: (page) => page.getByTestId('issues.edit.assignee'),
+    parts: (page) => ({
+      title: page.getByLabel('Issue Title'),
+      save: page.getByRole('button', { name: 'Save', exact: true }),
+      cancel: page.getByRole('button', { name: 'Cancel', exact: true }),
+    }),
+  },
+  {
+    name: 'Raise-issue form',
+    path: '/issues',
+    open: async (page) => {
+      await enterIssues(page);
+      await page.getByRole('button', { name: 'Raise an issue' }).click();
+    },
+    ready: (page) => page.getByTestId('issues.raise.project'),
+    title: 'Create Issue',
+    parts: (page) => ({
+      project: page.getByTestId('issues.raise.project'),
+      task: page.getByTestId('issues.raise.task'),
+      save: page.getByRole('button', { name: 'Save', exact: true }),
+    }),
+  },
+  {
+    name: 'Issue preview',
+    path: '/tasks',
+    open: async (page) => {
+      await openTaskManagement(page);
+      await reveal(page, 'tasks.card.T101001-101');
+      await page.getByTestId('tasks.card.T101001-101').getByRole('button', { name: 'Issues' }).click();
+    },
+    ready: (page) => page.getByTestId(/^issues\.preview\.[^.]+$/).first(),
+    title: 'Issue Management',
+    firstRow: (page) => {
+      const card = page.getByTestId(/^issues\.preview\.[^.]+$/).first();
+      return { id: card.getByTestId(/\.id$/), status: card.getByTestId(/\.status$/) };
+    },
+  },
+  {
+    name: 'Issue raised against a task',
+    path: '/tasks',
+    open: async (page) => {
+      await openTaskManagement(page);
+      await reveal(page, 'tasks.card.T101001-101');
+      await openTaskDetail(page, 'T101001-101');
+      await page.getByRole('button', { name: 'Raise issue' }).click();
+    },
+    ready: (page) => page.getByTestId('issues.create.assignee'),
+    title: 'Create Issue',
+    parts: (page) => ({
+      title: page.getByLabel('Title'),
+      assignee: page.getByTestId('issues.create.assignee'),
+      save: page.getByRole('button', { name: 'Save', exact: true }),
     }),
   },
   {

@@ -127,6 +127,7 @@ export function Tooltip({
           testID={`${testID}.outside`}
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close tip"
         />
         <View

@@ -74,4 +74,4 @@ export * from './styles';
 export { chatbar, CommentComposer, type CommentComposerProps } from './CommentComposer';
 export { EditCommentComposer, type EditCommentComposerProps } from './CommentComposerEdit';
 export { isEmptyHtml } from './composer/html';
-export type { MentionCandidate } from './composer/ComposerBar';
+export type { MentionCandidate, SendResult } from './composer/ComposerBar';

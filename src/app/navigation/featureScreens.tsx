@@ -11,12 +11,12 @@ type Screen = ComponentType<object>;
 
 export const FEATURE_SCREENS: Record<string, Screen> = {
   // Issue management
-  Issues: PendingScreen,
-  IssueDetails: PendingScreen,
-  RaiseIssue: PendingScreen,
-  PreviewIssue: PendingScreen,
-  EditTask: PendingScreen,
-  CreateIssue: PendingScreen,
+  Issues: lazyScreen(() => import('../../features/issues').then((m) => m.Issue as Screen)),
+  IssueDetails: lazyScreen(() => import('../../features/issues').then((m) => m.Detail as Screen)),
+  RaiseIssue: lazyScreen(() => import('../../features/issues').then((m) => m.RaiseIssue as Screen)),
+  PreviewIssue: lazyScreen(() => import('../../features/issues').then((m) => m.PreviewIssue as Screen)),
+  EditTask: lazyScreen(() => import('../../features/issues').then((m) => m.EditTask as Screen)),
+  CreateIssue: lazyScreen(() => import('../../features/issues').then((m) => m.CreateIssue as Screen)),
   // Action items and meetings
   'Edit Action': PendingScreen,
   Actions: PendingScreen,

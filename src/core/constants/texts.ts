@@ -224,6 +224,20 @@ export const ISSUE = {
   labelType: 'Select Label',
 } as const;
 
+/** The issue screens' own texts. */
+export const ISSUE_TEXTS = {
+  created: 'Issue Created Successfully...!',
+  deleted: 'Deleted Successfully',
+  forwardIssue: 'Forward Issue',
+  chooseLabels: 'Choose Labels',
+  label: 'Label',
+  raisedFrom: 'Raised from',
+  fullKit: 'Full-kit Management',
+  selectProject: 'Select Project',
+  commentPlaceholder: 'Type your Comment here',
+  notAnIssue: '- Marked as Not An Issue -',
+} as const;
+
 export const SUCCESS = {
   resolve: 'Resolve Issue Successfully',
   taskUpdate: 'Issue Updated Successfully',

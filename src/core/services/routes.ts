@@ -32,13 +32,29 @@ export type RootStackParamList = {
   TaskDetail: { item: TaskRecord; subCard?: boolean; priorty?: TmType; cameFrom?: 'ChainView' };
   // Issue management
   Issues: Pending;
-  IssueDetails: { title: string | null; tab: number; labelDetails: unknown };
-  RaiseIssue: Pending;
+  /**
+   * The opened issue is in the `issue` slice; `tab` 0 is the assignee's view, 1
+   * the reporter's; `disabled` hides the menu. `labelDetails` is the label answer.
+   */
+  IssueDetails: { title: string | null; tab: number; labelDetails: unknown; items?: IssueRecord; disabled?: boolean };
+  /** The tab the new issue joins and the label answer. */
+  RaiseIssue: { tab: number; labelDetails?: unknown };
   /** The issue cards to show. */
   PreviewIssue: IssueRecord[];
-  EditTask: Pending;
-  /** From a task: the task and tab 0; from a kit: the kit with its project and the kit's id. */
-  CreateIssue: { items: TaskRecord | (Omit<KitRecord, 'project'> & { project: { id: ProjectId; division?: string | null } }); tab?: number; fullkit?: string | number };
+  /** The issue's edit record is in the `issue` slice; `detail` 1 when opened from the detail screen. */
+  EditTask: { title: string; detail: number; tab: number; id: string | number; project: ProjectId; status: string; labelDetails?: unknown };
+  /**
+   * The work item: a task or subtask with tab 0; a kit with its project and the
+   * kit's id; a progress row with the activity and location it was raised on.
+   */
+  CreateIssue: {
+    items: TaskRecord | ProgressListRow | (Omit<KitRecord, 'project'> & { project: { id: ProjectId; division?: string | null } });
+    tab?: number;
+    fullkit?: string | number;
+    progressType?: boolean;
+    activity?: string | number;
+    location?: string | number;
+  };
   // Action items and meetings
   'Edit Action': Pending;
   Actions: Pending;

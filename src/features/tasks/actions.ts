@@ -34,7 +34,6 @@ import {
   fetchTrailPage,
   patchProgress,
   patchTask,
-  postIssue,
 } from './api';
 import { cardKey, changeQuery, findCard, identityOf, isSubtask, matches, parentIdOf, type CardIdentity } from './identity';
 import { PAGE_SIZE, taskListQuery, trailQuery } from './queries';
@@ -337,21 +336,6 @@ export function getIssueData(params: { project: string | number }): AppThunk<Pro
       return 1;
     } catch {
       dispatch(loading(false));
-      return 0;
-    }
-  };
-}
-
-export function createIssue(issue: Record<string, unknown>): AppThunk<Promise<0 | 1>> {
-  return async (dispatch) => {
-    try {
-      dispatch(loading(true));
-      await postIssue(issue);
-      dispatch(loading(false));
-      return 1;
-    } catch (e) {
-      dispatch(loading(false));
-      reportFailure(e);
       return 0;
     }
   };

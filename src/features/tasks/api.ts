@@ -16,7 +16,6 @@ import {
   TaskRecordSchema,
   TaskUpdateReplySchema,
   TrailEntryRecordSchema,
-  WriteReplySchema,
   type ProgressDeltaRecord,
   type TaskChange,
   type TaskQuery,
@@ -54,11 +53,6 @@ export function fetchTaskSearch(query: { keyword: string; division: string }) {
 /** GET "issue/users": who an issue raised against a task of this project may be assigned to. */
 export function fetchIssueUsers(query: { project: ProjectId }) {
   return Api.get(PATH.listIssue, { params: query, schema: IssueUsersRecordSchema });
-}
-
-/** POST "issue": raises an issue. */
-export function postIssue(issue: Record<string, unknown>) {
-  return Api.post(PATH.createIssue, issue, { schema: WriteReplySchema });
 }
 
 /** POST "project/audit": one page of a task's change history. */

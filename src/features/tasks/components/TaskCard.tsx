@@ -190,9 +190,12 @@ function TaskCardView(props: TaskCardProps) {
   const showGuides = useCallback(() => {
     if (index !== 0 || visited) return;
     dispatch({ type: TYPE.setTaskManagementVisited, payload: true });
-    timers.current.push(setTimeout(() => swipe.current?.openRight(), 4000));
-    timers.current.push(setTimeout(() => swipe.current?.close(), 6000));
-  }, [dispatch, index, visited]);
+    // A guide that comes due while another screen covers the list is skipped: a
+    // hidden list (on the web it has no size) cannot lay out a moving row.
+    const shown = () => navigation.isFocused();
+    timers.current.push(setTimeout(() => shown() && swipe.current?.openRight(), 4000));
+    timers.current.push(setTimeout(() => shown() && swipe.current?.close(), 6000));
+  }, [dispatch, index, visited, navigation]);
 
   if (item.hiddenCard) return null;
 
