@@ -5,6 +5,7 @@ import {
   PATH,
   TYPE,
   loading,
+  reportFailure,
   type AppThunk,
   type ChainViewRecord,
   type Grouping,
@@ -12,13 +13,16 @@ import {
   type ProjectId,
   type ProjectOptionRecord,
   type RootState,
+  type TaskRecord,
 } from '../../core';
-import { fetchChainPage, fetchProjectManager, postPortfolio, postReport } from './api';
-import type { ProjectManagerReply, ReportAnswer } from './records';
+import { fetchChainPage, fetchProjectManager, postPortfolio, postReport, postTaskLookup } from './api';
+import { latestOf } from './latest';
+import { chainEntries, portfolioEntries } from './queries';
+import type { ChainRecord, ProjectManagerReply, ReportAnswer, TaskLookupEntry } from './records';
 
 // Shared with the Issues screen: both slices take these two selections.
-const setSelectedDiv = createAction<string[]>(TYPE.setSelectedDiv);
-const setSelectedProjects = createAction<ProjectId[]>(TYPE.setSelectedProjects);
+export const setSelectedDiv = createAction<string[]>(TYPE.setSelectedDiv);
+export const setSelectedProjects = createAction<ProjectId[]>(TYPE.setSelectedProjects);
 
 export const setProactiveSignals = createAction<ReportAnswer>(TYPE.setProactiveSignals);
 export const setStatusInformation = createAction<ReportAnswer>(TYPE.setStatusInformation);
@@ -28,6 +32,8 @@ export const setChainListEnd = createAction<boolean>(TYPE.setChainListEnd);
 export const setDivisions = createAction<{ label: string; value: string }[]>(TYPE.setDivisions);
 export const setProjects = createAction<ProjectOptionRecord[]>(TYPE.setProjects);
 export const setFilteredProjs = createAction<ProjectOptionRecord[]>(TYPE.setFilteredProjs);
+/** Notes the project whose chain is shown in the `task` slice. */
+export const setCurrentProject = createAction<ProjectId>(TYPE.setCurrentProject);
 
 const CHAIN_PAGE_SIZE = 10;
 
@@ -63,6 +69,16 @@ export const getStatusInformation = report(PATH.statusInformation, { source: 'mo
 export const getControlIndicators = report(PATH.controlInd, { source: 'mobile' });
 export const getPerformanceMetrics = report(PATH.perfMetrics, {});
 
+// Requests are never cancelled: the newest one of each road decides what is
+// stored, whatever order the answers come back in.
+const portfolioRequests = latestOf<Grouping>();
+const chainRequests = latestOf<'chains'>();
+
+/**
+ * One tab of the portfolio. Resolves to the cards stored, or to nothing when
+ * nothing was asked ("cms") or a newer request for the tab has been sent since
+ * (its answer decides the tab). A failure is passed on, nothing stored.
+ */
 export function getBaselineData(
   tab: Grouping,
   quiet = false,
@@ -78,7 +94,9 @@ export function getBaselineData(
       if (planned !== undefined) body.planned = planned;
       // Milestones come inside the Project tab's cards; there is nothing to ask.
       if (subFilter === 'cms') return undefined;
+      const ticket = portfolioRequests.take(tab);
       const answer = await postPortfolio(subFilter ? { filter: tab, subfilter: subFilter } : { filter: tab }, body);
+      if (!portfolioRequests.isLatest(tab, ticket)) return undefined;
       const cards = answer.data ?? [];
       dispatch(setBaseline({ [tab]: cards }));
       return cards;
@@ -118,18 +136,26 @@ export function chainQuery(
   return { projectId: id, ...extraParams(extra), fullPath: 1, page, ...completed };
 }
 
+/**
+ * One page of a project's chains. Page 1 replaces the stored chains, a later
+ * page is appended to the page 1 it was asked under. A page overtaken by a
+ * newer page 1 (another project, milestone or task map) is dropped: nothing is
+ * stored and it resolves to nothing. A failure is passed on, nothing stored.
+ */
 export function getChainData(
   id: ProjectId,
   extra: string | Record<string, string | number> = '',
   page = 1,
   chains?: (number | string)[],
   showCO?: boolean,
-): AppThunk<Promise<ChainViewRecord>> {
+): AppThunk<Promise<ChainViewRecord | undefined>> {
   return async (dispatch, getState) => {
     try {
       if (page === 1) dispatch(loading(true));
+      const ticket = page === 1 ? chainRequests.take('chains') : chainRequests.current('chains');
       const answer = await fetchChainPage(chainQuery(id, extra, page, chains, showCO));
       dispatch(loading(false));
+      if (!chainRequests.isLatest('chains', ticket)) return undefined;
       dispatch(setChainListEnd(answer.chains.length < CHAIN_PAGE_SIZE));
       if (page === 1) {
         dispatch(setChainData(answer));
@@ -173,5 +199,94 @@ export function resetFilter(): AppThunk<Promise<void>> {
     dispatch(setSelectedDiv([]));
     dispatch(setSelectedProjects([]));
     dispatch(setFilteredProjs(getState().control.projects));
+  };
+}
+
+/**
+ * The task cards of the task lookup, behind the busy overlay. A failure is
+ * reported here (the client has told a failed reply; no reply is told now) and
+ * resolves to nothing.
+ */
+export function lookupTasks(entries: TaskLookupEntry[]): AppThunk<Promise<TaskRecord[] | undefined>> {
+  return async (dispatch) => {
+    try {
+      dispatch(loading(true));
+      const answer = await postTaskLookup(entries);
+      return answer.tasks;
+    } catch (e) {
+      reportFailure(e);
+      return undefined;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/** The task cards of one chain of a project. */
+export function lookupChainTasks(chain: Pick<ChainRecord, 'tasks'> | undefined, project: ProjectId): AppThunk<Promise<TaskRecord[] | undefined>> {
+  return (dispatch) => dispatch(lookupTasks(chainEntries(chain, project)));
+}
+
+/** Where an opening from the portfolio leads, or that it stays on the list. */
+export type Opening<P> = { ok: true; params: P } | { ok: false };
+
+/** The chain view's parameters as the portfolio opens it. */
+export interface ChainOpening {
+  type: Grouping;
+  id: ProjectId;
+  buffer?: ProjectId;
+  managerName?: string;
+  showCO?: boolean;
+  data: ChainViewRecord;
+}
+
+/**
+ * Opens a project's chains from the portfolio: page 1 (the completed chains
+ * too for a finished project, the milestone's for a milestone), then the
+ * project's manager. A failed or overtaken page stays on the list.
+ */
+export function openChains(
+  tab: Grouping,
+  project: ProjectId,
+  opts: { milestone?: ProjectId | null; completed?: boolean } = {},
+): AppThunk<Promise<Opening<ChainOpening>>> {
+  return async (dispatch) => {
+    const { milestone, completed = false } = opts;
+    const hasMilestone = milestone !== undefined && milestone !== null && milestone !== '';
+    let data: ChainViewRecord | undefined;
+    try {
+      data = await dispatch(getChainData(project, hasMilestone ? { bufferId: milestone } : '', 1, undefined, completed));
+    } catch (e) {
+      reportFailure(e);
+      return { ok: false };
+    }
+    if (!data) return { ok: false };
+    const manager = await getManagerName(project);
+    const params: ChainOpening = { type: tab, id: project, data };
+    if (hasMilestone) params.buffer = milestone;
+    if (completed) params.showCO = true;
+    if (manager?.manager) params.managerName = manager.manager;
+    return { ok: true, params };
+  };
+}
+
+/** The chain tasks' parameters as the portfolio opens them (group mode). */
+export interface GroupOpening {
+  data: { tasks: TaskRecord[] };
+  /** A top-level card's task entries; a sub-card has none. */
+  tasks?: Record<string, unknown>[];
+  /** What was asked, so a refresh can ask it again. */
+  entries: TaskLookupEntry[];
+}
+
+/** Opens the task cards of a portfolio group or sub-card. */
+export function openGroupTasks(card: Pick<PortfolioCardRecord, 'tasks' | 'data'>, sub: boolean): AppThunk<Promise<Opening<GroupOpening>>> {
+  return async (dispatch) => {
+    const entries = portfolioEntries(card, sub);
+    const tasks = await dispatch(lookupTasks(entries));
+    if (!tasks) return { ok: false };
+    const params: GroupOpening = { data: { tasks }, entries };
+    if (!sub && card.tasks) params.tasks = card.tasks;
+    return { ok: true, params };
   };
 }
