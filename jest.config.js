@@ -20,6 +20,9 @@ const esm = [
   '@tiptap/.*',
   'lottie-react-native',
   'react-native-.*',
+  // The chart scales and shapes ship as ES modules only.
+  'd3-.*',
+  'internmap',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esm.join('|')})/)`];
 

@@ -6,11 +6,7 @@ export {
   getApiProjects,
   getBaselineData,
   getChainData,
-  getControlIndicators,
   getManagerName,
-  getPerformanceMetrics,
-  getStatusInformation,
-  getTimelineSummary,
   onChangeSelectedDiv,
   resetFilter,
   setBaseline,
@@ -24,6 +20,9 @@ export {
   setProjects,
   setStatusInformation,
 } from './actions';
+// The reports' data access.
+export * from './reportsRecords';
+export { getControlIndicators, getPerformanceMetrics, getReportDetail, getScoreTable, getScores, getStatusInformation, getTimelineSummary, type DetailQuery, type ReportResult, type ScoreFamilies } from './reportsActions';
 // The quick-navigation menu and its rules, shared with the report screens.
 export { FloatButton, type FloatButtonProps } from './components/FloatButton';
 export { MENU_VALUE, chainMenuShown, menuInitials, menuItems, portfolioMenuShown, reportMenuShown, type MenuScope } from './quickNav';
