@@ -34,6 +34,8 @@ const moduleNameMapper = {
 };
 
 const common = {
+  // d3's packages are .mjs files, which the presets' pattern does not cover.
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns,
   moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -71,3 +71,5 @@ export { chatbar, CommentComposer, type CommentComposerProps } from './CommentCo
 export { EditCommentComposer, type EditCommentComposerProps } from './CommentComposerEdit';
 export { isEmptyHtml } from './composer/html';
 export type { MentionCandidate } from './composer/ComposerBar';
+// The charts (src/components/charts) are imported from there by the screens
+// that draw them, so d3 stays out of the first bundle.
