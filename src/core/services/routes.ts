@@ -66,8 +66,37 @@ export type RootStackParamList = {
   TimelineSummary: Pending;
   StatusInformation: Pending;
   StatusInfDetail: Pending;
-  BaseTask: Pending;
-  ChainCard: { data: Omit<ChainViewRecord, 'chains'> & { chains?: unknown[] | null }; id: ProjectId; taskMap?: boolean };
+  /**
+   * The tasks of a chain (chain mode: `showChain`, its position `pageNo` among
+   * the stored chains, `project`) or of a portfolio group (its `tasks` entries,
+   * and the `entries` asked, which a refresh asks again).
+   */
+  BaseTask: {
+    data?: { tasks?: TaskRecord[] | null };
+    showChain?: boolean;
+    pageNo?: number;
+    project?: ProjectId;
+    type?: string;
+    animate?: boolean;
+    direction?: 'horizontal' | 'horizontal-inverted';
+    tasks?: Record<string, unknown>[];
+    entries?: Record<string, unknown>[];
+  };
+  /**
+   * A project's chains: page 1 as the opener read it (from a task's "Task
+   * Map", with its chain numbers as `chains`), the milestone to preselect
+   * (`buffer`), its manager, and whether completed chains are shown.
+   */
+  ChainCard: {
+    id: ProjectId;
+    data?: Omit<ChainViewRecord, 'chains'> & { chains?: unknown[] | null };
+    taskMap?: boolean;
+    type?: string;
+    buffer?: ProjectId;
+    managerName?: string;
+    showCO?: boolean;
+    chains?: unknown;
+  };
   PerfMetrics: Pending;
   PerfMetricsDetail: Pending;
   ControlIndicator: Pending;

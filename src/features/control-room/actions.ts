@@ -26,8 +26,12 @@ export const setSelectedDiv = createAction<string[]>(TYPE.setSelectedDiv);
 export const setSelectedProjects = createAction<ProjectId[]>(TYPE.setSelectedProjects);
 
 export const setProactiveSignals = createAction<ProactiveSignalsRecord>(TYPE.setProactiveSignals);
-export const setStatusInformation = createAction<PerformanceIndicatorsRecord>(TYPE.setStatusInformation);
-export const setBaseline = createAction<Partial<Record<Grouping, PortfolioCardRecord[]>>>(TYPE.baselineCard);
+export const setStatusInformation = createAction<PerformanceIndicatorsRecord>(
+  TYPE.setStatusInformation,
+);
+export const setBaseline = createAction<Partial<Record<Grouping, PortfolioCardRecord[]>>>(
+  TYPE.baselineCard,
+);
 export const setChainData = createAction<ChainViewRecord | []>(TYPE.chainData);
 export const setChainListEnd = createAction<boolean>(TYPE.setChainListEnd);
 export const setDivisions = createAction<{ label: string; value: string }[]>(TYPE.setDivisions);
@@ -77,7 +81,10 @@ export function getBaselineData(
       // Milestones come inside the Project tab's cards; there is nothing to ask.
       if (subFilter === 'cms') return undefined;
       const ticket = portfolioRequests.take(tab);
-      const answer = await postPortfolio(subFilter ? { filter: tab, subfilter: subFilter } : { filter: tab }, body);
+      const answer = await postPortfolio(
+        subFilter ? { filter: tab, subfilter: subFilter } : { filter: tab },
+        body,
+      );
       if (!portfolioRequests.isLatest(tab, ticket)) return undefined;
       const cards = answer.data ?? [];
       dispatch(setBaseline({ [tab]: cards }));
@@ -90,7 +97,8 @@ export function getBaselineData(
 
 /** An extra query given as text ("&bufferId=7") as parameters, so the client encodes its values. */
 function extraParams(extra: string | Record<string, string | number>): Record<string, string> {
-  if (typeof extra !== 'string') return Object.fromEntries(Object.entries(extra).map(([k, v]) => [k, String(v)]));
+  if (typeof extra !== 'string')
+    return Object.fromEntries(Object.entries(extra).map(([k, v]) => [k, String(v)]));
   const out: Record<string, string> = {};
   for (const pair of extra.replace(/^[?&]+/, '').split('&')) {
     if (!pair) continue;
@@ -114,7 +122,8 @@ export function chainQuery(
   showCO?: boolean,
 ): Record<string, unknown> {
   const completed = showCO ? { showCO: 'true' } : {};
-  if (chains) return { projectId: id, page, fullpath: 1, key: 'mobile', ...completed, 'chains[]': chains };
+  if (chains)
+    return { projectId: id, page, fullpath: 1, key: 'mobile', ...completed, 'chains[]': chains };
   return { projectId: id, ...extraParams(extra), fullPath: 1, page, ...completed };
 }
 
@@ -166,8 +175,12 @@ export function onChangeSelectedDiv(divisions: string[]): AppThunk<Promise<void>
     try {
       const { projects, selectedProjs } = getState().control;
       dispatch(setSelectedDiv(divisions));
-      const filtered = divisions.length ? projects.filter((p) => divisions.includes(String(p.division))) : projects;
-      const kept = divisions.length ? filtered.filter((p) => selectedProjs.includes(p.value)).map((p) => p.value) : [];
+      const filtered = divisions.length
+        ? projects.filter((p) => divisions.includes(String(p.division)))
+        : projects;
+      const kept = divisions.length
+        ? filtered.filter((p) => selectedProjs.includes(p.value)).map((p) => p.value)
+        : [];
       dispatch(setSelectedProjects(kept));
       dispatch(setFilteredProjs(filtered));
     } catch {
@@ -185,28 +198,35 @@ export function resetFilter(): AppThunk<Promise<void>> {
 }
 
 /**
- * The task cards of the task lookup, behind the busy overlay. A failure is
- * reported here (the client has told a failed reply; no reply is told now) and
- * resolves to nothing.
+ * The task cards of the task lookup, behind the busy overlay unless `quiet`
+ * (a pull-to-refresh shows its own). A failure is reported here (the client
+ * has told a failed reply; no reply is told now) and resolves to nothing.
  */
-export function lookupTasks(entries: TaskLookupEntry[]): AppThunk<Promise<TaskRecord[] | undefined>> {
+export function lookupTasks(
+  entries: TaskLookupEntry[],
+  quiet = false,
+): AppThunk<Promise<TaskRecord[] | undefined>> {
   return async (dispatch) => {
     try {
-      dispatch(loading(true));
+      if (!quiet) dispatch(loading(true));
       const answer = await postTaskLookup(entries);
       return answer.tasks;
     } catch (e) {
       reportFailure(e);
       return undefined;
     } finally {
-      dispatch(loading(false));
+      if (!quiet) dispatch(loading(false));
     }
   };
 }
 
 /** The task cards of one chain of a project. */
-export function lookupChainTasks(chain: Pick<ChainRecord, 'tasks'> | undefined, project: ProjectId): AppThunk<Promise<TaskRecord[] | undefined>> {
-  return (dispatch) => dispatch(lookupTasks(chainEntries(chain, project)));
+export function lookupChainTasks(
+  chain: Pick<ChainRecord, 'tasks'> | undefined,
+  project: ProjectId,
+  quiet = false,
+): AppThunk<Promise<TaskRecord[] | undefined>> {
+  return (dispatch) => dispatch(lookupTasks(chainEntries(chain, project), quiet));
 }
 
 /** Where an opening from the portfolio leads, or that it stays on the list. */
@@ -237,7 +257,9 @@ export function openChains(
     const hasMilestone = milestone !== undefined && milestone !== null && milestone !== '';
     let data: ChainViewRecord | undefined;
     try {
-      data = await dispatch(getChainData(project, hasMilestone ? { bufferId: milestone } : '', 1, undefined, completed));
+      data = await dispatch(
+        getChainData(project, hasMilestone ? { bufferId: milestone } : '', 1, undefined, completed),
+      );
     } catch (e) {
       reportFailure(e);
       return { ok: false };
@@ -262,7 +284,10 @@ export interface GroupOpening {
 }
 
 /** Opens the task cards of a portfolio group or sub-card. */
-export function openGroupTasks(card: Pick<PortfolioCardRecord, 'tasks' | 'data'>, sub: boolean): AppThunk<Promise<Opening<GroupOpening>>> {
+export function openGroupTasks(
+  card: Pick<PortfolioCardRecord, 'tasks' | 'data'>,
+  sub: boolean,
+): AppThunk<Promise<Opening<GroupOpening>>> {
   return async (dispatch) => {
     const entries = portfolioEntries(card, sub);
     const tasks = await dispatch(lookupTasks(entries));

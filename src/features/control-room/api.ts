@@ -1,5 +1,13 @@
 // The control-room endpoints, one function each, every reply checked against its record.
-import { Api, ChainViewRecordSchema, PATH, PortfolioAnswerSchema, keyedPath, type Grouping, type ProjectId } from '../../core';
+import {
+  Api,
+  ChainViewRecordSchema,
+  PATH,
+  PortfolioAnswerSchema,
+  keyedPath,
+  type Grouping,
+  type ProjectId,
+} from '../../core';
 import { ProjectManagerReplySchema, TaskLookupAnswerSchema, type TaskLookupEntry } from './records';
 
 /** The task lookup's path, which the endpoint table does not hold. */
@@ -7,7 +15,10 @@ export const TASK_LOOKUP_PATH = 'get/task';
 const TASK_LOOKUP_KEY = 'mobile-chainview';
 
 /** POST "reports/portfolio": the portfolio cards of one tab, grouped by its sub-filter when one is given. */
-export function postPortfolio(query: { filter: Grouping; subfilter?: string }, body: Record<string, unknown>) {
+export function postPortfolio(
+  query: { filter: Grouping; subfilter?: string },
+  body: Record<string, unknown>,
+) {
   return Api.post(PATH.baselinecard, body, { params: query, schema: PortfolioAnswerSchema });
 }
 
@@ -24,5 +35,9 @@ export function fetchProjectManager(id: ProjectId) {
 
 /** POST "get/task": the task cards of a chain or of a portfolio group. */
 export function postTaskLookup(entries: TaskLookupEntry[]) {
-  return Api.post(TASK_LOOKUP_PATH, { data: entries, key: TASK_LOOKUP_KEY }, { schema: TaskLookupAnswerSchema });
+  return Api.post(
+    TASK_LOOKUP_PATH,
+    { data: entries, key: TASK_LOOKUP_KEY },
+    { schema: TaskLookupAnswerSchema },
+  );
 }

@@ -16,6 +16,10 @@ export function filterActive({ selectedDivs, selectedProjs }: Selection): boolea
 }
 
 /** Exactly one project chosen, or chosen divisions that hold exactly one project. */
-export function isSingleProjectScope({ selectedDivs, selectedProjs, filteredProjects = [] }: Selection): boolean {
+export function isSingleProjectScope({
+  selectedDivs,
+  selectedProjs,
+  filteredProjects = [],
+}: Selection): boolean {
   return selectedProjs.length === 1 || (selectedDivs.length > 0 && filteredProjects.length === 1);
 }

@@ -25,11 +25,33 @@ export * from './reportsRecords';
 export { getControlIndicators, getPerformanceMetrics, getReportDetail, getScoreTable, getScores, getStatusInformation, getTimelineSummary, type DetailQuery, type ReportResult, type ScoreFamilies } from './reportsActions';
 // The quick-navigation menu and its rules, shared with the report screens.
 export { FloatButton, type FloatButtonProps } from './components/FloatButton';
-export { MENU_VALUE, chainMenuShown, menuInitials, menuItems, portfolioMenuShown, reportMenuShown, type MenuScope } from './quickNav';
+export {
+  MENU_VALUE,
+  chainMenuShown,
+  menuInitials,
+  menuItems,
+  portfolioMenuShown,
+  reportMenuShown,
+  type MenuScope,
+} from './quickNav';
 // The division and project filter, shared with the report screens.
-export { ControlFilterButton, useControlFilter, type ControlFilter, type ControlFilterOptions } from './components/ControlFilter';
+export {
+  ControlFilterButton,
+  useControlFilter,
+  type ControlFilter,
+  type ControlFilterOptions,
+} from './components/ControlFilter';
 export { SINGLE_PROJECT_REFUSAL, filterActive, isSingleProjectScope } from './filterRules';
 // The portfolio and chain card, shared with the report screens.
 export { BaselineCard, type BaselineCardProps } from './components/BaselineCard';
 export { AnimateInfo, type AnimateInfoProps } from './components/AnimateInfo';
-export { bodyOpens, cardArrow, cardNumber, chainLine, impactLine, speedLine, type CardArrow, type CardLine } from './cardRules';
+export {
+  bodyOpens,
+  cardArrow,
+  cardNumber,
+  chainLine,
+  impactLine,
+  speedLine,
+  type CardArrow,
+  type CardLine,
+} from './cardRules';

@@ -1,6 +1,6 @@
 // The portfolio's rules, free of I/O: the tabs, the cards' colours and order,
 // the sub-filters a list offers, and the filter options built from the cards.
-import { BASELINE_TAB, type Grouping, type OptionRecord, type ProjectOptionRecord } from '../../core';
+import { BASELINE_TAB, type Grouping, type ProjectOptionRecord } from '../../core';
 import type { PortfolioCardRecord } from './records';
 
 /** A tab's request name and key in `baseData`: its label in lower case. */
@@ -26,7 +26,12 @@ export function subCardsOf(card: PortfolioCardRecord, subFilter: SubFilter): Por
  * A card's colour key: sub-cards of a grouping other than projects are muted;
  * else the card's own colour, else grey on the Project tab and the theme's elsewhere.
  */
-export function cardColour(tab: Grouping, subFilter: SubFilter, sub: boolean, colour?: string | null): string {
+export function cardColour(
+  tab: Grouping,
+  subFilter: SubFilter,
+  sub: boolean,
+  colour?: string | null,
+): string {
   if (sub && tab !== 'project' && subFilter !== 'project') return 'dullTheme';
   if (colour) return colour;
   return tab === 'project' ? 'circleGrey' : 'themeColor';
@@ -45,7 +50,10 @@ function dueTime(card: PortfolioCardRecord): number | undefined {
  * The cards in the chosen order: the server's for "Priority", else by due
  * date. Two cards whose dates cannot be compared (an absent one) count as equal.
  */
-export function sortCards(cards: readonly PortfolioCardRecord[], sort: PortfolioSort): PortfolioCardRecord[] {
+export function sortCards(
+  cards: readonly PortfolioCardRecord[],
+  sort: PortfolioSort,
+): PortfolioCardRecord[] {
   const copy = [...cards];
   if (sort !== 1 && sort !== 2) return copy;
   const way = sort === 1 ? 1 : -1;
@@ -67,6 +75,12 @@ export function subFilterEnabled(name: Grouping, cards: readonly PortfolioCardRe
   return cards.some((c) => c[flag] === true);
 }
 
+/** A division option: label and value both the division's name. */
+export interface DivisionOption {
+  label: string;
+  value: string;
+}
+
 const byLabel = (a: { label?: string | null }, b: { label?: string | null }) => {
   const x = (a.label ?? '').toLowerCase();
   const y = (b.label ?? '').toLowerCase();
@@ -78,14 +92,24 @@ const byLabel = (a: { label?: string | null }, b: { label?: string | null }) => 
  * distinct division and one project option per card, each list by label,
  * ignoring case. A card without a division or a whole-number id offers no option of that kind.
  */
-export function buildFilterOptions(cards: readonly PortfolioCardRecord[]): { divisions: OptionRecord[]; projects: ProjectOptionRecord[] } {
-  const divisions: OptionRecord[] = [];
+export function buildFilterOptions(cards: readonly PortfolioCardRecord[]): {
+  divisions: DivisionOption[];
+  projects: ProjectOptionRecord[];
+} {
+  const divisions: DivisionOption[] = [];
   const projects: ProjectOptionRecord[] = [];
   for (const card of cards) {
     const division = typeof card.division === 'string' && card.division ? card.division : undefined;
-    if (division && !divisions.some((d) => d.value === division)) divisions.push({ label: division, value: division });
+    if (division && !divisions.some((d) => d.value === division))
+      divisions.push({ label: division, value: division });
     const value = Number(card.id);
-    if (card.id !== null && card.id !== undefined && card.id !== '' && Number.isInteger(value) && !projects.some((p) => p.value === value)) {
+    if (
+      card.id !== null &&
+      card.id !== undefined &&
+      card.id !== '' &&
+      Number.isInteger(value) &&
+      !projects.some((p) => p.value === value)
+    ) {
       projects.push({ label: card.name ?? String(value), value, division });
     }
   }

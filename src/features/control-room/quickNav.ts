@@ -3,7 +3,12 @@
 import { PCR_MENU, getInitail, type PcrMenuItem, type ProjectId } from '../../core';
 
 /** The value of each item of `PCR_MENU`: a screen drops the one that leads to itself. */
-export const MENU_VALUE = { perfMetrics: 0, statusInformation: 2, timelineSummary: 3, projectControl: 4 } as const;
+export const MENU_VALUE = {
+  perfMetrics: 0,
+  statusInformation: 2,
+  timelineSummary: 3,
+  projectControl: 4,
+} as const;
 
 /** The items of `PCR_MENU` without the one of value `except` (a value no item has keeps all four). */
 export function menuItems(except: number): PcrMenuItem[] {
@@ -11,7 +16,8 @@ export function menuItems(except: number): PcrMenuItem[] {
 }
 
 /** The initials an item's button shows: the first character of each word of its label. */
-export const menuInitials = (item: Pick<PcrMenuItem, 'label'>): string => getInitail(item.label ?? '');
+export const menuInitials = (item: Pick<PcrMenuItem, 'label'>): string =>
+  getInitail(item.label ?? '');
 
 /** What the visibility rules read of the `control` and `user` slices. */
 export interface MenuScope {
@@ -33,11 +39,21 @@ export function portfolioMenuShown({ filteredProjects, selectedProjs }: MenuScop
  * The report screens: as the portfolio, except that a user whose profile holds
  * exactly one project keeps the menu while the options hold one project.
  */
-export function reportMenuShown({ filteredProjects, selectedProjs, profileProjects = [] }: MenuScope): boolean {
-  return (filteredProjects.length !== 1 || profileProjects.length === 1) && selectedProjs.length !== 1;
+export function reportMenuShown({
+  filteredProjects,
+  selectedProjs,
+  profileProjects = [],
+}: MenuScope): boolean {
+  return (
+    (filteredProjects.length !== 1 || profileProjects.length === 1) && selectedProjs.length !== 1
+  );
 }
 
 /** The chain view: no menu when opened on given chains or as a task's "Task Map"; the filter plays no part. */
-export function chainMenuShown(params?: { chains?: unknown; taskMap?: unknown; [param: string]: unknown }): boolean {
+export function chainMenuShown(params?: {
+  chains?: unknown;
+  taskMap?: unknown;
+  [param: string]: unknown;
+}): boolean {
   return !params?.chains && !params?.taskMap;
 }

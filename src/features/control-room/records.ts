@@ -27,7 +27,11 @@ export type ProjectManagerReply = z.output<typeof ProjectManagerReplySchema>;
  * screens build it, or a portfolio card's task entry sent back as received
  * (less `files` and `issues`).
  */
-export type TaskLookupEntry = Record<string, unknown> & { task?: unknown; project?: unknown; name?: unknown };
+export type TaskLookupEntry = Record<string, unknown> & {
+  task?: unknown;
+  project?: unknown;
+  name?: unknown;
+};
 
 /** Answer of the task lookup: the task cards of the chain tasks screen. */
 export const TaskLookupAnswerSchema = z.looseObject({ tasks: lenientList(TaskRecordSchema) });

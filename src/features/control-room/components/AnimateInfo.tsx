@@ -13,7 +13,14 @@ export interface AnimateInfoProps {
   testID?: string;
 }
 
-export function AnimateInfo({ hide, title, icon = 'information-circle', type = 'Ionicons', disabled, testID = 'info.pill' }: AnimateInfoProps) {
+export function AnimateInfo({
+  hide,
+  title,
+  icon = 'information-circle',
+  type = 'Ionicons',
+  disabled,
+  testID = 'info.pill',
+}: AnimateInfoProps) {
   const [open, setOpen] = useState(false);
   if (hide) return null;
   const toggle = () => {
@@ -53,6 +60,12 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: Colors.darkGreen,
   },
-  text: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.eleven, marginRight: 4, flexShrink: 1 },
+  text: {
+    color: Colors.white,
+    fontFamily: FontType.bold,
+    fontSize: Fonts.eleven,
+    marginRight: 4,
+    flexShrink: 1,
+  },
   icon: { color: Colors.white, fontSize: Fonts.fourteen },
 });

@@ -19,7 +19,9 @@ afterEach(() => jest.useRealTimers());
 
 function draw(props: Partial<BaselineCardProps>) {
   const navTask = jest.fn();
-  render(<BaselineCard index={0} navTask={navTask} testID="card" animate={false} {...props} />, { wrapper: WithStore });
+  render(<BaselineCard index={0} navTask={navTask} testID="card" animate={false} {...props} />, {
+    wrapper: WithStore,
+  });
   return navTask;
 }
 
@@ -60,12 +62,29 @@ describe('BaselineCard', () => {
   });
 
   it('a chain header: the first chain its impact, another its speed, arrows only where a chain lies', () => {
-    draw({ name: 'Chain 1', index: 0, projImpct: true, projectedDate: '2027-03-09T00:00:00.000Z', dueDate: '2027-03-01T00:00:00.000Z', left: false, right: true, navTask: undefined });
+    draw({
+      name: 'Chain 1',
+      index: 0,
+      projImpct: true,
+      projectedDate: '2027-03-09T00:00:00.000Z',
+      dueDate: '2027-03-01T00:00:00.000Z',
+      left: false,
+      right: true,
+      navTask: undefined,
+    });
     expect(screen.getByText('8 Days')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Previous chain' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Next chain' })).toBeTruthy();
     screen.unmount();
-    draw({ name: 'Chain 2', index: 1, projImpct: true, projectedDate: null, initalProjected: '2027-03-09T00:00:00.000Z', left: true, right: false });
+    draw({
+      name: 'Chain 2',
+      index: 1,
+      projImpct: true,
+      projectedDate: null,
+      initalProjected: '2027-03-09T00:00:00.000Z',
+      left: true,
+      right: false,
+    });
     expect(screen.getByRole('button', { name: 'Previous chain' })).toBeTruthy();
     expect(screen.queryByText(/Faster|Slower|NaN|Infinity/)).toBeNull();
   });
@@ -75,11 +94,22 @@ describe('BaselineCard', () => {
     [9, true, 1],
     [10, true, 0],
     [0, false, 0],
-  ])('card %i with animate %s lies under %i cover(s) until the reveal has run', (index, animate, covers) => {
-    render(<BaselineCard index={index} animate={animate} name="Chain" testID="card" />, { wrapper: WithStore });
-    const cover = () => screen.UNSAFE_root.findAll((n) => n.props['aria-hidden'] === true && n.props.pointerEvents === 'none' && typeof n.type !== 'string');
-    expect(cover().length > 0 ? 1 : 0).toBe(covers);
-    act(() => jest.advanceTimersByTime(400));
-    expect(cover()).toHaveLength(0);
-  });
+  ])(
+    'card %i with animate %s lies under %i cover(s) until the reveal has run',
+    (index, animate, covers) => {
+      render(<BaselineCard index={index} animate={animate} name="Chain" testID="card" />, {
+        wrapper: WithStore,
+      });
+      const cover = () =>
+        screen.UNSAFE_root.findAll(
+          (n) =>
+            n.props['aria-hidden'] === true &&
+            n.props.pointerEvents === 'none' &&
+            typeof n.type !== 'string',
+        );
+      expect(cover().length > 0 ? 1 : 0).toBe(covers);
+      act(() => jest.advanceTimersByTime(400));
+      expect(cover()).toHaveLength(0);
+    },
+  );
 });

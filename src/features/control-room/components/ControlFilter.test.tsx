@@ -18,7 +18,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   (Toast.show as jest.Mock).mockClear();
   store.dispatch({ type: TYPE.emptyTask });
-  store.dispatch(setDivisions([{ label: 'Infrastructure', value: 'Infrastructure' }, { label: 'R&D', value: 'R&D' }]));
+  store.dispatch(
+    setDivisions([
+      { label: 'Infrastructure', value: 'Infrastructure' },
+      { label: 'R&D', value: 'R&D' },
+    ]),
+  );
   store.dispatch(setProjects(PROJECTS));
   store.dispatch(setFilteredProjs(PROJECTS));
 });
@@ -102,15 +107,18 @@ describe('the control filter', () => {
   it.each([
     [false, 1, true],
     [true, 0, false],
-  ])('one project chosen, refusal %s: applied %i time(s), dialog closed %s', (refuse, applied, closed) => {
-    const onApply = draw(refuse);
-    pick(/^Select Projects/, 'Metro Line Extension');
-    press('Filter');
-    expect(onApply).toHaveBeenCalledTimes(applied);
-    expect(dialogShown()).toBe(!closed);
-    const toasts = (Toast.show as jest.Mock).mock.calls.map(([p]) => p.text1);
-    expect(toasts).toEqual(refuse ? ['Select atleast 2 Projects'] : []);
-  });
+  ])(
+    'one project chosen, refusal %s: applied %i time(s), dialog closed %s',
+    (refuse, applied, closed) => {
+      const onApply = draw(refuse);
+      pick(/^Select Projects/, 'Metro Line Extension');
+      press('Filter');
+      expect(onApply).toHaveBeenCalledTimes(applied);
+      expect(dialogShown()).toBe(!closed);
+      const toasts = (Toast.show as jest.Mock).mock.calls.map(([p]) => p.text1);
+      expect(toasts).toEqual(refuse ? ['Select atleast 2 Projects'] : []);
+    },
+  );
 });
 
 describe('filter rules', () => {
@@ -121,8 +129,11 @@ describe('filter rules', () => {
     [[], [101], [1, 2, 3], true, true],
     [[], [101, 102], [1, 2, 3], true, false],
     [[], [], [1], false, false],
-  ])('divisions %j, projects %j, options %j: badge %s, one project %s', (selectedDivs, selectedProjs, filteredProjects, badge, single) => {
-    const selection = { selectedDivs, selectedProjs, filteredProjects };
-    expect([filterActive(selection), isSingleProjectScope(selection)]).toEqual([badge, single]);
-  });
+  ])(
+    'divisions %j, projects %j, options %j: badge %s, one project %s',
+    (selectedDivs, selectedProjs, filteredProjects, badge, single) => {
+      const selection = { selectedDivs, selectedProjs, filteredProjects };
+      expect([filterActive(selection), isSingleProjectScope(selection)]).toEqual([badge, single]);
+    },
+  );
 });

@@ -31,7 +31,10 @@ export interface ControlFilter {
   dialog: ReactElement;
 }
 
-export function useControlFilter({ onApply, refuseSingleProject = false }: ControlFilterOptions): ControlFilter {
+export function useControlFilter({
+  onApply,
+  refuseSingleProject = false,
+}: ControlFilterOptions): ControlFilter {
   const dispatch = useAppDispatch();
   const divisions = useAppSelector((s) => s.control.divisions);
   const filteredProjects = useAppSelector((s) => s.control.filteredProjects);

@@ -35,10 +35,16 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 const main = () => screen.getByRole('button', { name: 'Quick navigation' });
 
-function draw(props: { items?: readonly PcrMenuItem[]; id?: number; onMenuItemPressed?: () => void } = {}) {
+function draw(
+  props: { items?: readonly PcrMenuItem[]; id?: number; onMenuItemPressed?: () => void } = {},
+) {
   render(
     <Provider store={store}>
-      <FloatButton items={props.items ?? menuItems(4)} id={props.id} onMenuItemPressed={props.onMenuItemPressed} />
+      <FloatButton
+        items={props.items ?? menuItems(4)}
+        id={props.id}
+        onMenuItemPressed={props.onMenuItemPressed}
+      />
     </Provider>,
   );
 }
@@ -52,16 +58,19 @@ describe('FloatButton', () => {
   it.each([
     [true, 2],
     [false, 0],
-  ])('with sounds %s, opening and closing by the main button plays the tap sound %i times', (sounds, plays) => {
-    store.dispatch(setSounds(sounds));
-    draw();
-    openMenu();
-    expect(screen.getByRole('button', { name: 'Project Performance' })).toBeTruthy();
-    fireEvent.press(main());
-    settle();
-    expect(players).toHaveBeenCalledTimes(plays);
-    expect(screen.queryByRole('button', { name: 'Project Performance' })).toBeNull();
-  });
+  ])(
+    'with sounds %s, opening and closing by the main button plays the tap sound %i times',
+    (sounds, plays) => {
+      store.dispatch(setSounds(sounds));
+      draw();
+      openMenu();
+      expect(screen.getByRole('button', { name: 'Project Performance' })).toBeTruthy();
+      fireEvent.press(main());
+      settle();
+      expect(players).toHaveBeenCalledTimes(plays);
+      expect(screen.queryByRole('button', { name: 'Project Performance' })).toBeNull();
+    },
+  );
 
   it('a press on the dimmed screen closes the menu as the main button does, sound included', () => {
     draw();

@@ -10,7 +10,15 @@
 // `chainMenuShown` in quickNav.ts. Each screen starts with the menu closed.
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { navigate, playSound, toast, useAppSelector, type PcrMenuItem, type ProjectId, type RouteName } from '../../../core';
+import {
+  navigate,
+  playSound,
+  toast,
+  useAppSelector,
+  type PcrMenuItem,
+  type ProjectId,
+  type RouteName,
+} from '../../../core';
 import { Animation, FanMenu } from '../../../components';
 import { Colors, Fonts, FontType, Metrics } from '../../../theme';
 import { menuInitials } from '../quickNav';
@@ -69,7 +77,15 @@ function FloatButtonView({ items, id, onMenuItemPressed }: FloatButtonProps) {
           onItemPress={handleItemPress}
           renderItem={(item) => <Text style={styles.initials}>{menuInitials(item)}</Text>}
           itemStyle={(item) => (item.nav ? null : styles.inactive)}
-          buttonContent={<Animation key={icon.run} name="quickNav" size={MENU_ICON_WIDTH} loop={false} autoPlay={icon.play} />}
+          buttonContent={
+            <Animation
+              key={icon.run}
+              name="quickNav"
+              size={MENU_ICON_WIDTH}
+              loop={false}
+              autoPlay={icon.play}
+            />
+          }
           buttonSize={MAIN}
           iconColor={Colors.white}
           buttonColor={Colors.loginBlue}

@@ -15,7 +15,10 @@ export interface MenuLayerProps {
 
 const SIDE = Metrics.rfv(60) + 10;
 // 85% across and 77% down, kept whole on a narrow screen.
-const START = { x: Math.min(Metrics.width * 0.85, Metrics.width - SIDE), y: Math.min(Metrics.height * 0.77, Metrics.height - SIDE) };
+const START = {
+  x: Math.min(Metrics.width * 0.85, Metrics.width - SIDE),
+  y: Math.min(Metrics.height * 0.77, Metrics.height - SIDE),
+};
 
 export function MenuLayer({ children }: MenuLayerProps) {
   return (
