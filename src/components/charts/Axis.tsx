@@ -37,7 +37,11 @@ export interface AxisProps {
 const CHAR_WIDTH = 0.58;
 
 /** The ticks whose labels fit: a label that would overlap the last one kept is left out. */
-export function fittingLabels(places: readonly { at: number; text: string }[], size: number, across: boolean): boolean[] {
+export function fittingLabels(
+  places: readonly { at: number; text: string }[],
+  size: number,
+  across: boolean,
+): boolean[] {
   let lastEnd = -Infinity;
   return places.map(({ at, text }) => {
     if (text === '') return false;
@@ -49,8 +53,29 @@ export function fittingLabels(places: readonly { at: number; text: string }[], s
   });
 }
 
-export function Axis({ orientation, plot, scale, ticks, format = String, style = {}, title, titleOffset, rotateLabels = false, labelOffset = 4 }: AxisProps) {
-  const { axisColor = 'black', tickColor = 'black', tickLength = 4, labelColor = 'black', labelSize = 8, labelFont, titleColor = 'black', titleSize = 11, titleFont } = style;
+export function Axis({
+  orientation,
+  plot,
+  scale,
+  ticks,
+  format = String,
+  style = {},
+  title,
+  titleOffset,
+  rotateLabels = false,
+  labelOffset = 4,
+}: AxisProps) {
+  const {
+    axisColor = 'black',
+    tickColor = 'black',
+    tickLength = 4,
+    labelColor = 'black',
+    labelSize = 8,
+    labelFont,
+    titleColor = 'black',
+    titleSize = 11,
+    titleFont,
+  } = style;
   const bottom = orientation === 'bottom';
   const baseline = bottom ? plot.y + plot.height : plot.x;
   const places = ticks.map((t) => ({ at: scale(t), text: format(t) }));
@@ -67,16 +92,44 @@ export function Axis({ orientation, plot, scale, ticks, format = String, style =
   return (
     <G>
       {bottom ? (
-        <Line x1={plot.x} x2={plot.x + plot.width} y1={baseline} y2={baseline} stroke={axisColor} strokeWidth={1} />
+        <Line
+          x1={plot.x}
+          x2={plot.x + plot.width}
+          y1={baseline}
+          y2={baseline}
+          stroke={axisColor}
+          strokeWidth={1}
+        />
       ) : (
-        <Line x1={baseline} x2={baseline} y1={plot.y} y2={plot.y + plot.height} stroke={axisColor} strokeWidth={1} />
+        <Line
+          x1={baseline}
+          x2={baseline}
+          y1={plot.y}
+          y2={plot.y + plot.height}
+          stroke={axisColor}
+          strokeWidth={1}
+        />
       )}
       {places.map(({ at, text }, i) => (
         <G key={`${ticks[i]}`}>
           {bottom ? (
-            <Line x1={at} x2={at} y1={baseline} y2={baseline + tickLength} stroke={tickColor} strokeWidth={1} />
+            <Line
+              x1={at}
+              x2={at}
+              y1={baseline}
+              y2={baseline + tickLength}
+              stroke={tickColor}
+              strokeWidth={1}
+            />
           ) : (
-            <Line x1={baseline - tickLength} x2={baseline} y1={at} y2={at} stroke={tickColor} strokeWidth={1} />
+            <Line
+              x1={baseline - tickLength}
+              x2={baseline}
+              y1={at}
+              y2={at}
+              stroke={tickColor}
+              strokeWidth={1}
+            />
           )}
           {fits[i] ? (
             bottom ? (
@@ -93,12 +146,26 @@ export function Axis({ orientation, plot, scale, ticks, format = String, style =
                   {text}
                 </SvgText>
               ) : (
-                <SvgText x={at} y={baseline + tickLength + labelOffset + labelSize} fontSize={labelSize} fontFamily={labelFont} fill={labelColor} textAnchor="middle">
+                <SvgText
+                  x={at}
+                  y={baseline + tickLength + labelOffset + labelSize}
+                  fontSize={labelSize}
+                  fontFamily={labelFont}
+                  fill={labelColor}
+                  textAnchor="middle"
+                >
                   {text}
                 </SvgText>
               )
             ) : (
-              <SvgText x={baseline - tickLength - labelOffset} y={at + labelSize / 3} fontSize={labelSize} fontFamily={labelFont} fill={labelColor} textAnchor="end">
+              <SvgText
+                x={baseline - tickLength - labelOffset}
+                y={at + labelSize / 3}
+                fontSize={labelSize}
+                fontFamily={labelFont}
+                fill={labelColor}
+                textAnchor="end"
+              >
                 {text}
               </SvgText>
             )

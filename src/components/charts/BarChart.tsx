@@ -75,8 +75,16 @@ export interface BarPlace {
 }
 
 /** Where each bar stands: groups spread evenly over the plot, bars of a group side by side about its centre. */
-export function barPlaces(groups: readonly BarGroup[], plot: PlotArea, barWidth: number, barOffset: number, maxValue?: number): BarPlace[] {
-  const values = groups.flatMap((g) => g.bars.map((b) => b.value)).filter((v) => Number.isFinite(v));
+export function barPlaces(
+  groups: readonly BarGroup[],
+  plot: PlotArea,
+  barWidth: number,
+  barOffset: number,
+  maxValue?: number,
+): BarPlace[] {
+  const values = groups
+    .flatMap((g) => g.bars.map((b) => b.value))
+    .filter((v) => Number.isFinite(v));
   const top = maxValue ?? Math.max(0, ...values);
   const y = scaleLinear()
     .domain([0, top > 0 ? top : 1])
@@ -87,13 +95,23 @@ export function barPlaces(groups: readonly BarGroup[], plot: PlotArea, barWidth:
       const centre = plot.x + band * (gi + 0.5) + (bi - (g.bars.length - 1) / 2) * barOffset;
       const value = Number.isFinite(b.value) && b.value > 0 ? b.value : 0;
       const yTop = y(value);
-      return { group: gi, bar: bi, x: centre - barWidth / 2, y: yTop, width: barWidth, height: plot.y + plot.height - yTop };
+      return {
+        group: gi,
+        bar: bi,
+        x: centre - barWidth / 2,
+        y: yTop,
+        width: barWidth,
+        height: plot.y + plot.height - yTop,
+      };
     }),
   );
 }
 
 /** A bar with its two top corners rounded. */
-export function barPath({ x, y, width, height }: Pick<BarPlace, 'x' | 'y' | 'width' | 'height'>, radius: number): string {
+export function barPath(
+  { x, y, width, height }: Pick<BarPlace, 'x' | 'y' | 'width' | 'height'>,
+  radius: number,
+): string {
   if (height <= 0) return '';
   const r = Math.max(0, Math.min(radius, width / 2, height));
   const bottom = y + height;
@@ -118,8 +136,19 @@ export function BarChart({
   testID,
 }: BarChartProps) {
   const plot = useMemo(() => plotArea(width, height, padding), [width, height, padding]);
-  const places = useMemo(() => barPlaces(groups, plot, barWidth, barOffset, maxValue), [groups, plot, barWidth, barOffset, maxValue]);
-  const { color = 'black', size = 10, bold = false, font, placement = 'above', dx = 0, dy = 2 } = label;
+  const places = useMemo(
+    () => barPlaces(groups, plot, barWidth, barOffset, maxValue),
+    [groups, plot, barWidth, barOffset, maxValue],
+  );
+  const {
+    color = 'black',
+    size = 10,
+    bold = false,
+    font,
+    placement = 'above',
+    dx = 0,
+    dy = 2,
+  } = label;
   const idPrefix = testID ?? 'bars';
   const onTouch = onBarTouch
     ? (x: number) => {
@@ -132,14 +161,29 @@ export function BarChart({
     : undefined;
 
   return (
-    <ChartFrame width={width} height={height} onTouch={onTouch} onTouchStart={onTouchStart} overlay={overlay} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <ChartFrame
+      width={width}
+      height={height}
+      onTouch={onTouch}
+      onTouchStart={onTouchStart}
+      overlay={overlay}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <Defs>
         {places.map((p) => {
           const bar = groups[p.group].bars[p.bar];
           if (!bar.gradient) return null;
           const g = bar.gradient;
           return (
-            <LinearGradient key={`${p.group}-${p.bar}`} id={`${idPrefix}-g${p.group}-${p.bar}`} x1={g.x1} y1={g.y1} x2={g.x2} y2={g.y2}>
+            <LinearGradient
+              key={`${p.group}-${p.bar}`}
+              id={`${idPrefix}-g${p.group}-${p.bar}`}
+              x1={g.x1}
+              y1={g.y1}
+              x2={g.x2}
+              y2={g.y2}
+            >
               {g.stops.map(([offset, stop]) => (
                 <Stop key={offset} offset={offset} stopColor={stop} />
               ))}

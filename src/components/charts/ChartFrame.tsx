@@ -3,7 +3,13 @@
 // that takes the touches and reports where they fall (in drawing units), and
 // room above both for tooltip boxes drawn as views.
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg from 'react-native-svg';
 
 export interface ChartPadding {
@@ -21,9 +27,18 @@ export interface PlotArea {
   height: number;
 }
 
-export const plotArea = (width: number, height: number, padding: Partial<ChartPadding> = {}): PlotArea => {
+export const plotArea = (
+  width: number,
+  height: number,
+  padding: Partial<ChartPadding> = {},
+): PlotArea => {
   const { top = 0, right = 0, bottom = 0, left = 0 } = padding;
-  return { x: left, y: top, width: Math.max(0, width - left - right), height: Math.max(0, height - top - bottom) };
+  return {
+    x: left,
+    y: top,
+    width: Math.max(0, width - left - right),
+    height: Math.max(0, height - top - bottom),
+  };
 };
 
 export interface ChartFrameProps {
@@ -46,7 +61,17 @@ export interface ChartFrameProps {
   testID?: string;
 }
 
-export function ChartFrame({ width, height, children, overlay, onTouch, onTouchStart, accessibilityLabel, style, testID }: ChartFrameProps) {
+export function ChartFrame({
+  width,
+  height,
+  children,
+  overlay,
+  onTouch,
+  onTouchStart,
+  accessibilityLabel,
+  style,
+  testID,
+}: ChartFrameProps) {
   const report = useCallback(
     (e: GestureResponderEvent) => {
       const { locationX, locationY } = e.nativeEvent;
@@ -80,7 +105,11 @@ export function ChartFrame({ width, height, children, overlay, onTouch, onTouchS
         {children}
       </Svg>
       {/* The topmost, childless layer: touch positions are measured against it. */}
-      <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}.touch` : undefined} {...touches} />
+      <View
+        style={StyleSheet.absoluteFill}
+        testID={testID ? `${testID}.touch` : undefined}
+        {...touches}
+      />
       {overlay ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           {overlay}
@@ -91,7 +120,11 @@ export function ChartFrame({ width, height, children, overlay, onTouch, onTouchS
 }
 
 /** The index of the point nearest to (x, y), or undefined when there is none. */
-export function nearestPoint(points: readonly { x: number; y: number }[], x: number, y: number): number | undefined {
+export function nearestPoint(
+  points: readonly { x: number; y: number }[],
+  x: number,
+  y: number,
+): number | undefined {
   let best: number | undefined;
   let bestDistance = Infinity;
   points.forEach((p, i) => {

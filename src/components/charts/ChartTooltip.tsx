@@ -2,7 +2,13 @@
 // (with room for a pointer) or centred on it, and moved so that it never
 // reaches beyond the chart's area.
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface TooltipBox {
   width: number;
@@ -48,7 +54,17 @@ export interface ChartTooltipProps {
   testID?: string;
 }
 
-export function ChartTooltip({ x, y, bounds, placement = 'above', pointer = 0, estimate = { width: 120, height: 60 }, style, children, testID = 'chart.tooltip' }: ChartTooltipProps) {
+export function ChartTooltip({
+  x,
+  y,
+  bounds,
+  placement = 'above',
+  pointer = 0,
+  estimate = { width: 120, height: 60 },
+  style,
+  children,
+  testID = 'chart.tooltip',
+}: ChartTooltipProps) {
   const [box, setBox] = useState<TooltipBox>(estimate);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -56,7 +72,12 @@ export function ChartTooltip({ x, y, bounds, placement = 'above', pointer = 0, e
   };
   const { left, top } = placeTooltip(x, y, box, bounds, placement, pointer);
   return (
-    <View testID={testID} onLayout={onLayout} style={[styles.box, { left, top, maxWidth: bounds.width }, style]} accessibilityLiveRegion="polite">
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.box, { left, top, maxWidth: bounds.width }, style]}
+      accessibilityLiveRegion="polite"
+    >
       {children}
     </View>
   );

@@ -51,11 +51,19 @@ export function pieAngles(slices: readonly PieSlice[], padAngle = 0): PieArcDatu
  * The slice under (dx, dy) from the centre: the angle decides, and the point
  * must lie within the slice's outer radius (a little beyond, for a finger).
  */
-export function sliceAt(angles: readonly PieArcDatum<PieSlice>[], dx: number, dy: number, outer: (i: number) => number, slack = 6): number | undefined {
+export function sliceAt(
+  angles: readonly PieArcDatum<PieSlice>[],
+  dx: number,
+  dy: number,
+  outer: (i: number) => number,
+  slack = 6,
+): number | undefined {
   const r = Math.hypot(dx, dy);
   let a = Math.atan2(dx, -dy);
   if (a < 0) a += 2 * Math.PI;
-  const i = angles.findIndex((d) => d.endAngle > d.startAngle && a >= d.startAngle && a < d.endAngle);
+  const i = angles.findIndex(
+    (d) => d.endAngle > d.startAngle && a >= d.startAngle && a < d.endAngle,
+  );
   if (i < 0 || r > outer(i) + slack) return undefined;
   return i;
 }
@@ -89,15 +97,37 @@ export function PieChart({
     : undefined;
 
   return (
-    <ChartFrame width={width} height={height} onTouch={onTouch} onTouchStart={onTouchStart} overlay={overlay} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <ChartFrame
+      width={width}
+      height={height}
+      onTouch={onTouch}
+      onTouchStart={onTouchStart}
+      overlay={overlay}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <G transform={`translate(${cx}, ${cy})`}>
         {angles.map((d, i) => {
           const { inner, outer } = radii(i, i === selected);
-          const path = draw({ startAngle: d.startAngle, endAngle: d.endAngle, padAngle: d.padAngle, innerRadius: inner, outerRadius: outer });
+          const path = draw({
+            startAngle: d.startAngle,
+            endAngle: d.endAngle,
+            padAngle: d.padAngle,
+            innerRadius: inner,
+            outerRadius: outer,
+          });
           return path ? <Path key={d.data.key} d={path} fill={d.data.color ?? 'grey'} /> : null;
         })}
         {centerText ? (
-          <SvgText x={0} y={centerSize / 3} fontSize={centerSize} fontFamily={centerFont} fontWeight={centerFont ? undefined : 'bold'} fill={centerColor} textAnchor="middle">
+          <SvgText
+            x={0}
+            y={centerSize / 3}
+            fontSize={centerSize}
+            fontFamily={centerFont}
+            fontWeight={centerFont ? undefined : 'bold'}
+            fill={centerColor}
+            textAnchor="middle"
+          >
             {centerText}
           </SvgText>
         ) : null}

@@ -35,7 +35,12 @@ export interface StackedAreaChartProps<R extends Row> {
   /** The top of the value axis. */
   maxY?: number;
   /** The tooltip box; it is given the datum, where it points and the chart's size. */
-  customVoronoiFlyout?: (props: { x: number; y: number; datum: StackedDatum<R>; bounds: { width: number; height: number } }) => ReactNode;
+  customVoronoiFlyout?: (props: {
+    x: number;
+    y: number;
+    datum: StackedDatum<R>;
+    bounds: { width: number; height: number };
+  }) => ReactNode;
   /** The marker at each series' point of the selection. */
   customFlyout?: (props: { x: number; y: number; key: string }) => ReactNode;
   onTouchStart?: () => void;
@@ -105,7 +110,18 @@ export function StackedAreaChart<R extends Row>({
 }: StackedAreaChartProps<R>) {
   const keys = useMemo(() => Object.keys(colors), [colors]);
   const layout = useMemo(
-    () => stackLayout(chartData, keys, xAxisKey, xAxisLabels, width, height, padding, domainPadding, maxY),
+    () =>
+      stackLayout(
+        chartData,
+        keys,
+        xAxisKey,
+        xAxisLabels,
+        width,
+        height,
+        padding,
+        domainPadding,
+        maxY,
+      ),
     [chartData, keys, xAxisKey, xAxisLabels, width, height, padding, domainPadding, maxY],
   );
   const [selected, setSelected] = useState<number | undefined>(undefined);
@@ -128,11 +144,16 @@ export function StackedAreaChart<R extends Row>({
         )
     : undefined;
 
-  const shown = showTooltip && selected !== undefined && selected < chartData.length ? selected : undefined;
+  const shown =
+    showTooltip && selected !== undefined && selected < chartData.length ? selected : undefined;
   const markers =
     shown === undefined
       ? []
-      : series.map((s) => ({ key: s.key, x: x(chartData[shown][xAxisKey]), y: y(s.points[shown][1]) }));
+      : series.map((s) => ({
+          key: s.key,
+          x: x(chartData[shown][xAxisKey]),
+          y: y(s.points[shown][1]),
+        }));
   const top = markers.length ? Math.min(...markers.map((m) => m.y)) : 0;
   const { rotate, offset, ...xLabelStyle } = xtickLabelSt;
 
@@ -146,7 +167,12 @@ export function StackedAreaChart<R extends Row>({
       testID={testID}
       overlay={
         shown !== undefined && customVoronoiFlyout
-          ? customVoronoiFlyout({ x: markers[0]?.x ?? 0, y: top, datum: { ...chartData[shown], x: chartData[shown][xAxisKey] }, bounds: { width, height } })
+          ? customVoronoiFlyout({
+              x: markers[0]?.x ?? 0,
+              y: top,
+              datum: { ...chartData[shown], x: chartData[shown][xAxisKey] },
+              bounds: { width, height },
+            })
           : null
       }
     >
@@ -162,13 +188,26 @@ export function StackedAreaChart<R extends Row>({
             rotateLabels={rotate}
             labelOffset={offset}
           />
-          <Axis orientation="left" plot={plot} scale={y} ticks={yAxisLabels} format={formatYLabels} style={axisStyle} />
+          <Axis
+            orientation="left"
+            plot={plot}
+            scale={y}
+            ticks={yAxisLabels}
+            format={formatYLabels}
+            style={axisStyle}
+          />
         </G>
       ) : null}
       {series.map((s) => (
         <Path key={s.key} d={draw(s.points) ?? ''} fill={colors[s.key]} />
       ))}
-      {markers.map((m) => (customFlyout ? <G key={m.key}>{customFlyout(m)}</G> : <Circle key={m.key} cx={m.x} cy={m.y} r={2} fill="black" stroke="black" />))}
+      {markers.map((m) =>
+        customFlyout ? (
+          <G key={m.key}>{customFlyout(m)}</G>
+        ) : (
+          <Circle key={m.key} cx={m.x} cy={m.y} r={2} fill="black" stroke="black" />
+        ),
+      )}
     </ChartFrame>
   );
 }

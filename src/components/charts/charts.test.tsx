@@ -10,7 +10,16 @@ import { stackLayout } from './StackedAreaChart';
 describe('the drawing model', () => {
   it('reports touches and their moves in drawing units, and none without a handler', () => {
     const onTouch = jest.fn();
-    const view = render(<ChartFrame width={200} height={100} onTouch={onTouch} accessibilityLabel="chart" testID="c" overlay={<Text>tip</Text>} />);
+    const view = render(
+      <ChartFrame
+        width={200}
+        height={100}
+        onTouch={onTouch}
+        accessibilityLabel="chart"
+        testID="c"
+        overlay={<Text>tip</Text>}
+      />,
+    );
     const layer = view.getByTestId('c.touch');
     fireEvent(layer, 'responderGrant', { nativeEvent: { locationX: 12, locationY: 30 } });
     fireEvent(layer, 'responderMove', { nativeEvent: { locationX: 40, locationY: 31 } });
@@ -19,7 +28,9 @@ describe('the drawing model', () => {
       [40, 31],
     ]);
     expect(view.getByText('tip')).toBeTruthy();
-    const still = render(<ChartFrame width={200} height={100} accessibilityLabel="chart" testID="d" />);
+    const still = render(
+      <ChartFrame width={200} height={100} accessibilityLabel="chart" testID="d" />,
+    );
     expect(still.getByTestId('d.touch').props.onStartShouldSetResponder).toBeUndefined();
   });
 
@@ -29,7 +40,11 @@ describe('the drawing model', () => {
       { x: 10, y: 10 },
       { x: 20, y: 0 },
     ];
-    expect([nearestPoint(points, 9, 8), nearestPoint(points, 19, 1), nearestPoint([], 0, 0)]).toEqual([1, 2, undefined]);
+    expect([
+      nearestPoint(points, 9, 8),
+      nearestPoint(points, 19, 1),
+      nearestPoint([], 0, 0),
+    ]).toEqual([1, 2, undefined]);
     expect(nearestX([5, 50, 90], 60)).toBe(1);
   });
 
@@ -41,7 +56,9 @@ describe('the drawing model', () => {
     ['centred on its point', 100, 50, 'center', { left: 70, top: 30 }],
     ['kept inside at the bottom', 100, 95, 'center', { left: 70, top: 60 }],
   ] as const)('a tooltip is placed %s', (_what, x, y, placement, spot) => {
-    expect(placeTooltip(x, y, { width: 60, height: 40 }, { width: 200, height: 100 }, placement, 30)).toEqual(spot);
+    expect(
+      placeTooltip(x, y, { width: 60, height: 40 }, { width: 200, height: 100 }, placement, 30),
+    ).toEqual(spot);
   });
 });
 
@@ -65,13 +82,28 @@ describe('bars', () => {
   });
 
   it('stands the bars of a group side by side about its centre; nothing and negatives have no height', () => {
-    const places = barPlaces([{ key: 'g', bars: [{ key: 'ip', value: 0 }, { key: 'stuck', value: -3 }] }], plot, 14, 17);
+    const places = barPlaces(
+      [
+        {
+          key: 'g',
+          bars: [
+            { key: 'ip', value: 0 },
+            { key: 'stuck', value: -3 },
+          ],
+        },
+      ],
+      plot,
+      14,
+      17,
+    );
     expect(places.map((p) => [p.x + p.width / 2, p.height])).toEqual([
       [51.5, 0],
       [68.5, 0],
     ]);
     expect(barPath({ x: 0, y: 0, width: 10, height: 0 }, 3)).toBe('');
-    expect(barPath({ x: 0, y: 10, width: 10, height: 20 }, 20)).toBe('M 0 30 V 15 Q 0 10 5 10 H 5 Q 10 10 10 15 V 30 Z');
+    expect(barPath({ x: 0, y: 10, width: 10, height: 20 }, 20)).toBe(
+      'M 0 30 V 15 Q 0 10 5 10 H 5 Q 10 10 10 15 V 30 Z',
+    );
   });
 });
 
@@ -107,7 +139,16 @@ describe('stacked areas and axis labels', () => {
       { t: 0, a: 10, b: 20 },
       { t: 10, a: 30, b: 40 },
     ];
-    const { x, y, series, plot } = stackLayout(data, ['a', 'b'], 't', [0, 10], 110, 110, { left: 10, bottom: 10 }, { y: -4 });
+    const { x, y, series, plot } = stackLayout(
+      data,
+      ['a', 'b'],
+      't',
+      [0, 10],
+      110,
+      110,
+      { left: 10, bottom: 10 },
+      { y: -4 },
+    );
     expect(series.map((s) => s.points.map((p) => [p[0], p[1]]))).toEqual([
       [
         [0, 10],

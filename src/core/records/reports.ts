@@ -38,7 +38,13 @@ export const QuarterlyLossRecordSchema = z.looseObject({
 export type QuarterlyLossRecord = z.output<typeof QuarterlyLossRecordSchema>;
 
 /** The work streams of each colour zone. */
-export const ZoneCountsSchema = z.looseObject({ deepRed: num, red: num, yellow: num, green: num, deepGreen: num });
+export const ZoneCountsSchema = z.looseObject({
+  deepRed: num,
+  red: num,
+  yellow: num,
+  green: num,
+  deepGreen: num,
+});
 export type ZoneCounts = z.output<typeof ZoneCountsSchema>;
 
 export const TimelineIndicatorRecordSchema = z.looseObject({
@@ -71,7 +77,14 @@ export const ThroughputIndicatorRecordSchema = z.looseObject({
   bubbleChartData: num,
   achieved: num,
   target: num,
-  tpComparison: maybe(z.looseObject({ value: numOrText, changeDirection: text, changeColour: text, fyProjected: num })),
+  tpComparison: maybe(
+    z.looseObject({
+      value: numOrText,
+      changeDirection: text,
+      changeColour: text,
+      fyProjected: num,
+    }),
+  ),
   cycleTime: num,
   changeDirection: text,
   changeColour: text,
@@ -154,7 +167,10 @@ export const ProactiveSignalsRecordSchema = z.looseObject({
   ),
   feverChart: maybe(lenientList(FeverElementSchema)),
   suggestedActions: maybe(
-    z.looseObject({ ProjectLevel: maybe(lenientList(SuggestionEntrySchema)), WorkLevel: maybe(lenientList(SuggestionEntrySchema)) }),
+    z.looseObject({
+      ProjectLevel: maybe(lenientList(SuggestionEntrySchema)),
+      WorkLevel: maybe(lenientList(SuggestionEntrySchema)),
+    }),
   ),
   /** Readings by period: "daily", "weekly", "monthly", "quarterly", "yearly". */
   trend: maybe(z.record(z.string(), maybe(lenientList(TrendEntrySchema)))),
@@ -162,6 +178,8 @@ export const ProactiveSignalsRecordSchema = z.looseObject({
 export type ProactiveSignalsRecord = z.output<typeof ProactiveSignalsRecordSchema>;
 
 /** A report entry is drawn only when present and not refused. */
-export function isReportable<T extends { status?: string | null }>(record: T | null | undefined): record is T {
+export function isReportable<T extends { status?: string | null }>(
+  record: T | null | undefined,
+): record is T {
   return !!record && record.status !== 'denied';
 }

@@ -68,7 +68,8 @@ export const ControlRoom = fieldReducer<ControlState>(
     switch (action.type) {
       case TYPE.baselineCard: {
         // One grouping arrives at a time; the others keep their rows.
-        const rows = action.payload !== null && typeof action.payload === 'object' ? action.payload : {};
+        const rows =
+          action.payload !== null && typeof action.payload === 'object' ? action.payload : {};
         return { ...state, baseData: { ...state.baseData, ...(rows as Partial<BaselineData>) } };
       }
       case TYPE.emptyTask:

@@ -4,7 +4,13 @@
 // told a failed or unreadable reply, a missing reply is told here ("Please
 // check your Internet Connection."), so no screen takes the previous scope's
 // figures or an empty list for the answer.
-import { loading, reportFailure, type AppThunk, type IndicatorKey, type ProjectId } from '../../core';
+import {
+  loading,
+  reportFailure,
+  type AppThunk,
+  type IndicatorKey,
+  type ProjectId,
+} from '../../core';
 import { apiProjects, setProactiveSignals, setStatusInformation } from './actions';
 import { latestOf } from './latest';
 import {
@@ -48,7 +54,12 @@ type Road = 'proactive' | 'statusInfo' | 'controlInd' | 'perfMetrics';
 // newest of each report decides what is shown, whatever order the answers take.
 const requests = latestOf<Road>();
 
-function reportLoad<T>(road: Road, send: (body: ReportBody) => Promise<T>, source: boolean, store?: (answer: T) => { type: string }) {
+function reportLoad<T>(
+  road: Road,
+  send: (body: ReportBody) => Promise<T>,
+  source: boolean,
+  store?: (answer: T) => { type: string },
+) {
   return (id?: ProjectId): AppThunk<Promise<ReportResult<T>>> =>
     async (dispatch, getState) => {
       const ticket = requests.take(road);
@@ -71,13 +82,31 @@ function reportLoad<T>(road: Road, send: (body: ReportBody) => Promise<T>, sourc
 }
 
 /** The timeline summary, stored in `control.proactive`. */
-export const getTimelineSummary = reportLoad<ProactiveSignalsRecord>('proactive', postProactiveSignals, false, setProactiveSignals);
+export const getTimelineSummary = reportLoad<ProactiveSignalsRecord>(
+  'proactive',
+  postProactiveSignals,
+  false,
+  setProactiveSignals,
+);
 /** The project performance indicators, stored in `control.statusInfo`. */
-export const getStatusInformation = reportLoad<PerformanceIndicatorsRecord>('statusInfo', postPerformanceIndicators, true, setStatusInformation);
+export const getStatusInformation = reportLoad<PerformanceIndicatorsRecord>(
+  'statusInfo',
+  postPerformanceIndicators,
+  true,
+  setStatusInformation,
+);
 /** The control indicators, handed to the screen. */
-export const getControlIndicators = reportLoad<ControlIndicatorsRecord>('controlInd', postControlIndicators, true);
+export const getControlIndicators = reportLoad<ControlIndicatorsRecord>(
+  'controlInd',
+  postControlIndicators,
+  true,
+);
 /** Management effectiveness, handed to the screen. */
-export const getPerformanceMetrics = reportLoad<PerformanceMetricsRecord>('perfMetrics', postPerformanceMetrics, false);
+export const getPerformanceMetrics = reportLoad<PerformanceMetricsRecord>(
+  'perfMetrics',
+  postPerformanceMetrics,
+  false,
+);
 
 /** What a per-project detail asks: the report, its `key` and the entry name each project answers under. */
 export type DetailQuery =
@@ -90,7 +119,9 @@ export type DetailQuery =
  * project), behind the busy overlay. Resolves to the entries, or to nothing
  * after a failure.
  */
-export function getReportDetail(query: DetailQuery): AppThunk<Promise<ProjectReportRecord<unknown>[] | undefined>> {
+export function getReportDetail(
+  query: DetailQuery,
+): AppThunk<Promise<ProjectReportRecord<unknown>[] | undefined>> {
   return async (dispatch, getState) => {
     try {
       dispatch(loading(true));
@@ -137,12 +168,18 @@ export async function getScores(inner?: ProjectId | null): Promise<ScoreFamilies
 }
 
 /** The whole of one family for its table, behind the busy overlay; nothing after a failure. */
-export function getScoreTable(path: 'user' | 'contractor', key: string, innerData?: ProjectId | null): AppThunk<Promise<ScoreEntryRecord[] | undefined>> {
+export function getScoreTable(
+  path: 'user' | 'contractor',
+  key: string,
+  innerData?: ProjectId | null,
+): AppThunk<Promise<ScoreEntryRecord[] | undefined>> {
   return async (dispatch) => {
     try {
       dispatch(loading(true));
       const body = scoreBody(false, innerData);
-      return path === 'contractor' ? await postContractorPerformance(body) : await postUserFamily(key, body);
+      return path === 'contractor'
+        ? await postContractorPerformance(body)
+        : await postUserFamily(key, body);
     } catch (e) {
       reportFailure(e);
       return undefined;

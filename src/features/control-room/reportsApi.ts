@@ -42,8 +42,17 @@ export function postPerformanceMetrics(body: ReportBody) {
   return Api.post(PATH.perfMetrics, body, { schema: PerformanceMetricsRecordSchema });
 }
 
-async function perProject<S extends z.ZodMiniType>(path: string, key: string, name: string, record: S, body: ReportBody) {
-  const answer = await Api.post(path, body, { params: { key }, schema: lenientList(projectReportSchema(name, record)) });
+async function perProject<S extends z.ZodMiniType>(
+  path: string,
+  key: string,
+  name: string,
+  record: S,
+  body: ReportBody,
+) {
+  const answer = await Api.post(path, body, {
+    params: { key },
+    schema: lenientList(projectReportSchema(name, record)),
+  });
   return answer as ProjectReportRecord<z.output<S>>[];
 }
 
@@ -53,7 +62,8 @@ export function postIndicatorDetail(key: string, name: IndicatorKey, body: Repor
 }
 
 export type ControlIndicatorKey = 'stuckTasks' | 'fullKitTask';
-export type MetricsKey = 'taskPerformance' | 'issuePerformance' | 'actionItemPerformance' | 'stuckTasks';
+export type MetricsKey =
+  'taskPerformance' | 'issuePerformance' | 'actionItemPerformance' | 'stuckTasks';
 
 /** One control indicator for each project ("stuckTask" or "fullkit"). */
 export function postControlDetail(key: string, name: ControlIndicatorKey, body: ReportBody) {

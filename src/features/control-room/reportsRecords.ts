@@ -1,6 +1,13 @@
 // Records of the report answers the report screens read themselves (the two the
 // `control` slice holds are declared in the core and passed on from here).
-import { INDICATOR_SCHEMAS, FullKitIndicatorRecordSchema, lenientList, maybe, z, type IndicatorKey } from '../../core';
+import {
+  INDICATOR_SCHEMAS,
+  FullKitIndicatorRecordSchema,
+  lenientList,
+  maybe,
+  z,
+  type IndicatorKey,
+} from '../../core';
 
 export {
   FullKitIndicatorRecordSchema,
@@ -44,12 +51,17 @@ export const StuckTasksRecordSchema = z.looseObject({
       greenStuck: num,
     }),
   ),
-  graphData: maybe(lenientList(z.looseObject({ category: text, ip: num, stuck: num, stuckPercent: num }))),
+  graphData: maybe(
+    lenientList(z.looseObject({ category: text, ip: num, stuck: num, stuckPercent: num })),
+  ),
 });
 export type StuckTasksRecord = z.output<typeof StuckTasksRecordSchema>;
 
 /** The cycle time of a category: a plain number, or one compared with the plan. */
-export const CycleTimeSchema = z.union([z.number(), z.looseObject({ cycletime: num, changeColour: text, changeDirection: text })]);
+export const CycleTimeSchema = z.union([
+  z.number(),
+  z.looseObject({ cycletime: num, changeColour: text, changeDirection: text }),
+]);
 export type CycleTime = z.output<typeof CycleTimeSchema>;
 
 /** One category of management effectiveness: tasks, issues or action items. */
@@ -80,7 +92,10 @@ export const PerformanceMetricsRecordSchema = z.looseObject({
 });
 export type PerformanceMetricsRecord = z.output<typeof PerformanceMetricsRecordSchema>;
 
-const KnownControlSchema = z.looseObject({ stuckTasks: maybe(StuckTasksRecordSchema), fullKitTask: maybe(FullKitIndicatorRecordSchema) });
+const KnownControlSchema = z.looseObject({
+  stuckTasks: maybe(StuckTasksRecordSchema),
+  fullKitTask: maybe(FullKitIndicatorRecordSchema),
+});
 
 /**
  * Answer of POST "reports/controlIndicators" without a key: indicator records
@@ -96,7 +111,9 @@ export const ControlIndicatorsRecordSchema = z.pipe(
       return z.NEVER;
     }
     const known = checked.data as Record<string, unknown>;
-    return Object.fromEntries(Object.keys(raw).map((k) => [k, known[k]])) as z.output<typeof KnownControlSchema>;
+    return Object.fromEntries(Object.keys(raw).map((k) => [k, known[k]])) as z.output<
+      typeof KnownControlSchema
+    >;
   }),
 );
 export type ControlIndicatorsRecord = z.output<typeof ControlIndicatorsRecordSchema>;
@@ -129,7 +146,12 @@ export const indicatorSchema = (name: IndicatorKey) => INDICATOR_SCHEMAS[name];
 
 // ---- individual scores ----
 
-export const ScoresSchema = z.looseObject({ overallScore: num, cycleTimeScore: num, issueResolutionScore: num, actionItemScore: num });
+export const ScoresSchema = z.looseObject({
+  overallScore: num,
+  cycleTimeScore: num,
+  issueResolutionScore: num,
+  actionItemScore: num,
+});
 export type Scores = z.output<typeof ScoresSchema>;
 
 /** One person (or contractor) and their scores; `data` is absent or empty before a first score. */

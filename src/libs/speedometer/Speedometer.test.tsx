@@ -36,7 +36,10 @@ describe('what the dial shows', () => {
 
 describe('the gauge', () => {
   const sectors = ['#a', '#b', '#c', '#d', '#e'].map((c) => ({ activeBarColor: c }));
-  const swings = () => jest.mocked(Animated.timing).mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver]);
+  const swings = () =>
+    jest
+      .mocked(Animated.timing)
+      .mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver]);
 
   beforeEach(() => jest.spyOn(Animated, 'timing'));
   afterEach(() => jest.restoreAllMocks());
@@ -45,7 +48,9 @@ describe('the gauge', () => {
     const view = render(<Speedometer value={0} size={145.5} labels={sectors} />);
     view.rerender(<Speedometer value={150} size={145.5} labels={sectors} />);
     view.rerender(<Speedometer value={150.4} size={145.5} labels={sectors} />);
-    view.rerender(<Speedometer value={72.456} allowedDecimals={2} easeDuration={900} labels={sectors} />);
+    view.rerender(
+      <Speedometer value={72.456} allowedDecimals={2} easeDuration={900} labels={sectors} />,
+    );
     expect(swings()).toEqual([
       [0, 500, true],
       [100, 500, true],
@@ -60,7 +65,10 @@ describe('the gauge', () => {
     [0, 100, 30, -36],
     [20, 20, 20, -90],
   ])('in [%p, %p] a needle at %p is turned %p degrees', (min, max, at, degrees) => {
-    const turn = new Animated.Value(at).interpolate({ ...needleRange(min, max), extrapolate: 'clamp' });
+    const turn = new Animated.Value(at).interpolate({
+      ...needleRange(min, max),
+      extrapolate: 'clamp',
+    });
     expect((turn as unknown as { __getValue(): string }).__getValue()).toBe(`${degrees}deg`);
   });
 
@@ -68,7 +76,14 @@ describe('the gauge', () => {
     const view = render(<Speedometer value={50} size={145.5} labels={sectors} />);
     const box = StyleSheet.flatten(view.getByTestId('speedometer').props.style);
     expect([box.width, box.height]).toEqual([145, 72.5]);
-    const turns = sectors.map((_s, i) => (StyleSheet.flatten(view.getByTestId(`speedometer.sector.${i}`).props.style).transform as { rotate?: string }[])[1].rotate);
+    const turns = sectors.map(
+      (_s, i) =>
+        (
+          StyleSheet.flatten(view.getByTestId(`speedometer.sector.${i}`).props.style).transform as {
+            rotate?: string;
+          }[]
+        )[1].rotate,
+    );
     expect(turns).toEqual(['90deg', '126deg', '162deg', '198deg', '234deg']);
   });
 

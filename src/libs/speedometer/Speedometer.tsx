@@ -4,7 +4,17 @@
 // needle moves, on the native driver where there is one, so its motion does
 // not wait for the script thread.
 import { Component } from 'react';
-import { Animated, Dimensions, Easing, Platform, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Platform,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { limitValue, sectorAngle, validateSize } from './limits';
 import { styles } from './styles';
 
@@ -40,7 +50,11 @@ export interface SpeedometerProps {
   accessibilityLabel?: string;
 }
 
-const sector = (name: string, color: string): SpeedometerLabel => ({ name, labelColor: color, activeBarColor: color });
+const sector = (name: string, color: string): SpeedometerLabel => ({
+  name,
+  labelColor: color,
+  activeBarColor: color,
+});
 
 export const DEFAULT_LABELS: readonly SpeedometerLabel[] = [
   sector('Pathetically weak', '#ff2900'),
@@ -57,7 +71,10 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 const NEEDLE: ImageSourcePropType = require('./images/speedometer-needle.png');
 
 /** The needle's turn for a position: −90° at the minimum, 0 in the middle, +90° at the maximum. */
-export function needleRange(minValue: number, maxValue: number): { inputRange: number[]; outputRange: string[] } {
+export function needleRange(
+  minValue: number,
+  maxValue: number,
+): { inputRange: number[]; outputRange: string[] } {
   // A range without width still turns the needle one way: the maximum beside the minimum.
   const top = maxValue > minValue ? maxValue : minValue + 1;
   return { inputRange: [minValue, top], outputRange: ['-90deg', '90deg'] };
@@ -79,7 +96,9 @@ export class Speedometer extends Component<SpeedometerProps> {
 
   constructor(props: SpeedometerProps) {
     super(props);
-    this.position = new Animated.Value(Number.isFinite(props.defaultValue) ? (props.defaultValue as number) : 50);
+    this.position = new Animated.Value(
+      Number.isFinite(props.defaultValue) ? (props.defaultValue as number) : 50,
+    );
   }
 
   componentDidMount() {
@@ -87,7 +106,11 @@ export class Speedometer extends Component<SpeedometerProps> {
   }
 
   componentDidUpdate(prev: SpeedometerProps) {
-    if (this.shown(prev) !== this.shown(this.props) || prev.easeDuration !== this.props.easeDuration) this.swing();
+    if (
+      this.shown(prev) !== this.shown(this.props) ||
+      prev.easeDuration !== this.props.easeDuration
+    )
+      this.swing();
   }
 
   componentWillUnmount() {
@@ -111,10 +134,20 @@ export class Speedometer extends Component<SpeedometerProps> {
   }
 
   render() {
-    const { minValue = 0, maxValue = 100, labels = DEFAULT_LABELS, needleImage = NEEDLE, testID = 'speedometer', accessibilityLabel } = this.props;
+    const {
+      minValue = 0,
+      maxValue = 100,
+      labels = DEFAULT_LABELS,
+      needleImage = NEEDLE,
+      testID = 'speedometer',
+      accessibilityLabel,
+    } = this.props;
     const S = validateSize(this.props.size, Dimensions.get('window').width - 20);
     const a = sectorAngle(180, labels);
-    const rotate = this.position.interpolate({ ...needleRange(minValue, maxValue), extrapolate: 'clamp' });
+    const rotate = this.position.interpolate({
+      ...needleRange(minValue, maxValue),
+      extrapolate: 'clamp',
+    });
     return (
       <View
         testID={testID}
@@ -123,7 +156,13 @@ export class Speedometer extends Component<SpeedometerProps> {
         accessibilityLabel={accessibilityLabel}
         style={[styles.wrapper, { width: S, height: S / 2 }, this.props.wrapperStyle]}
       >
-        <View style={[styles.outerCircle, { width: S, height: S / 2, borderTopLeftRadius: S / 2, borderTopRightRadius: S / 2 }, this.props.outerCircleStyle]}>
+        <View
+          style={[
+            styles.outerCircle,
+            { width: S, height: S / 2, borderTopLeftRadius: S / 2, borderTopRightRadius: S / 2 },
+            this.props.outerCircleStyle,
+          ]}
+        >
           {labels.map((label, i) => (
             <View
               key={label.key ?? i}
@@ -136,7 +175,11 @@ export class Speedometer extends Component<SpeedometerProps> {
                   borderTopLeftRadius: S / 2,
                   borderBottomLeftRadius: S / 2,
                   backgroundColor: label.activeBarColor,
-                  transform: [{ translateX: S / 4 }, { rotate: `${90 + i * a}deg` }, { translateX: -(S / 4) }],
+                  transform: [
+                    { translateX: S / 4 },
+                    { rotate: `${90 + i * a}deg` },
+                    { translateX: -(S / 4) },
+                  ],
                 },
                 this.props.halfCircleStyle,
               ]}
@@ -145,7 +188,13 @@ export class Speedometer extends Component<SpeedometerProps> {
           <View
             style={[
               styles.innerCircle,
-              { width: S * 0.6, height: S * 0.3, left: S * 0.2, borderTopLeftRadius: S / 2, borderTopRightRadius: S / 2 },
+              {
+                width: S * 0.6,
+                height: S * 0.3,
+                left: S * 0.2,
+                borderTopLeftRadius: S / 2,
+                borderTopRightRadius: S / 2,
+              },
               this.props.innerCircleStyle,
             ]}
           />
@@ -153,9 +202,17 @@ export class Speedometer extends Component<SpeedometerProps> {
         <Animated.View
           pointerEvents="none"
           testID={`${testID}.needle`}
-          style={[styles.imageWrapper, { top: -(S / 190), width: S, height: S, transform: [{ rotate }] }, this.props.imageWrapperStyle]}
+          style={[
+            styles.imageWrapper,
+            { top: -(S / 190), width: S, height: S, transform: [{ rotate }] },
+            this.props.imageWrapperStyle,
+          ]}
         >
-          <Animated.Image source={needleImage} resizeMode="stretch" style={[{ width: S, height: S }, this.props.imageStyle]} />
+          <Animated.Image
+            source={needleImage}
+            resizeMode="stretch"
+            style={[{ width: S, height: S }, this.props.imageStyle]}
+          />
         </Animated.View>
       </View>
     );

@@ -5,9 +5,17 @@
  * number counts as 0; without a positive number of decimals the fraction is
  * cut toward 0, otherwise it is rounded to that many (at most 4, whole).
  */
-export function limitValue(value: unknown, minValue: number, maxValue: number, allowedDecimals: unknown): number {
+export function limitValue(
+  value: unknown,
+  minValue: number,
+  maxValue: number,
+  allowedDecimals: unknown,
+): number {
   let v = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  const decimals = typeof allowedDecimals === 'number' && Number.isFinite(allowedDecimals) ? Math.trunc(allowedDecimals) : 0;
+  const decimals =
+    typeof allowedDecimals === 'number' && Number.isFinite(allowedDecimals)
+      ? Math.trunc(allowedDecimals)
+      : 0;
   if (decimals > 0) {
     const factor = 10 ** Math.min(decimals, 4);
     v = Math.round(v * factor) / factor;

@@ -18,7 +18,11 @@ describe('fever chart points', () => {
   });
 
   it('leaves out elements without both figures, the ratio holder among them', () => {
-    const points = getScatterPoints([ratio, { name: 'A', percRemc: 70 }, { name: 'B', percRemc: 10, percRemd: 20 }]);
+    const points = getScatterPoints([
+      ratio,
+      { name: 'A', percRemc: 70 },
+      { name: 'B', percRemc: 10, percRemd: 20 },
+    ]);
     expect(points.map((p) => p.name)).toEqual(['B']);
   });
 
@@ -27,7 +31,9 @@ describe('fever chart points', () => {
       { date: '2026-03-02', percRemc: 10, percRemd: 30 },
       { date: '2026-02-23', percRemc: 20, percRemd: 40 },
     ];
-    expect(getScatterPoints([ratio, { graphPoints: states }], 101).map((p) => p.x)).toEqual([10, 20]);
+    expect(getScatterPoints([ratio, { graphPoints: states }], 101).map((p) => p.x)).toEqual([
+      10, 20,
+    ]);
     expect(getScatterPoints([ratio], 101)).toEqual([]);
     expect(getScatterPoints([], 101)).toEqual([]);
   });
@@ -40,14 +46,35 @@ describe('fever chart points', () => {
       [90, 'green'],
       [60, 'darkGreen'],
     ]);
-    expect([0, 59, 61, 91, 121, 149].map((w) => bandAt(bands, w, 100))).toEqual(['darkGreen', 'darkGreen', 'green', 'yellow', 'red', 'red']);
-    expect([29, 31, 46, 61, 76].map((w) => bandAt(bands, w, 50))).toEqual(['darkGreen', 'green', 'yellow', 'red', 'deepRed']);
+    expect([0, 59, 61, 91, 121, 149].map((w) => bandAt(bands, w, 100))).toEqual([
+      'darkGreen',
+      'darkGreen',
+      'green',
+      'yellow',
+      'red',
+      'red',
+    ]);
+    expect([29, 31, 46, 61, 76].map((w) => bandAt(bands, w, 50))).toEqual([
+      'darkGreen',
+      'green',
+      'yellow',
+      'red',
+      'deepRed',
+    ]);
     expect(bandAt(bands, 0, -10)).toBe('deepRed');
     expect(feverBands([{ name: 'no ratio' }])).toEqual([]);
   });
 
   it('says what a point stands for', () => {
-    const [project] = getScatterPoints([{ name: 'Harbour', percRemc: 160, percRemd: 20, plannedEnd: '2026-05-04T10:00:00', projectedEnd: '2026-06-09T10:00:00' }]);
+    const [project] = getScatterPoints([
+      {
+        name: 'Harbour',
+        percRemc: 160,
+        percRemd: 20,
+        plannedEnd: '2026-05-04T10:00:00',
+        projectedEnd: '2026-06-09T10:00:00',
+      },
+    ]);
     expect(feverTooltip(project, false)).toEqual([
       'Name:  Harbour',
       '     % Remaining Work:  160',
@@ -55,22 +82,48 @@ describe('fever chart points', () => {
       '     Planned End:  4-May-26',
       '     Projected End:  9-Jun-26',
     ]);
-    const [state] = getScatterPoints([{}, { graphPoints: [{ date: '2026-03-02T10:00:00', percRemc: 10, percRemd: 30 }] }], 5);
-    expect(feverTooltip(state, true)).toEqual(['Date: 02-Mar-26 ', '% Remaining Work:  10', '     % Remaining Time:  30']);
+    const [state] = getScatterPoints(
+      [{}, { graphPoints: [{ date: '2026-03-02T10:00:00', percRemc: 10, percRemd: 30 }] }],
+      5,
+    );
+    expect(feverTooltip(state, true)).toEqual([
+      'Date: 02-Mar-26 ',
+      '% Remaining Work:  10',
+      '     % Remaining Time:  30',
+    ]);
   });
 });
 
 describe('sequence trend points', () => {
-  const zones = { deepRed: { percent: 10, count: 1 }, red: { percent: 20, count: 2 }, yellow: { percent: 30, count: 3 }, green: { percent: 25, count: 2 }, deepGreen: { percent: 15, count: 1 } };
-  const at = (day: number, hour: number) => ({ timestamp: new Date(2026, 2, day, hour).getTime(), ...zones });
+  const zones = {
+    deepRed: { percent: 10, count: 1 },
+    red: { percent: 20, count: 2 },
+    yellow: { percent: 30, count: 3 },
+    green: { percent: 25, count: 2 },
+    deepGreen: { percent: 15, count: 1 },
+  };
+  const at = (day: number, hour: number) => ({
+    timestamp: new Date(2026, 2, day, hour).getTime(),
+    ...zones,
+  });
 
   it.each([
-    ['two readings of one day: the later is dropped unless last', [at(1, 9), at(1, 17), at(2, 9)], [0, 2]],
+    [
+      'two readings of one day: the later is dropped unless last',
+      [at(1, 9), at(1, 17), at(2, 9)],
+      [0, 2],
+    ],
     ['readings 25 hours apart all stay', [at(1, 9), at(2, 10), at(3, 11)], [0, 1, 2]],
-    ['a reading 23 hours before the next is dropped', [at(1, 9), at(2, 9), at(3, 8), at(4, 9)], [0, 2, 3]],
+    [
+      'a reading 23 hours before the next is dropped',
+      [at(1, 9), at(2, 9), at(3, 8), at(4, 9)],
+      [0, 2, 3],
+    ],
     ['the first stays even with the next an hour later', [at(1, 9), at(1, 10)], [0, 1]],
   ])('%s', (_what, list, kept) => {
-    expect(buildTrend({ daily: list }, 'daily').points.map((p) => p.timestamp)).toEqual(kept.map((i) => list[i].timestamp));
+    expect(buildTrend({ daily: list }, 'daily').points.map((p) => p.timestamp)).toEqual(
+      kept.map((i) => list[i].timestamp),
+    );
   });
 
   it('labels a lone reading only at its own tick, one millisecond either side', () => {
@@ -91,11 +144,23 @@ describe('sequence trend points', () => {
 
   it('keeps every zone of a reading under the chart names, and counts whole days to the next', () => {
     const [point] = buildTrend({ daily: [at(1, 9), at(3, 9)] }, 'daily').points;
-    expect(point).toMatchObject({ darkRed: 10, darkRedCount: 1, red: 20, yellowCount: 3, deepGreen: 15 });
+    expect(point).toMatchObject({
+      darkRed: 10,
+      darkRedCount: 1,
+      red: 20,
+      yellowCount: 3,
+      deepGreen: 15,
+    });
     expect([diff2(0, [at(1, 9), at(3, 8)]), diff2(1, [at(1, 9), at(3, 8)])]).toEqual([1, 0]);
     expect(trendTooltipLines(point)).toEqual({
       date: 'Date:  01-Mar-26',
-      zones: ['Dark Red:  1 (10%)', 'Red:  2 (20%)', 'Yellow:  3 (30%)', 'Green:  2 (25%)', 'Deep Green:  1 (15%)'],
+      zones: [
+        'Dark Red:  1 (10%)',
+        'Red:  2 (20%)',
+        'Yellow:  3 (30%)',
+        'Green:  2 (25%)',
+        'Deep Green:  1 (15%)',
+      ],
     });
   });
 });
@@ -114,16 +179,34 @@ describe('suggestion donuts and the project ring', () => {
   it.each([
     [5, [Colors.themeColor, Colors.loginBlue, Colors.red, Colors.green, Colors.greyColor]],
     [4, [Colors.themeColor, Colors.loginBlue, Colors.red, Colors.greyColor]],
-    [6, [Colors.themeColor, Colors.loginBlue, Colors.red, Colors.greyColor, Colors.greyColor, Colors.greyColor]],
+    [
+      6,
+      [
+        Colors.themeColor,
+        Colors.loginBlue,
+        Colors.red,
+        Colors.greyColor,
+        Colors.greyColor,
+        Colors.greyColor,
+      ],
+    ],
   ])('%p entries are coloured %j', (n, colors) => {
     expect(suggestionColors(n)).toEqual(colors);
   });
 
   it('keeps the categories in their order, by their colour word, and names what is counted', () => {
-    expect(ringSlices([{ text: 'Critical', count: 2, colour: 'deepRed' }, { text: 'Ahead', count: 0, colour: 'unknown' }])).toEqual([
+    expect(
+      ringSlices([
+        { text: 'Critical', count: 2, colour: 'deepRed' },
+        { text: 'Ahead', count: 0, colour: 'unknown' },
+      ]),
+    ).toEqual([
       { name: 'Critical', value: 2, count: 2, color: Colors.deepRed },
       { name: 'Ahead', value: 0, count: 0, color: undefined },
     ]);
-    expect([ringCaption(false, 6), ringCaption(true, 12)]).toEqual(['Total no. of Projects: 6', 'Total no. of Sequences: 12']);
+    expect([ringCaption(false, 6), ringCaption(true, 12)]).toEqual([
+      'Total no. of Projects: 6',
+      'Total no. of Sequences: 12',
+    ]);
   });
 });

@@ -28,7 +28,10 @@ const present = (v: unknown): v is number => typeof v === 'number' && Number.isF
  * figures is not drawn; a figure outside its range is drawn at the edge in the
  * colour that says which axis it left.
  */
-export function getScatterPoints(data: readonly FeverElement[] | null | undefined, id?: unknown): ScatterPoint[] {
+export function getScatterPoints(
+  data: readonly FeverElement[] | null | undefined,
+  id?: unknown,
+): ScatterPoint[] {
   if (!data?.length) return [];
   const single = id !== undefined && id !== null && id !== '';
   const source: readonly Source[] = single ? (data[1]?.graphPoints ?? []) : data;
@@ -92,7 +95,11 @@ export function feverBands(data: readonly FeverElement[] | null | undefined): Fe
 }
 
 /** The colour of the band a position lies on; deep red where none holds it. */
-export function bandAt(bands: readonly FeverBand[], work: number, time: number): FeverBand['color'] | 'deepRed' {
+export function bandAt(
+  bands: readonly FeverBand[],
+  work: number,
+  time: number,
+): FeverBand['color'] | 'deepRed' {
   let color: FeverBand['color'] | 'deepRed' = 'deepRed';
   if (time < 0 || time > 100) return color;
   for (const band of bands) if (work <= (band.r * time) / 100) color = band.color;
@@ -110,7 +117,11 @@ const INDENT = '     ';
 /** The tooltip of a point, line by line, with the figures as the server sent them. */
 export function feverTooltip(point: ScatterPoint, single: boolean): string[] {
   if (single) {
-    return [`Date: ${day((point as GraphPoint).date, 'dd-MMM-yy')} `, `% Remaining Work:  ${point.percRemc}`, `${INDENT}% Remaining Time:  ${point.percRemd}`];
+    return [
+      `Date: ${day((point as GraphPoint).date, 'dd-MMM-yy')} `,
+      `% Remaining Work:  ${point.percRemc}`,
+      `${INDENT}% Remaining Time:  ${point.percRemd}`,
+    ];
   }
   const p = point as FeverElement & ScatterPoint;
   return [

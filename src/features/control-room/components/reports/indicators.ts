@@ -13,6 +13,9 @@ export const INDICATORS: readonly { name: IndicatorKey; type: CardType; key: str
 ];
 
 /** A detail card's title: the project, and what its figures measure when the record says. */
-export function detailTitle(projectName: string | null | undefined, record: { dataKey?: string | null } | null | undefined): string {
+export function detailTitle(
+  projectName: string | null | undefined,
+  record: { dataKey?: string | null } | null | undefined,
+): string {
   return `${projectName ?? ''}${record?.dataKey ? `  (${record.dataKey})` : ''}`;
 }

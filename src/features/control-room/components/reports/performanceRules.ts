@@ -3,7 +3,8 @@ import { capitalizeFirstLetter } from '../../../../core';
 import { Colors, colorOf } from '../../../../theme';
 import type { CycleTime, PerformanceRecord } from '../../reportsRecords';
 
-export type Category = 'taskPerformance' | 'issuePerformance' | 'actionItemPerformance' | 'stuckTasks';
+export type Category =
+  'taskPerformance' | 'issuePerformance' | 'actionItemPerformance' | 'stuckTasks';
 
 export interface ChartEntry {
   label: string;
@@ -34,7 +35,11 @@ const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v :
 
 /** The legend's entries: every state of the category, zeros included (none for stuck tasks). */
 export function pieEntries(type: Category, record: PerformanceRecord): ChartEntry[] {
-  return (PIE[type] ?? []).map(([label, field, color]) => ({ label, value: count(record[field]), color }));
+  return (PIE[type] ?? []).map(([label, field, color]) => ({
+    label,
+    value: count(record[field]),
+    color,
+  }));
 }
 
 /** The pie's slices: the states with a count. */
@@ -62,12 +67,20 @@ export function barEntries(type: Category, record: PerformanceRecord): ChartEntr
 }
 
 /** "Average Cycle Time": the value, its colour and the comparison line (empty unless compared with the plan). */
-export function cycleTimeBlock(cycle: CycleTime | null | undefined): { value: number | undefined; color: string | undefined; comparison: string } {
+export function cycleTimeBlock(cycle: CycleTime | null | undefined): {
+  value: number | undefined;
+  color: string | undefined;
+  comparison: string;
+} {
   if (typeof cycle === 'number') return { value: cycle, color: Colors.pieBlue, comparison: '' };
   if (!cycle) return { value: undefined, color: Colors.pieBlue, comparison: '' };
   const value = typeof cycle.cycletime === 'number' ? cycle.cycletime : undefined;
-  const color = cycle.changeColour ? colorOf(`deep${capitalizeFirstLetter(cycle.changeColour)}`) : Colors.pieBlue;
-  const comparison = cycle.changeDirection ? `${cycle.changeDirection === '+' ? 'Higher' : 'Lower'} than Planned` : '';
+  const color = cycle.changeColour
+    ? colorOf(`deep${capitalizeFirstLetter(cycle.changeColour)}`)
+    : Colors.pieBlue;
+  const comparison = cycle.changeDirection
+    ? `${cycle.changeDirection === '+' ? 'Higher' : 'Lower'} than Planned`
+    : '';
   return { value, color, comparison };
 }
 

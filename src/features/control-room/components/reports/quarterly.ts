@@ -15,7 +15,8 @@ const ORDER = /^FY(\d+)-(.+)$/;
 /** "FY24" as the label of the financial year it ends: "FY 23-24". */
 function yearLabel(year: string): string {
   const previous = Number.parseInt(year, 10) - 1;
-  const written = year.length === 2 ? String((previous + 100) % 100).padStart(2, '0') : String(previous);
+  const written =
+    year.length === 2 ? String((previous + 100) % 100).padStart(2, '0') : String(previous);
   return `FY ${written}-${year}`;
 }
 
@@ -25,7 +26,9 @@ function yearLabel(year: string): string {
  * earlier in its place. An entry whose `order` is not "FY<year>-<quarter>" is
  * left out.
  */
-export function buildYearTable(list: readonly QuarterlyLossRecord[] | null | undefined): YearPage[] {
+export function buildYearTable(
+  list: readonly QuarterlyLossRecord[] | null | undefined,
+): YearPage[] {
   const pages: YearPage[] = [];
   for (const record of list ?? []) {
     const match = ORDER.exec(record.order.trim());
@@ -46,6 +49,7 @@ export function buildYearTable(list: readonly QuarterlyLossRecord[] | null | und
 
 /** An amount cell: "-" in black for 0 or none, else "₹ " and the magnitude, green above 0 and red below. */
 export function lossCell(amount: number | null | undefined): { text: string; color: string } {
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0) return { text: '-', color: Colors.black };
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0)
+    return { text: '-', color: Colors.black };
   return { text: `₹ ${abbrNum(amount)}`, color: amount > 0 ? Colors.deepGreen : Colors.deepRed };
 }

@@ -2,15 +2,30 @@ import { Colors } from '../../../../theme';
 import type { ScoreEntryRecord, Scores } from '../../reportsRecords';
 import { barEntries, cycleTimeBlock, periodLabel, pieEntries, pieSlices } from './performanceRules';
 import { buildYearTable, lossCell } from './quarterly';
-import { avatarOpacity, scoreBand, scoreCell, scoreColumns, scoreProgress, slideFamilies } from './scoreRules';
+import {
+  avatarOpacity,
+  scoreBand,
+  scoreCell,
+  scoreColumns,
+  scoreProgress,
+  slideFamilies,
+} from './scoreRules';
 import { stuckGroups, stuckPlaceholder, stuckSummary } from './stuckRules';
 
 const q = (order: string, value = 1) => ({ order, value });
 
 describe('quarterly loss year table', () => {
   it('pages years and quarters in the order they first occur; a restated quarter replaces its place', () => {
-    const table = buildYearTable([q('FY25-Q3', 1), q('FY25-Q4', 2), q('FY26-Q1', 3), q('FY26-Q2', 4), q('FY26-Q1', 5)]);
-    expect(table.map((p) => [p.label, p.quarters.map((x) => `${x.label}=${x.record.value}`)])).toEqual([
+    const table = buildYearTable([
+      q('FY25-Q3', 1),
+      q('FY25-Q4', 2),
+      q('FY26-Q1', 3),
+      q('FY26-Q2', 4),
+      q('FY26-Q1', 5),
+    ]);
+    expect(
+      table.map((p) => [p.label, p.quarters.map((x) => `${x.label}=${x.record.value}`)]),
+    ).toEqual([
       ['FY 24-25', ['Q3=1', 'Q4=2']],
       ['FY 25-26', ['Q1=5', 'Q2=4']],
     ]);
@@ -47,12 +62,23 @@ describe('management-effectiveness entries', () => {
       ['Not Started', 2],
     ]);
     expect(pieSlices(entries).map((e) => e.label)).toEqual(['Completed', 'Not Started']);
-    expect(pieEntries('issuePerformance', {}).map((e) => e.color)).toEqual([Colors.pieBlue, Colors.escalated, Colors.themeColor, Colors.pieGreen]);
+    expect(pieEntries('issuePerformance', {}).map((e) => e.color)).toEqual([
+      Colors.pieBlue,
+      Colors.escalated,
+      Colors.themeColor,
+      Colors.pieGreen,
+    ]);
     expect(pieEntries('stuckTasks', { closed: 3 })).toEqual([]);
   });
 
   it('bars the period planned against the work outstanding', () => {
-    expect(barEntries('issuePerformance', { issueChangeDuration: 'Month', periodPlanned: 5, pastSlippage: 2 })).toEqual([
+    expect(
+      barEntries('issuePerformance', {
+        issueChangeDuration: 'Month',
+        periodPlanned: 5,
+        pastSlippage: 2,
+      }),
+    ).toEqual([
       { label: 'In last month', value: 5, color: Colors.barBlue },
       { label: 'Outstanding', value: 2, color: Colors.orangeCircle },
     ]);
@@ -61,8 +87,18 @@ describe('management-effectiveness entries', () => {
 
   it.each([
     [4.6, 4.6, Colors.pieBlue, ''],
-    [{ cycletime: 7.25, changeColour: 'green', changeDirection: '+' }, 7.25, Colors.deepGreen, 'Higher than Planned'],
-    [{ cycletime: 3, changeColour: 'red', changeDirection: '-' }, 3, Colors.deepRed, 'Lower than Planned'],
+    [
+      { cycletime: 7.25, changeColour: 'green', changeDirection: '+' },
+      7.25,
+      Colors.deepGreen,
+      'Higher than Planned',
+    ],
+    [
+      { cycletime: 3, changeColour: 'red', changeDirection: '-' },
+      3,
+      Colors.deepRed,
+      'Lower than Planned',
+    ],
     [{ cycletime: 3 }, 3, Colors.pieBlue, ''],
     [undefined, undefined, Colors.pieBlue, ''],
   ])('cycle time %j', (cycle, value, color, comparison) => {
@@ -71,11 +107,29 @@ describe('management-effectiveness entries', () => {
 });
 
 describe('stuck tasks', () => {
-  const info = { red: 5, yellow: 4, green: 3, redStuck: 3, yellowStuck: 1, greenStuck: 0, stuckCount: 4, stuckPercent: 33.33, ipCount: 12 };
+  const info = {
+    red: 5,
+    yellow: 4,
+    green: 3,
+    redStuck: 3,
+    yellowStuck: 1,
+    greenStuck: 0,
+    stuckCount: 4,
+    stuckPercent: 33.33,
+    ipCount: 12,
+  };
 
   it.each([
-    ['nothing in progress', { taskInfo: { red: 0, yellow: 0, green: 0 } }, 'No Tasks are In Progress'],
-    ['nothing in progress, with a message', { message: 'Tracking off', taskInfo: {} }, 'Tracking off'],
+    [
+      'nothing in progress',
+      { taskInfo: { red: 0, yellow: 0, green: 0 } },
+      'No Tasks are In Progress',
+    ],
+    [
+      'nothing in progress, with a message',
+      { message: 'Tracking off', taskInfo: {} },
+      'Tracking off',
+    ],
     ['a refusal with its message', { status: 'denied', message: 'Switched off' }, 'Switched off'],
     ['a refusal without one', { status: 'denied' }, 'No Tasks are In Progress'],
     ['no record', undefined, 'No Tasks are In Progress'],
@@ -85,7 +139,13 @@ describe('stuck tasks', () => {
   });
 
   it('counts each colour and draws a sliver for nothing', () => {
-    const groups = stuckGroups({ taskInfo: info, graphData: [{ category: 'red', ip: 5, stuck: 3, stuckPercent: 60 }, { category: 'green', ip: 3, stuck: 0 }] });
+    const groups = stuckGroups({
+      taskInfo: info,
+      graphData: [
+        { category: 'red', ip: 5, stuck: 3, stuckPercent: 60 },
+        { category: 'green', ip: 3, stuck: 0 },
+      ],
+    });
     expect(groups.map((g) => [g.line, g.ip, g.stuck, g.share])).toEqual([
       ['Red: 3/5', 5, 3, '60%'],
       ['Yellow: 1/4', 0.05, 0.05, '0%'],
@@ -126,9 +186,22 @@ describe('individual scores', () => {
   });
 
   it('fades later rows and leaves the project managers out inside one project', () => {
-    expect([0, 1, 2, 3].map(avatarOpacity)).toEqual([1, 5 / 6, 5 / 7, 5 / 8].map((x) => expect.closeTo(x, 10)));
-    expect(slideFamilies().map((f) => f.key)).toEqual(['project', 'task', 'subtask', 'activity', 'contractor']);
-    expect(slideFamilies(101).map((f) => f.heading)).toEqual(['Task Manager', 'Subtask Manager', 'Joblist Manager', 'Contractor']);
+    expect([0, 1, 2, 3].map(avatarOpacity)).toEqual(
+      [1, 5 / 6, 5 / 7, 5 / 8].map((x) => expect.closeTo(x, 10)),
+    );
+    expect(slideFamilies().map((f) => f.key)).toEqual([
+      'project',
+      'task',
+      'subtask',
+      'activity',
+      'contractor',
+    ]);
+    expect(slideFamilies(101).map((f) => f.heading)).toEqual([
+      'Task Manager',
+      'Subtask Manager',
+      'Joblist Manager',
+      'Contractor',
+    ]);
   });
 
   it.each([

@@ -12,7 +12,9 @@ export const SCORE_FAMILIES: readonly { key: ScoreFamily; heading: string }[] = 
 
 /** The carousel's families: all five, or without the project managers inside one project. */
 export const slideFamilies = (inner?: unknown) =>
-  inner === undefined || inner === null || inner === '' ? SCORE_FAMILIES : SCORE_FAMILIES.filter((f) => f.key !== 'project');
+  inner === undefined || inner === null || inner === ''
+    ? SCORE_FAMILIES
+    : SCORE_FAMILIES.filter((f) => f.key !== 'project');
 
 /** The share a score row's circle fills: the overall score over 100, 0 without one. */
 export function scoreProgress(entry: ScoreEntryRecord): number {
@@ -44,7 +46,14 @@ const OVERALL: ScoreColumn = { header: 'OVERALL', score: 'overallScore' };
 
 export function scoreColumns(family: string): ScoreColumn[] {
   if (family === 'project' || family === 'contractor') return [SNO, NAME, OVERALL];
-  return [SNO, NAME, { header: 'CYCLE TIME', score: 'cycleTimeScore' }, { header: 'ISSUES', score: 'issueResolutionScore' }, { header: 'ACTION ITEM', score: 'actionItemScore' }, OVERALL];
+  return [
+    SNO,
+    NAME,
+    { header: 'CYCLE TIME', score: 'cycleTimeScore' },
+    { header: 'ISSUES', score: 'issueResolutionScore' },
+    { header: 'ACTION ITEM', score: 'actionItemScore' },
+    OVERALL,
+  ];
 }
 
 /** A score cell: the whole number, "NA" where the person has no such score. */

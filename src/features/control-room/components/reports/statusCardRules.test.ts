@@ -27,7 +27,9 @@ describe('colour words', () => {
 
 describe('timeline card', () => {
   it('draws a bar for each zone with a count, in zone order, labelled by its value', () => {
-    const bars = timelineBars({ barChartData: [{ deepRed: 2, red: 0, yellow: 1, green: 0, deepGreen: 5.456 }] });
+    const bars = timelineBars({
+      barChartData: [{ deepRed: 2, red: 0, yellow: 1, green: 0, deepGreen: 5.456 }],
+    });
     expect(bars.map((b) => [b.key, b.label, b.color])).toEqual([
       ['deepRed', '2', Colors.deepRed],
       ['yellow', '1', Colors.yellow],
@@ -49,11 +51,19 @@ describe('timeline card', () => {
     ['detail', 'Work Streams', 'Delay'],
   ] as const)('the %s names its totals and delay', (mode, total, delay) => {
     const blocks = timelineBlocks({ totalProjects: 6, avgDelay: { value: 4 } }, mode);
-    expect([blocks.total?.caption, blocks.delay.caption, blocks.delay.value, blocks.delay.color]).toEqual([total, delay, '4D', Colors.deepRed]);
+    expect([
+      blocks.total?.caption,
+      blocks.delay.caption,
+      blocks.delay.value,
+      blocks.delay.color,
+    ]).toEqual([total, delay, '4D', Colors.deepRed]);
   });
 
   it('is on time and without financial impact for zero figures, and offers no quarters without any', () => {
-    const blocks = timelineBlocks({ avgDelay: { value: 0 }, financialImpact: 0, quarterly: [] }, 'summary');
+    const blocks = timelineBlocks(
+      { avgDelay: { value: 0 }, financialImpact: 0, quarterly: [] },
+      'summary',
+    );
     expect(blocks.total).toBeUndefined();
     expect(blocks.delay).toEqual({ value: 'On Time', color: Colors.deepGreen });
     expect(blocks.impact).toEqual({ value: 'No Financial\nImpact', color: Colors.deepGreen });
@@ -62,10 +72,20 @@ describe('timeline card', () => {
 
   it('writes the financial impact abbreviated in its colour with its year', () => {
     const { impact, quarterly } = timelineBlocks(
-      { financialImpact: 1250000, financialImpactColour: 'red', financialYear: 'FY 25-26', quarterly: [{ order: 'FY26-Q1' }] },
+      {
+        financialImpact: 1250000,
+        financialImpactColour: 'red',
+        financialYear: 'FY 25-26',
+        quarterly: [{ order: 'FY26-Q1' }],
+      },
       'summary',
     );
-    expect(impact).toEqual({ caption: 'Financial Impact', value: '₹ 12.5 L', color: Colors.deepRed, sub: 'in FY 25-26' });
+    expect(impact).toEqual({
+      caption: 'Financial Impact',
+      value: '₹ 12.5 L',
+      color: Colors.deepRed,
+      sub: 'in FY 25-26',
+    });
     expect(quarterly).toBe(true);
   });
 });
@@ -91,21 +111,64 @@ describe('financial and earned-value cards', () => {
   });
 
   it.each([
-    [{ change: 250, changeDirection: '+', changeColour: 'green' }, 'Projected', 'Significantly\nHigher', Colors.deepGreen, 'than Target', undefined],
-    [{ change: 201, changeDirection: '-', changeColour: 'red' }, 'Projected', 'Significantly\nLower', Colors.deepRed, 'than Target', undefined],
-    [{ change: 12.345, changeDirection: '+', changeColour: 'green' }, 'Projected', '12.35%', Colors.deepGreen, 'than Target', 'trending-up'],
-    [{ change: -8, changeDirection: '-', changeColour: 'red' }, 'Projected', '-8%', Colors.deepRed, 'than Target', 'trending-down'],
-    [{ change: 'No Change', changeColour: 'red' }, undefined, 'No Change', Colors.deepGreen, 'In Projection', undefined],
+    [
+      { change: 250, changeDirection: '+', changeColour: 'green' },
+      'Projected',
+      'Significantly\nHigher',
+      Colors.deepGreen,
+      'than Target',
+      undefined,
+    ],
+    [
+      { change: 201, changeDirection: '-', changeColour: 'red' },
+      'Projected',
+      'Significantly\nLower',
+      Colors.deepRed,
+      'than Target',
+      undefined,
+    ],
+    [
+      { change: 12.345, changeDirection: '+', changeColour: 'green' },
+      'Projected',
+      '12.35%',
+      Colors.deepGreen,
+      'than Target',
+      'trending-up',
+    ],
+    [
+      { change: -8, changeDirection: '-', changeColour: 'red' },
+      'Projected',
+      '-8%',
+      Colors.deepRed,
+      'than Target',
+      'trending-down',
+    ],
+    [
+      { change: 'No Change', changeColour: 'red' },
+      undefined,
+      'No Change',
+      Colors.deepGreen,
+      'In Projection',
+      undefined,
+    ],
     [{ change: 0 }, undefined, 'No Change', Colors.deepGreen, 'In Projection', undefined],
     [{}, undefined, 'No Change', Colors.deepGreen, 'In Projection', undefined],
   ])('projection %j', (record, caption, value, color, sub, icon) => {
     const block = financialProjection(record, false);
-    expect([block.caption, block.value, block.color, block.sub, block.icon?.name]).toEqual([caption, value, color, sub, icon]);
+    expect([block.caption, block.value, block.color, block.sub, block.icon?.name]).toEqual([
+      caption,
+      value,
+      color,
+      sub,
+      icon,
+    ]);
   });
 
   it('explains the projection in the summary only', () => {
     const record = { change: 10, fyProjected: 4100000, target: 1100000 };
-    expect(financialProjection(record, true).tooltip).toBe('Projected 41 L against the target 11 L');
+    expect(financialProjection(record, true).tooltip).toBe(
+      'Projected 41 L against the target 11 L',
+    );
     expect(financialProjection(record, false).tooltip).toBeUndefined();
   });
 });
@@ -122,23 +185,53 @@ describe('throughput card', () => {
 
   it('compares with the plan and adds the cycle time when there is one', () => {
     const { throughput, cycle } = throughputBlocks(
-      { target: 10, tpComparison: { value: -25, changeDirection: '-', changeColour: 'red', fyProjected: 40 }, cycleTime: 8, changeDirection: '-', changeColour: 'green' },
+      {
+        target: 10,
+        tpComparison: { value: -25, changeDirection: '-', changeColour: 'red', fyProjected: 40 },
+        cycleTime: 8,
+        changeDirection: '-',
+        changeColour: 'green',
+      },
       true,
     );
-    expect(throughput).toMatchObject({ caption: 'Throughput', value: '-25%', color: Colors.deepRed, sub: 'than Planned', icon: { name: 'trending-down' } });
+    expect(throughput).toMatchObject({
+      caption: 'Throughput',
+      value: '-25%',
+      color: Colors.deepRed,
+      sub: 'than Planned',
+      icon: { name: 'trending-down' },
+    });
     expect(throughput.tooltip).toBe('Projected 40 against the target 10');
-    expect(cycle).toEqual({ caption: 'Cycle Time', value: '8%', color: Colors.deepRed, sub: 'than Planned', icon: { name: 'trending-down', color: Colors.deepGreen } });
+    expect(cycle).toEqual({
+      caption: 'Cycle Time',
+      value: '8%',
+      color: Colors.deepRed,
+      sub: 'than Planned',
+      icon: { name: 'trending-down', color: Colors.deepGreen },
+    });
   });
 
-  it.each([[undefined], [0], ['n/a']])('a comparison of %p is no change, without cycle line at 0', (value) => {
-    const { throughput, cycle } = throughputBlocks({ tpComparison: { value }, cycleTime: 0 }, false);
-    expect([throughput.value, throughput.icon, cycle]).toEqual(['No Change', undefined, undefined]);
-  });
+  it.each([[undefined], [0], ['n/a']])(
+    'a comparison of %p is no change, without cycle line at 0',
+    (value) => {
+      const { throughput, cycle } = throughputBlocks(
+        { tpComparison: { value }, cycleTime: 0 },
+        false,
+      );
+      expect([throughput.value, throughput.icon, cycle]).toEqual([
+        'No Change',
+        undefined,
+        undefined,
+      ]);
+    },
+  );
 });
 
 describe('health and full-kit cards', () => {
   it('rounds the score and names the verdicts it has', () => {
-    expect(healthTexts({ avgHealth: 72.456, timeline: { text: 'Delayed', colour: 'deepRed' } })).toEqual({
+    expect(
+      healthTexts({ avgHealth: 72.456, timeline: { text: 'Delayed', colour: 'deepRed' } }),
+    ).toEqual({
       score: 72.456,
       scoreText: '72.46',
       verdicts: [{ title: 'Timeline', value: 'Delayed', color: Colors.deepRed }],

@@ -48,7 +48,12 @@ export function stuckGroups(record: StuckTasksRecord): StuckGroup[] {
 }
 
 /** The right column: the stuck count (with its share), its colour and the tasks in progress. */
-export function stuckSummary(record: StuckTasksRecord): { count: string; color: string; outOf: string; chart: boolean } {
+export function stuckSummary(record: StuckTasksRecord): {
+  count: string;
+  color: string;
+  outOf: string;
+  chart: boolean;
+} {
   const info = record.taskInfo ?? {};
   const stuck = n(info.stuckCount);
   const ip = n(info.ipCount);

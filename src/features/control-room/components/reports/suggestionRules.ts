@@ -26,12 +26,16 @@ const figure = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v 
  * The donut's slices: the entries' values, except the last, whose value is a
  * total of them all: its slice spans what remains (never less than nothing).
  */
-export function donutSlices(entries: readonly SuggestionEntry[], colors: readonly string[] = suggestionColors(entries.length)): DonutSlice[] {
+export function donutSlices(
+  entries: readonly SuggestionEntry[],
+  colors: readonly string[] = suggestionColors(entries.length),
+): DonutSlice[] {
   const last = entries.length - 1;
   const others = entries.slice(0, last).reduce((n, e) => n + figure(e.value), 0);
   return entries.map((e, i) => ({
     name: e.name ?? '',
-    value: i === last && i > 0 ? Math.max(0, figure(e.value) - others) : Math.max(0, figure(e.value)),
+    value:
+      i === last && i > 0 ? Math.max(0, figure(e.value) - others) : Math.max(0, figure(e.value)),
     shown: figure(e.value),
     color: colors[i] ?? Colors.greyColor,
   }));
@@ -47,8 +51,19 @@ export interface RingSlice {
 }
 
 /** The ring card's slices, in the answer's order. */
-export function ringSlices(data: readonly { text?: string | null; count?: number | null; colour?: string | null }[] | null | undefined): RingSlice[] {
-  return (data ?? []).map((c) => ({ name: c.text ?? '', value: Math.max(0, figure(c.count)), count: figure(c.count), color: colorOf(c.colour) }));
+export function ringSlices(
+  data:
+    | readonly { text?: string | null; count?: number | null; colour?: string | null }[]
+    | null
+    | undefined,
+): RingSlice[] {
+  return (data ?? []).map((c) => ({
+    name: c.text ?? '',
+    value: Math.max(0, figure(c.count)),
+    count: figure(c.count),
+    color: colorOf(c.colour),
+  }));
 }
 
-export const ringCaption = (single: boolean, total: unknown) => `Total no. of ${single ? 'Sequences' : 'Projects'}: ${total ?? ''}`;
+export const ringCaption = (single: boolean, total: unknown) =>
+  `Total no. of ${single ? 'Sequences' : 'Projects'}: ${total ?? ''}`;

@@ -54,7 +54,10 @@ const pointOf = (e: TrendEntry): TrendPoint => ({
  * point its ticks stand one millisecond either side of it. A period without
  * entries gives no points (the card then hides).
  */
-export function buildTrend(trend: Record<string, readonly TrendEntry[] | null | undefined> | null | undefined, key: string): TrendBuild {
+export function buildTrend(
+  trend: Record<string, readonly TrendEntry[] | null | undefined> | null | undefined,
+  key: string,
+): TrendBuild {
   const list = trend?.[key];
   if (!Array.isArray(list) || list.length === 0) return { points: [], ticks: [], single: 0 };
   const last = list.length - 1;
