@@ -9,6 +9,16 @@ import { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<object>;
 
+// The control room's reports come in a chunk of their own.
+const report = (
+  name: keyof Awaited<ReturnType<typeof import('../../features/control-room').loadReportScreens>>,
+) =>
+  lazyScreen(() =>
+    import('../../features/control-room')
+      .then((m) => m.loadReportScreens())
+      .then((m) => m[name] as Screen),
+  );
+
 export const FEATURE_SCREENS: Record<string, Screen> = {
   // Issue management
   Issues: PendingScreen,
@@ -35,21 +45,33 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   AddNewProgress: PendingScreen,
   StepDetail: PendingScreen,
   // Project control room
-  ProjectControl: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.Baseline as Screen)),
-  TimelineSummary: PendingScreen,
-  StatusInformation: PendingScreen,
-  StatusInfDetail: PendingScreen,
-  ControlRoom: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.Baseline as Screen)),
-  BaseTask: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.SingleTask as Screen)),
-  ChainCard: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.ChainCard as Screen)),
-  ProjectManage: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.Baseline as Screen)),
-  Timeline: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.TimeLine as Screen)),
-  PerfMetrics: PendingScreen,
-  PerfMetricsDetail: PendingScreen,
-  ControlIndicator: PendingScreen,
-  ControlIndDetail: PendingScreen,
-  IndividualScores: PendingScreen,
-  IndividualScoreDetail: PendingScreen,
+  ProjectControl: lazyScreen(() =>
+    import('../../features/control-room/screens').then((m) => m.Baseline as Screen),
+  ),
+  TimelineSummary: report('TimelineSummary'),
+  StatusInformation: report('StatusInformation'),
+  StatusInfDetail: report('StatusInfDetail'),
+  ControlRoom: lazyScreen(() =>
+    import('../../features/control-room/screens').then((m) => m.Baseline as Screen),
+  ),
+  BaseTask: lazyScreen(() =>
+    import('../../features/control-room/screens').then((m) => m.SingleTask as Screen),
+  ),
+  ChainCard: lazyScreen(() =>
+    import('../../features/control-room/screens').then((m) => m.ChainCard as Screen),
+  ),
+  ProjectManage: lazyScreen(() =>
+    import('../../features/control-room/screens').then((m) => m.Baseline as Screen),
+  ),
+  Timeline: lazyScreen(() =>
+    import('../../features/control-room/screens').then((m) => m.TimeLine as Screen),
+  ),
+  PerfMetrics: report('PerfMetrics'),
+  PerfMetricsDetail: report('PerfMetricsDetail'),
+  ControlIndicator: report('ControlIndicator'),
+  ControlIndDetail: report('ControlIndDetail'),
+  IndividualScores: report('IndividualScores'),
+  IndividualScoreDetail: report('IndividualScoreDetail'),
   // Full kit
   FullKit: PendingScreen,
   KitDetail: PendingScreen,

@@ -22,7 +22,18 @@ export {
 } from './actions';
 // The reports' data access.
 export * from './reportsRecords';
-export { getControlIndicators, getPerformanceMetrics, getReportDetail, getScoreTable, getScores, getStatusInformation, getTimelineSummary, type DetailQuery, type ReportResult, type ScoreFamilies } from './reportsActions';
+export {
+  getControlIndicators,
+  getPerformanceMetrics,
+  getReportDetail,
+  getScoreTable,
+  getScores,
+  getStatusInformation,
+  getTimelineSummary,
+  type DetailQuery,
+  type ReportResult,
+  type ScoreFamilies,
+} from './reportsActions';
 // The quick-navigation menu and its rules, shared with the report screens.
 export { FloatButton, type FloatButtonProps } from './components/FloatButton';
 export {
@@ -55,3 +66,5 @@ export {
   type CardArrow,
   type CardLine,
 } from './cardRules';
+// The report screens, in a chunk of their own that the navigators load when a report opens.
+export const loadReportScreens = () => import('./screens/reports');
