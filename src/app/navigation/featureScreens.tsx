@@ -45,27 +45,15 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   AddNewProgress: PendingScreen,
   StepDetail: PendingScreen,
   // Project control room
-  ProjectControl: lazyScreen(() =>
-    import('../../features/control-room/screens').then((m) => m.Baseline as Screen),
-  ),
+  ProjectControl: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.Baseline as Screen)),
   TimelineSummary: report('TimelineSummary'),
   StatusInformation: report('StatusInformation'),
   StatusInfDetail: report('StatusInfDetail'),
-  ControlRoom: lazyScreen(() =>
-    import('../../features/control-room/screens').then((m) => m.Baseline as Screen),
-  ),
-  BaseTask: lazyScreen(() =>
-    import('../../features/control-room/screens').then((m) => m.SingleTask as Screen),
-  ),
-  ChainCard: lazyScreen(() =>
-    import('../../features/control-room/screens').then((m) => m.ChainCard as Screen),
-  ),
-  ProjectManage: lazyScreen(() =>
-    import('../../features/control-room/screens').then((m) => m.Baseline as Screen),
-  ),
-  Timeline: lazyScreen(() =>
-    import('../../features/control-room/screens').then((m) => m.TimeLine as Screen),
-  ),
+  ControlRoom: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.Baseline as Screen)),
+  BaseTask: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.SingleTask as Screen)),
+  ChainCard: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.ChainCard as Screen)),
+  ProjectManage: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.Baseline as Screen)),
+  Timeline: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.TimeLine as Screen)),
   PerfMetrics: report('PerfMetrics'),
   PerfMetricsDetail: report('PerfMetricsDetail'),
   ControlIndicator: report('ControlIndicator'),
