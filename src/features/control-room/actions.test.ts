@@ -1,6 +1,7 @@
 import { store } from '../../core';
 import { STUB_BASE, installSignedInStub } from '../../../test/stubAdapter';
-import { getBaselineData, getChainData, getManagerName } from './actions';
+import Toast from 'react-native-toast-message';
+import { getBaselineData, getChainData, getManagerName, openChains, openGroupTasks } from './actions';
 
 // What the server receives from the control-room actions.
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -82,5 +83,126 @@ describe('the portfolio and the manager lookup', () => {
       { projects: [101, 102], planned: true },
     ]);
     expect(store.getState().control.baseData.project).toEqual([{ id: 101, name: 'Harbour' }]);
+  });
+});
+
+/** Answers held back until the test lets them go, in any order. */
+function heldAnswers() {
+  const waiting: { url: string; release: (a: { status: number; data?: unknown } | 'no-reply') => void }[] = [];
+  stub.answer(
+    (r) =>
+      new Promise((release) => {
+        waiting.push({ url: r.url.slice(BASE.length), release });
+      }),
+  );
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+  return {
+    /** Lets the first question still waiting whose address holds `part` have its answer (the newest one with `newest`). */
+    async release(part: string, answer: { status: number; data?: unknown } | 'no-reply', newest = false) {
+      await settle();
+      const at = newest ? waiting.findLastIndex((w) => w.url.includes(part)) : waiting.findIndex((w) => w.url.includes(part));
+      if (at < 0) throw new Error(`nothing asked with ${part}: ${waiting.map((w) => w.url).join(', ')}`);
+      waiting.splice(at, 1)[0].release(answer);
+      await settle();
+    },
+  };
+}
+
+const stored = () => {
+  const data = store.getState().control.chainData;
+  return Array.isArray(data) ? [] : data.chains.map((c) => `${data.projectTitle} ${c.chainNo}`);
+};
+
+describe('answers that arrive after a newer question', () => {
+  it.each([
+    ['another project', () => getChainData(102), 'projectId=102'],
+    ['a milestone', () => getChainData(101, { bufferId: 71012 }), 'bufferId=71012'],
+    ['a task map', () => getChainData(101, '', 1, [3]), 'chains%5B%5D=3'],
+  ])('a later page overtaken by page 1 of %s is dropped, not appended', async (_case, newer, part) => {
+    stub.answer(() => ({ status: 200, data: { projectTitle: 'Harbour', chains: chains(10) } }));
+    await store.dispatch(getChainData(101));
+    const held = heldAnswers();
+    const later = store.dispatch(getChainData(101, '', 2));
+    const first = store.dispatch(newer());
+    await held.release(part, { status: 200, data: { projectTitle: 'Newer', chains: chains(2) } });
+    await first;
+    await held.release('page=2', { status: 200, data: { projectTitle: 'Harbour', chains: chains(10, 11) } });
+    await expect(later).resolves.toBeUndefined();
+    expect(stored()).toEqual(['Newer 1', 'Newer 2']);
+    expect(store.getState().control.chainListEnd).toBe(true);
+  });
+
+  it('an older page 1 that answers last is dropped too', async () => {
+    const held = heldAnswers();
+    const older = store.dispatch(getChainData(101));
+    const newer = store.dispatch(getChainData(101, { bufferId: 71012 }));
+    await held.release('bufferId', { status: 200, data: { projectTitle: 'Milestone', chains: chains(1) } });
+    await held.release('projectId=101', { status: 200, data: { projectTitle: 'All', chains: chains(10) } });
+    await Promise.all([older, newer]);
+    expect(stored()).toEqual(['Milestone 1']);
+    expect(store.getState().issue.loading).toBe(false);
+  });
+
+  it('the newest portfolio request of a tab decides its cards, whatever order the answers come in', async () => {
+    const held = heldAnswers();
+    const plain = store.dispatch(getBaselineData('project'));
+    const planned = store.dispatch(getBaselineData('project', true, undefined, true));
+    const other = store.dispatch(getBaselineData('manager', true));
+    await held.release('filter=manager', { status: 200, data: { data: [{ id: 'M1', name: 'Asha' }] } });
+    await held.release('filter=project', { status: 200, data: { data: [{ id: 207, name: 'Planned one' }] } }, true);
+    await held.release('filter=project', { status: 200, data: { data: [{ id: 101, name: 'Older' }] } });
+    await expect(Promise.all([plain, planned, other])).resolves.toEqual([undefined, [{ id: 207, name: 'Planned one' }], [{ id: 'M1', name: 'Asha' }]]);
+    expect(store.getState().control.baseData.project).toEqual([{ id: 207, name: 'Planned one' }]);
+    expect(store.getState().control.baseData.manager).toEqual([{ id: 'M1', name: 'Asha' }]);
+  });
+});
+
+describe('openings from the portfolio', () => {
+  const page = { projectTitle: 'Coastal Road Widening', chains: chains(4) };
+  const answerBy = (byPath: Record<string, () => { status: number; data?: unknown } | 'no-reply'>) =>
+    stub.answer((r) => {
+      const path = r.url.slice(BASE.length).split('?')[0];
+      return byPath[path]?.() ?? { status: 404, data: { message: `no ${path}` } };
+    });
+
+  it.each([
+    ['a finished project, with its completed chains', 103, { completed: true }, 'chainview?projectId=103&fullPath=1&page=1&showCO=true', { showCO: true }],
+    ['a milestone of its project', 101, { milestone: 71012 }, 'chainview?projectId=101&bufferId=71012&fullPath=1&page=1', { buffer: 71012 }],
+    ['an open project', 102, {}, 'chainview?projectId=102&fullPath=1&page=1', {}],
+  ])('%s: page 1, then the manager, then the chain view', async (_case, id, opts, url, extra) => {
+    answerBy({ chainview: () => ({ status: 200, data: page }), 'dropdowns/projectName': () => ({ status: 200, data: { manager: 'Asha Menon' } }) });
+    const opened = await store.dispatch(openChains('project', id, opts));
+    expect(urls()).toEqual([url, `dropdowns/projectName?id=${id}`]);
+    expect(opened).toEqual({ ok: true, params: { type: 'project', id, managerName: 'Asha Menon', data: page, ...extra } });
+  });
+
+  it('opens without the manager line when the lookup fails, and stays when the chains cannot be read', async () => {
+    answerBy({ chainview: () => ({ status: 200, data: page }), 'dropdowns/projectName': () => ({ status: 404, data: { message: 'No project' } }) });
+    const opened = await store.dispatch(openChains('project', 101));
+    expect(opened.ok && opened.params.managerName).toBeUndefined();
+    expect(opened.ok && opened.params.id).toBe(101);
+
+    await new Promise((r) => setTimeout(r, 600));
+    (Toast.show as jest.Mock).mockClear();
+    answerBy({ chainview: () => 'no-reply' });
+    await expect(store.dispatch(openChains('project', 101))).resolves.toEqual({ ok: false });
+    await new Promise((r) => setTimeout(r, 600));
+    expect((Toast.show as jest.Mock).mock.calls.map(([p]) => p.text1)).toEqual(['Please check your Internet Connection.']);
+    expect(store.getState().issue.loading).toBe(false);
+  });
+
+  it('a group sends its task entries back less their files and issues, and opens their cards', async () => {
+    const entry = { task: 'T101001', project: 101, name: 'Survey', status: 'IP', files: [], issues: { open: 1 } };
+    const task = { id: 'T101001', name: 'Survey', type: 'TASK', status: 'IP', project: { id: 101 } };
+    answerBy({ 'get/task': () => ({ status: 200, data: { tasks: [task] } }) });
+    const opened = await store.dispatch(openGroupTasks({ tasks: [entry] }, false));
+    expect(stub.sent.map((r) => [r.url.slice(BASE.length), r.body])).toEqual([
+      ['get/task', { data: [{ task: 'T101001', project: 101, name: 'Survey', status: 'IP' }], key: 'mobile-chainview' }],
+    ]);
+    expect(opened).toMatchObject({ ok: true, params: { data: { tasks: [task] }, tasks: [entry] } });
+    // A sub-card sends its `data` and carries no `tasks` of its own.
+    await expect(store.dispatch(openGroupTasks({ data: [entry] }, true))).resolves.not.toHaveProperty('params.tasks');
   });
 });

@@ -74,6 +74,9 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
   const page = useRef(1);
   const query = useRef<ChainPageQuery>(openingQuery(params));
   const busy = useRef(false);
+  // While a milestone's first page is on its way, no page of what it replaces is asked.
+  const choosing = useRef(0);
+  const lastChoice = useRef(0);
   const ended = useRef(chainListEnd);
   ended.current = chainListEnd;
 
@@ -92,7 +95,7 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
 
   const loadPage = useCallback(
     async (next: number) => {
-      if (busy.current || (next > 1 && ended.current)) return;
+      if (busy.current || choosing.current > 0 || (next > 1 && ended.current)) return;
       busy.current = true;
       setLoadingMore(true);
       const { milestone, chains: numbers, showCO } = query.current;

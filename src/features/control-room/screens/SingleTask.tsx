@@ -16,6 +16,7 @@ import { TaskCard, cardKey, clearSubtaskLists } from '../../tasks';
 import { lookupChainTasks, lookupTasks, setCurrentProject } from '../actions';
 import { BaselineCard } from '../components/BaselineCard';
 import { BufferCard } from '../components/BufferCard';
+import { RefreshButton } from '../components/RefreshButton';
 import { portfolioEntries } from '../queries';
 import type { BufferRecord, ChainRecord } from '../records';
 import { ControlRoomStyle, PortfolioStyle } from '../styles';
@@ -152,6 +153,7 @@ export function SingleTask({ navigation, route }: ScreenProps<'BaseTask'>) {
     <View style={ControlRoomStyle.screen} testID="chainTasks.screen">
       <View style={ControlRoomStyle.column}>
         {header}
+        <RefreshButton onRefresh={() => void refresh()} refreshing={refreshing} />
         <FlashList
           data={rows}
           keyExtractor={(r, i) => (r.kind === 'task' ? cardKey(r.task) : `buffer-${i}`)}
