@@ -70,7 +70,7 @@ export function Pager({
         >
           {Array.from({ length: count }, (_, i) => (
             <View key={i} style={{ width: width || undefined }} testID={`${testID}.page.${i}`}>
-              {width ? renderPage(i) : null}
+              {renderPage(i)}
             </View>
           ))}
         </ScrollView>

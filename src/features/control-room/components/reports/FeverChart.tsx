@@ -28,7 +28,7 @@ import {
   getScatterPoints,
   type ScatterPoint,
 } from './feverRules';
-import { ReportStyle } from './reportStyles';
+import { ReportStyle, natural } from './reportStyles';
 import { useWidth } from './useWidth';
 
 /** An axis that draws nothing. */
@@ -56,7 +56,7 @@ export const parent = StyleSheet.create({
     paddingHorizontal: 5,
     paddingBottom: 5,
     paddingTop: 0,
-    flex: 0,
+    ...natural,
   },
 }).card;
 
@@ -102,7 +102,7 @@ export const FeverChart = memo(function FeverChart({
 
   return (
     <Shadow style={parent} onTouchStart={onTouchStart} testID="fever.card">
-      <View onLayout={onLayout} style={styles.measure}>
+      <View onLayout={onLayout} style={styles.measure} testID="fever.area">
         {width > 0 ? (
           <ChartFrame
             width={width}

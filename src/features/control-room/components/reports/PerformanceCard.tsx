@@ -256,7 +256,7 @@ export const PerformanceCard = memo(function PerformanceCard({
 });
 
 const styles = StyleSheet.create({
-  card: { minHeight: METRIC_CARD_HEIGHT, height: undefined },
+  card: { minHeight: METRIC_CARD_HEIGHT },
   legends: { flexDirection: 'row', justifyContent: 'space-around' },
   legendLink: {
     fontFamily: FontType.bold,

@@ -5,6 +5,7 @@ import { getInitail } from '../../../../core';
 import { EmptyScreen, ProgressCircle } from '../../../../components';
 import { Colors, Fonts, FontType, Shadow } from '../../../../theme';
 import type { ScoreEntryRecord } from '../../reportsRecords';
+import { natural } from './reportStyles';
 import { avatarOpacity, scoreBand, scoreProgress } from './scoreRules';
 
 /** One person: a fading avatar, the name and the overall score in its band's colour. */
@@ -87,7 +88,7 @@ export const ScoreSlide = memo(function ScoreSlide({
 });
 
 const styles = StyleSheet.create({
-  slide: { flex: 0, minHeight: 200 },
+  slide: { ...natural, minHeight: 200 },
   heading: { fontFamily: FontType.bold, fontSize: Fonts.fourteen, color: Colors.darkGrey },
   line: { height: 1, backgroundColor: Colors.greyColor, marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -79,7 +79,12 @@ export const SequenceTrend = memo(function SequenceTrend({
           testID="trend.period"
         />
       </View>
-      <View onLayout={onLayout} onTouchStart={onTouchStart} style={styles.measure}>
+      <View
+        onLayout={onLayout}
+        onTouchStart={onTouchStart}
+        style={styles.measure}
+        testID="trend.area"
+      >
         {width > 0 ? (
           <StackedAreaChart<TrendPoint & Record<string, number>>
             chartData={built.points as (TrendPoint & Record<string, number>)[]}

@@ -184,7 +184,7 @@ export const IndicatorCard = memo(function IndicatorCard({
 });
 
 const styles = StyleSheet.create({
-  card: { height: METRIC_CARD_HEIGHT },
+  card: { minHeight: METRIC_CARD_HEIGHT },
   half: { flex: 1, alignItems: 'center' },
   line: { fontFamily: FontType.bold, fontSize: Fonts.twelve, marginTop: 2 },
   count: { fontFamily: FontType.bold, fontSize: Fonts.eighteen },

@@ -6,7 +6,7 @@ import { useAppSelector, type ProjectId } from '../../../../core';
 import { PieChart, type PieSlice } from '../../../../components/charts';
 import { Colors, Fonts, FontType, Metrics, Shadow } from '../../../../theme';
 import type { SuggestionEntry } from '../../reportsRecords';
-import { ReportStyle } from './reportStyles';
+import { ReportStyle, natural } from './reportStyles';
 import { donutSlices, ringCaption, ringSlices, suggestionColors } from './suggestionRules';
 
 const RING = 120;
@@ -152,7 +152,7 @@ export const SuggestedActionCard = memo(function SuggestedActionCard({
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 0 },
+  card: { ...natural },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   legend: { flex: 1, marginLeft: 10 },
   count: { fontFamily: FontType.bold, color: Colors.loginBlue },

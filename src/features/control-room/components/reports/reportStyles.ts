@@ -12,19 +12,22 @@ export const METRIC_CARD_HEIGHT = Fonts.ten * 17;
 /** The widest a report card is drawn; charts measure the card they stand in. */
 export const REPORT_MAX_WIDTH = CONTENT_MAX_WIDTH;
 
+/** A card that keeps its content's height in a scrolling column (the shared card grows to fill). */
+export const natural = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 export const ReportStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   column: { flex: 1, width: '100%', maxWidth: REPORT_MAX_WIDTH, alignSelf: 'center' },
   // Room for the floating menu below the last card.
   content: { paddingBottom: 110 },
   card: {
+    ...natural,
     borderWidth: 0.5,
     borderColor: 'rgb(235,235,235)',
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     elevation: 6,
-    overflow: 'hidden',
   },
-  autoCard: { borderWidth: 0.5, borderColor: 'rgb(235,235,235)', elevation: 6 },
+  autoCard: { ...natural, borderWidth: 0.5, borderColor: 'rgb(235,235,235)', elevation: 6 },
   heading: { fontFamily: FontType.bold, fontSize: Fonts.thirteen, color: Colors.darkGrey },
   divider: { height: 1, backgroundColor: Colors.greyColor, marginVertical: Fonts.five },
   body: { flex: 1 },
