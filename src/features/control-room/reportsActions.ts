@@ -46,6 +46,15 @@ import type {
 export type ReportResult<T> = { ok: true; answer: T } | { ok: false; overtaken: boolean };
 
 const FAILED = { ok: false, overtaken: false } as const;
+
+/**
+ * The reports are reads the server takes by POST: an answer that never came
+ * is a connection failure, never a change that may have been saved.
+ */
+function reportLoadFailure(e: unknown): void {
+  const noReply = typeof e === 'object' && e !== null && (e as { status?: unknown }).status === 511;
+  reportFailure(noReply ? { status: 511 } : e);
+}
 const OVERTAKEN = { ok: false, overtaken: true } as const;
 
 type Road = 'proactive' | 'statusInfo' | 'controlInd' | 'perfMetrics';
@@ -72,7 +81,7 @@ function reportLoad<T>(
         return { ok: true, answer };
       } catch (e) {
         if (!requests.isLatest(road, ticket)) return OVERTAKEN;
-        reportFailure(e);
+        reportLoadFailure(e);
         return FAILED;
       } finally {
         // The newest request lowers the overlay; an older one settling first leaves it up.
@@ -135,7 +144,7 @@ export function getReportDetail(
           return await postMetricsDetail(query.key, query.name, { projects });
       }
     } catch (e) {
-      reportFailure(e);
+      reportLoadFailure(e);
       return undefined;
     } finally {
       dispatch(loading(false));
@@ -162,7 +171,7 @@ export async function getScores(inner?: ProjectId | null): Promise<ScoreFamilies
     const contractor = await postContractorPerformance(body);
     return { ...users, contractor };
   } catch (e) {
-    reportFailure(e);
+    reportLoadFailure(e);
     return undefined;
   }
 }
@@ -181,7 +190,7 @@ export function getScoreTable(
         ? await postContractorPerformance(body)
         : await postUserFamily(key, body);
     } catch (e) {
-      reportFailure(e);
+      reportLoadFailure(e);
       return undefined;
     } finally {
       dispatch(loading(false));
