@@ -16,8 +16,9 @@ import { rows as account } from './faults/account';
 import { rows as home } from './faults/home';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
+import { rows as reports } from './faults/reports';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, reports };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at
@@ -50,7 +51,7 @@ async function expectUsable(page: Page, pageErrors: string[], signedIn: boolean)
   expect(pageErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 }
 
-const switchFor = (row: FaultRow) => ({ path: row.path, ...(row.method ? { method: row.method } : {}) });
+const switchFor = (row: FaultRow) => ({ path: row.path, ...(row.method ? { method: row.method } : {}), ...(row.query ? { query: row.query } : {}) });
 
 async function start(page: Page, row: FaultRow) {
   if (row.signedIn === false) await page.goto('/');

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg from 'react-native-svg';
+import { touchStartProps } from './TouchArea';
 
 export interface ChartPadding {
   top: number;
@@ -96,7 +97,7 @@ export function ChartFrame({
     <View
       style={[{ width, height }, style]}
       testID={testID}
-      onTouchStart={onTouchStart}
+      {...touchStartProps(onTouchStart)}
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}

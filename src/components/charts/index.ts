@@ -42,3 +42,4 @@ export {
   type StackedDatum,
   type StackLayout,
 } from './StackedAreaChart';
+export { TouchArea, touchStartProps } from './TouchArea';

@@ -10,6 +10,7 @@ import { ClipPath, Circle, Defs, G, Line, Path, Polygon, Rect } from 'react-nati
 import { type ProjectId } from '../../../../core';
 import {
   Axis,
+  touchStartProps,
   ChartFrame,
   ChartTooltip,
   nearestPoint,
@@ -101,8 +102,13 @@ export const FeverChart = memo(function FeverChart({
     fvrTooltip && selected !== undefined ? points[selected] : undefined;
 
   return (
-    <Shadow style={parent} onTouchStart={onTouchStart} testID="fever.card">
-      <View onLayout={onLayout} style={styles.measure} testID="fever.area">
+    <Shadow style={parent} testID="fever.card">
+      <View
+        onLayout={onLayout}
+        style={styles.measure}
+        testID="fever.area"
+        {...touchStartProps(onTouchStart)}
+      >
         {width > 0 ? (
           <ChartFrame
             width={width}

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { CHARTDROPDOWN, REPORTS } from '../../../../core';
 import { Picker, type PickerOption } from '../../../../components';
-import { ChartTooltip, StackedAreaChart } from '../../../../components/charts';
+import { ChartTooltip, StackedAreaChart, touchStartProps } from '../../../../components/charts';
 import { Colors, Fonts, FontType, Shadow } from '../../../../theme';
 import type { ProactiveSignalsRecord } from '../../reportsRecords';
 import { parent, xAxis } from './FeverChart';
@@ -81,7 +81,7 @@ export const SequenceTrend = memo(function SequenceTrend({
       </View>
       <View
         onLayout={onLayout}
-        onTouchStart={onTouchStart}
+        {...touchStartProps(onTouchStart)}
         style={styles.measure}
         testID="trend.area"
       >

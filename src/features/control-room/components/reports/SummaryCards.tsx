@@ -3,7 +3,7 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector, type ProjectId } from '../../../../core';
-import { PieChart, type PieSlice } from '../../../../components/charts';
+import { PieChart, TouchArea, type PieSlice } from '../../../../components/charts';
 import { Colors, Fonts, FontType, Metrics, Shadow } from '../../../../theme';
 import type { SuggestionEntry } from '../../reportsRecords';
 import { ReportStyle, natural } from './reportStyles';
@@ -32,37 +32,41 @@ export const ProductPieChartCard = memo(function ProductPieChartCard({
   const [picked, setPicked] = useState<{ index: number; text: string } | undefined>(undefined);
   const outer = (RING / 2) * 0.9;
   return (
-    <Shadow onTouchStart={onTouchStart} style={styles.card} testID="ring.card">
-      <Text style={ReportStyle.heading}>{ringCaption(single, chart?.total_projects)}</Text>
-      <View style={styles.row}>
-        <PieChart
-          slices={pie}
-          width={RING}
-          height={RING}
-          selected={picked?.index}
-          radii={(_i, selected) => ({
-            inner: outer * 0.55,
-            outer: selected ? outer * 1.05 : outer,
-          })}
-          onSlicePress={(index) => setPicked({ index, text: String(slices[index]?.count ?? '') })}
-          centerText={picked?.text}
-          centerColor={Colors.loginBlue}
-          centerSize={Fonts.sixteen}
-          accessibilityLabel={slices.map((s) => `${s.name} ${s.count}`).join(', ')}
-          testID="ring.chart"
-        />
-        <View style={styles.legend}>
-          {slices.map((s, i) => (
-            <View key={`${i}-${s.name}`} style={ReportStyle.legendRow}>
-              <View style={[ReportStyle.legendDot, { backgroundColor: s.color ?? Colors.Gray }]} />
-              <Text style={ReportStyle.legendText}>
-                {`${s.name} : `}
-                <Text style={styles.count}>{s.count}</Text>
-              </Text>
-            </View>
-          ))}
+    <Shadow style={styles.card} testID="ring.card">
+      <TouchArea onStart={onTouchStart}>
+        <Text style={ReportStyle.heading}>{ringCaption(single, chart?.total_projects)}</Text>
+        <View style={styles.row}>
+          <PieChart
+            slices={pie}
+            width={RING}
+            height={RING}
+            selected={picked?.index}
+            radii={(_i, selected) => ({
+              inner: outer * 0.55,
+              outer: selected ? outer * 1.05 : outer,
+            })}
+            onSlicePress={(index) => setPicked({ index, text: String(slices[index]?.count ?? '') })}
+            centerText={picked?.text}
+            centerColor={Colors.loginBlue}
+            centerSize={Fonts.sixteen}
+            accessibilityLabel={slices.map((s) => `${s.name} ${s.count}`).join(', ')}
+            testID="ring.chart"
+          />
+          <View style={styles.legend}>
+            {slices.map((s, i) => (
+              <View key={`${i}-${s.name}`} style={ReportStyle.legendRow}>
+                <View
+                  style={[ReportStyle.legendDot, { backgroundColor: s.color ?? Colors.Gray }]}
+                />
+                <Text style={ReportStyle.legendText}>
+                  {`${s.name} : `}
+                  <Text style={styles.count}>{s.count}</Text>
+                </Text>
+              </View>
+            ))}
+          </View>
         </View>
-      </View>
+      </TouchArea>
     </Shadow>
   );
 });
@@ -132,21 +136,23 @@ export const SuggestedActionCard = memo(function SuggestedActionCard({
   const colors = useMemo(() => suggestionColors(chartData?.length ?? 0), [chartData]);
   if (!chartData) return null;
   return (
-    <Shadow onTouchStart={onTouchStart} style={styles.card} testID={`${testID}.card`}>
-      <Text style={ReportStyle.heading}>{`${data.actionName} (${data.level})`}</Text>
-      <View style={styles.row}>
-        <View style={styles.donutSide}>
-          <LevelChart sug={chartData} color={colors} testID={`${testID}.chart`} />
+    <Shadow style={styles.card} testID={`${testID}.card`}>
+      <TouchArea onStart={onTouchStart}>
+        <Text style={ReportStyle.heading}>{`${data.actionName} (${data.level})`}</Text>
+        <View style={styles.row}>
+          <View style={styles.donutSide}>
+            <LevelChart sug={chartData} color={colors} testID={`${testID}.chart`} />
+          </View>
+          <View style={styles.legend}>
+            {chartData.map((e, i) => (
+              <View key={`${i}-${e.name}`} style={ReportStyle.legendRow}>
+                <View style={[ReportStyle.legendDot, { backgroundColor: colors[i] }]} />
+                <Text style={ReportStyle.legendText}>{e.name}</Text>
+              </View>
+            ))}
+          </View>
         </View>
-        <View style={styles.legend}>
-          {chartData.map((e, i) => (
-            <View key={`${i}-${e.name}`} style={ReportStyle.legendRow}>
-              <View style={[ReportStyle.legendDot, { backgroundColor: colors[i] }]} />
-              <Text style={ReportStyle.legendText}>{e.name}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
+      </TouchArea>
     </Shadow>
   );
 });

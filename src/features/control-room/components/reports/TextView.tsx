@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { REPORTS } from '../../../../core';
 import { EmptyScreen, Tooltip } from '../../../../components';
+import { TouchArea } from '../../../../components/charts';
 import { Colors, Icons, Shadow, colorOf, type IconType } from '../../../../theme';
 import type { ValueBlock } from './statusCardRules';
 import { ReportStyle } from './reportStyles';
@@ -176,32 +177,35 @@ export function CardFrame({
     </Text>
   );
   return (
-    <Shadow
-      onTouchStart={onTouchStart}
-      style={[auto ? ReportStyle.autoCard : ReportStyle.card, style]}
-      testID={testID}
-    >
-      {onPress ? (
-        <Pressable
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={heading}
-          style={ReportStyle.headButton}
-          testID={testID ? `${testID}.open` : undefined}
-        >
-          {title}
-        </Pressable>
-      ) : (
-        title
-      )}
-      <View style={ReportStyle.divider} />
-      {onPress ? (
-        <Pressable onPress={onPress} accessible={false} focusable={false} style={ReportStyle.body}>
-          {children}
-        </Pressable>
-      ) : (
-        <View style={ReportStyle.body}>{children}</View>
-      )}
+    <Shadow style={[auto ? ReportStyle.autoCard : ReportStyle.card, style]} testID={testID}>
+      <TouchArea onStart={onTouchStart} style={ReportStyle.body}>
+        {onPress ? (
+          <Pressable
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={heading}
+            style={ReportStyle.headButton}
+            testID={testID ? `${testID}.open` : undefined}
+          >
+            {title}
+          </Pressable>
+        ) : (
+          title
+        )}
+        <View style={ReportStyle.divider} />
+        {onPress ? (
+          <Pressable
+            onPress={onPress}
+            accessible={false}
+            focusable={false}
+            style={ReportStyle.body}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          <View style={ReportStyle.body}>{children}</View>
+        )}
+      </TouchArea>
     </Shadow>
   );
 }
