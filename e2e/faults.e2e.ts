@@ -16,9 +16,10 @@ import { rows as account } from './faults/account';
 import { rows as home } from './faults/home';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
+import { rows as portfolio } from './faults/portfolio';
 import { rows as reports } from './faults/reports';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, reports };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, portfolio, reports };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at

@@ -45,15 +45,30 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   AddNewProgress: PendingScreen,
   StepDetail: PendingScreen,
   // Project control room
-  ProjectControl: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.Baseline as Screen)),
+  ProjectControl: lazyScreen(() =>
+    import('../../features/control-room').then((m) => m.Baseline as Screen),
+  ),
   TimelineSummary: report('TimelineSummary'),
   StatusInformation: report('StatusInformation'),
   StatusInfDetail: report('StatusInfDetail'),
-  ControlRoom: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.Baseline as Screen)),
-  BaseTask: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.SingleTask as Screen)),
-  ChainCard: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.ChainCard as Screen)),
-  ProjectManage: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.Baseline as Screen)),
-  Timeline: lazyScreen(() => import('../../features/control-room/screens').then((m) => m.TimeLine as Screen)),
+  ControlRoom: lazyScreen(() =>
+    import('../../features/control-room').then((m) => m.Baseline as Screen),
+  ),
+  // The chain tasks draw the task feature's cards, handed in here.
+  BaseTask: lazyScreen(() =>
+    Promise.all([import('../../features/control-room'), import('../../features/tasks')]).then(
+      ([room, tasks]) => room.chainTasksScreen(tasks) as Screen,
+    ),
+  ),
+  ChainCard: lazyScreen(() =>
+    import('../../features/control-room').then((m) => m.ChainCard as Screen),
+  ),
+  ProjectManage: lazyScreen(() =>
+    import('../../features/control-room').then((m) => m.Baseline as Screen),
+  ),
+  Timeline: lazyScreen(() =>
+    import('../../features/control-room').then((m) => m.TimeLine as Screen),
+  ),
   PerfMetrics: report('PerfMetrics'),
   PerfMetricsDetail: report('PerfMetricsDetail'),
   ControlIndicator: report('ControlIndicator'),

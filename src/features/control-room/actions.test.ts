@@ -1,7 +1,7 @@
 import { store } from '../../core';
 import { STUB_BASE, installSignedInStub } from '../../../test/stubAdapter';
 import Toast from 'react-native-toast-message';
-import { getBaselineData, getChainData, getManagerName, openChains, openGroupTasks } from './actions';
+import { getBaselineData, getChainData, getManagerName, lookupTasks, openChains, openGroupTasks } from './actions';
 
 // What the server receives from the control-room actions.
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -204,5 +204,17 @@ describe('openings from the portfolio', () => {
     expect(opened).toMatchObject({ ok: true, params: { data: { tasks: [task] }, tasks: [entry] } });
     // A sub-card sends its `data` and carries no `tasks` of its own.
     await expect(store.dispatch(openGroupTasks({ data: [entry] }, true))).resolves.not.toHaveProperty('params.tasks');
+  });
+});
+
+describe('reads sent by POST', () => {
+  it('a task lookup that gets no answer is told as a read, never as a change that may have been saved', async () => {
+    stub.answer(() => 'no-reply');
+    await expect(store.dispatch(lookupTasks([{ task: 'T1', project: 101, name: 'Piles' }]))).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 600));
+    const texts = (Toast.show as jest.Mock).mock.calls.map(([p]) => p.text1);
+    expect(texts.at(-1)).toBe('Please check your Internet Connection.');
+    expect(texts).not.toContain('The server did not answer. Your change may have been saved.');
+    expect(store.getState().issue.loading).toBe(false);
   });
 });

@@ -55,6 +55,15 @@ export function getApiProjects(id?: ProjectId): AppThunk<Promise<ProjectId[]>> {
   return async (_dispatch, getState) => apiProjects(getState(), id);
 }
 
+/**
+ * Reports a failed read of the control room. The portfolio and the task lookup
+ * are read by POST, which the client treats as a change; a read that got no
+ * answer changed nothing, so it is told as a read's failure.
+ */
+export function reportReadFailure(e: unknown): void {
+  reportFailure(e !== null && typeof e === 'object' ? { ...e, sent: undefined } : e);
+}
+
 // Requests are never cancelled: the newest one of each road decides what is
 // stored, whatever order the answers come back in.
 const portfolioRequests = latestOf<Grouping>();
@@ -212,7 +221,7 @@ export function lookupTasks(
       const answer = await postTaskLookup(entries);
       return answer.tasks;
     } catch (e) {
-      reportFailure(e);
+      reportReadFailure(e);
       return undefined;
     } finally {
       if (!quiet) dispatch(loading(false));
@@ -261,7 +270,7 @@ export function openChains(
         getChainData(project, hasMilestone ? { bufferId: milestone } : '', 1, undefined, completed),
       );
     } catch (e) {
-      reportFailure(e);
+      reportReadFailure(e);
       return { ok: false };
     }
     if (!data) return { ok: false };

@@ -66,5 +66,9 @@ export {
   type CardArrow,
   type CardLine,
 } from './cardRules';
+// The screens, for the navigators. The chain tasks are made with the task
+// feature's card (`chainTasksScreen(pieces)`), which the shell hands in.
+export { Baseline, ChainCard, SingleTask, TimeLine, chainTasksScreen } from './screens';
+export type { ChainTaskPieces } from './taskPieces';
 // The report screens, in a chunk of their own that the navigators load when a report opens.
 export const loadReportScreens = () => import('./screens/reports');

@@ -6,12 +6,16 @@
 // figures or an empty list for the answer.
 import {
   loading,
-  reportFailure,
   type AppThunk,
   type IndicatorKey,
   type ProjectId,
 } from '../../core';
-import { apiProjects, setProactiveSignals, setStatusInformation } from './actions';
+import {
+  apiProjects,
+  reportReadFailure,
+  setProactiveSignals,
+  setStatusInformation,
+} from './actions';
 import { latestOf } from './latest';
 import {
   postContractorPerformance,
@@ -47,14 +51,6 @@ export type ReportResult<T> = { ok: true; answer: T } | { ok: false; overtaken: 
 
 const FAILED = { ok: false, overtaken: false } as const;
 
-/**
- * The reports are reads the server takes by POST: an answer that never came
- * is a connection failure, never a change that may have been saved.
- */
-function reportLoadFailure(e: unknown): void {
-  const noReply = typeof e === 'object' && e !== null && (e as { status?: unknown }).status === 511;
-  reportFailure(noReply ? { status: 511 } : e);
-}
 const OVERTAKEN = { ok: false, overtaken: true } as const;
 
 type Road = 'proactive' | 'statusInfo' | 'controlInd' | 'perfMetrics';
@@ -81,7 +77,7 @@ function reportLoad<T>(
         return { ok: true, answer };
       } catch (e) {
         if (!requests.isLatest(road, ticket)) return OVERTAKEN;
-        reportLoadFailure(e);
+        reportReadFailure(e);
         return FAILED;
       } finally {
         // The newest request lowers the overlay; an older one settling first leaves it up.
@@ -144,7 +140,7 @@ export function getReportDetail(
           return await postMetricsDetail(query.key, query.name, { projects });
       }
     } catch (e) {
-      reportLoadFailure(e);
+      reportReadFailure(e);
       return undefined;
     } finally {
       dispatch(loading(false));
@@ -171,7 +167,7 @@ export async function getScores(inner?: ProjectId | null): Promise<ScoreFamilies
     const contractor = await postContractorPerformance(body);
     return { ...users, contractor };
   } catch (e) {
-    reportLoadFailure(e);
+    reportReadFailure(e);
     return undefined;
   }
 }
@@ -190,7 +186,7 @@ export function getScoreTable(
         ? await postContractorPerformance(body)
         : await postUserFamily(key, body);
     } catch (e) {
-      reportLoadFailure(e);
+      reportReadFailure(e);
       return undefined;
     } finally {
       dispatch(loading(false));

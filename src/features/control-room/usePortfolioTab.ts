@@ -2,9 +2,9 @@
 // own reloads (filter, reset, return) ask what the list shows: the sub-filter,
 // the planned and completed choices, and where the tab's last load stands.
 import { useCallback, useRef, useState } from 'react';
-import { reportFailure, useAppDispatch, type Grouping } from '../../core';
+import { useAppDispatch, type Grouping } from '../../core';
 import { useListLoad, type ListStatus } from '../../components';
-import { getBaselineData } from './actions';
+import { getBaselineData, reportReadFailure } from './actions';
 import type { SubFilter } from './portfolioRules';
 import { requestedSubFilter } from './queries';
 
@@ -72,7 +72,7 @@ export function usePortfolioTab(tab: Grouping): PortfolioTab {
       return true;
     } catch (e) {
       // The client has told a failed reply; no reply is told here.
-      reportFailure(e);
+      reportReadFailure(e);
       return false;
     }
   });

@@ -6,16 +6,10 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import {
-  reportFailure,
-  useAppDispatch,
-  useAppSelector,
-  type ProjectId,
-  type ScreenProps,
-} from '../../../core';
+import { useAppDispatch, useAppSelector, type ProjectId, type ScreenProps } from '../../../core';
 import { EmptyScreen } from '../../../components';
 import { Colors } from '../../../theme';
-import { getChainData, lookupChainTasks } from '../actions';
+import { getChainData, lookupChainTasks, reportReadFailure } from '../actions';
 import { BaselineCard } from '../components/BaselineCard';
 import { FloatButton } from '../components/FloatButton';
 import { MileStonePicker, type MilestoneOption } from '../components/MileStonePicker';
@@ -70,6 +64,7 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
 
   const [title, setTitle] = useState(PROJECT_NAME);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [listRun, setListRun] = useState(0);
   const [chosen, setChosen] = useState<MilestoneOption | null>(null);
   const page = useRef(1);
   const query = useRef<ChainPageQuery>(openingQuery(params));
@@ -112,7 +107,7 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
         if (answer) page.current = next;
       } catch (e) {
         // The page counter stays, so the next scroll to the end asks the same page.
-        reportFailure(e);
+        reportReadFailure(e);
       } finally {
         busy.current = false;
         setLoadingMore(false);
@@ -130,22 +125,31 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
 
   const chooseMilestone = useCallback(
     async (option: MilestoneOption) => {
-      const before = { chosen, query: query.current };
+      const before = { chosen, query: query.current, page: page.current };
       setChosen(option);
       // A milestone's chains, without the task's chain numbers; completed chains stay shown when they were.
       const next: ChainPageQuery = { milestone: option.value, showCO: query.current.showCO };
+      query.current = next;
+      page.current = 1;
+      choosing.current += 1;
+      const mine = ++lastChoice.current;
       try {
         const answer = await dispatch(
           getChainData(id, { bufferId: option.value }, 1, undefined, next.showCO),
         );
-        if (!answer) return;
-        query.current = next;
-        page.current = 1;
+        // A new list of chains, scrolled from its top: its end is reached afresh.
+        if (answer) setListRun((r) => r + 1);
       } catch (e) {
-        reportFailure(e);
-        // The picker goes back to the milestone whose chains are shown.
-        setChosen(before.chosen);
-        query.current = before.query;
+        reportReadFailure(e);
+        // The picker goes back to the milestone whose chains are shown, and the paging to where it
+        // stood, unless a later choice has been made since.
+        if (mine === lastChoice.current) {
+          setChosen(before.chosen);
+          query.current = before.query;
+          page.current = before.page;
+        }
+      } finally {
+        choosing.current -= 1;
       }
     },
     [chosen, dispatch, id],
@@ -199,6 +203,7 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
           <Text style={PortfolioStyle.manager}>{`Project Manager: ${managerName}`}</Text>
         ) : null}
         <FlashList
+          key={listRun}
           data={chains}
           keyExtractor={(c, i) => `${c.chainNo}-${i}`}
           renderItem={renderItem}

@@ -12,7 +12,7 @@ import {
   type TaskRecord,
 } from '../../../core';
 import { EmptyScreen } from '../../../components';
-import { TaskCard, cardKey, clearSubtaskLists } from '../../tasks';
+import type { ChainTaskPieces } from '../taskPieces';
 import { lookupChainTasks, lookupTasks, setCurrentProject } from '../actions';
 import { BaselineCard } from '../components/BaselineCard';
 import { BufferCard } from '../components/BufferCard';
@@ -47,7 +47,24 @@ export function badgesOf(
   return out;
 }
 
-export function SingleTask({ navigation, route }: ScreenProps<'BaseTask'>) {
+/**
+ * The chain tasks screen, drawn with the task feature's cards. The shell hands
+ * the pieces in, so this feature's face never loads the task feature's, whose
+ * task detail opens the chain view.
+ */
+export function chainTasksScreen(pieces: ChainTaskPieces) {
+  function SingleTaskScreen(props: ScreenProps<'BaseTask'>) {
+    return <SingleTask {...props} pieces={pieces} />;
+  }
+  return SingleTaskScreen;
+}
+
+export function SingleTask({
+  navigation,
+  route,
+  pieces,
+}: ScreenProps<'BaseTask'> & { pieces: ChainTaskPieces }) {
+  const { TaskCard, cardKey, clearSubtaskLists } = pieces;
   const params = route.params ?? {};
   const { showChain, project } = params;
   const pageNo = typeof params.pageNo === 'number' ? params.pageNo : 0;
@@ -63,7 +80,7 @@ export function SingleTask({ navigation, route }: ScreenProps<'BaseTask'>) {
   // Every opening starts with every card folded.
   useEffect(() => {
     dispatch(clearSubtaskLists());
-  }, [dispatch]);
+  }, [clearSubtaskLists, dispatch]);
 
   const badges = useMemo(() => (chainMode ? badgesOf(chain) : new Map()), [chain, chainMode]);
   const rows = useMemo(
@@ -125,7 +142,7 @@ export function SingleTask({ navigation, route }: ScreenProps<'BaseTask'>) {
       ) : (
         <BufferCard buffer={item.buffer} testID="chain.buffer.feeding" />
       ),
-    [badges, navigation],
+    [TaskCard, badges, navigation],
   );
 
   const first = chains[0];

@@ -1,6 +1,4 @@
-// The control room's screens, for the navigators. Apart from the feature's
-// index, which other features import, so the task screens the chain tasks draw
-// and the chain view the task detail opens never import each other in a circle.
+// The control room's screens, for the navigators.
 export { Baseline, TimeLine } from './Baseline';
 export { ChainCard } from './ChainCard';
-export { SingleTask } from './SingleTask';
+export { SingleTask, chainTasksScreen } from './SingleTask';
