@@ -4,6 +4,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { USERS } from './session';
 import { openTaskDetail, openTaskManagement } from './tasks';
+import { openControlIndicator, openReport } from './reports';
 
 export const VIEWPORTS = [
   { name: 'small phone', width: 360, height: 740 },
@@ -46,6 +47,14 @@ export interface ScreenRow {
 
 const visible = (l: Locator) => l.filter({ visible: true });
 const firstTaskCard = (page: Page) => visible(page.getByTestId(/^tasks\.card\.T\d+-\d+$/)).first();
+
+/** The report screens' division and project filter. */
+const reportFilterDialog: DialogRow = {
+  name: 'filter',
+  open: (page) => visible(page.getByTestId('header.filter')).click(),
+  card: (page) => page.getByTestId('filter.modal'),
+  close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
+};
 
 export const SCREENS: ScreenRow[] = [
   {
@@ -167,6 +176,57 @@ export const SCREENS: ScreenRow[] = [
     path: '/help',
     ready: (page) => page.getByText('How can we help you today?'),
     title: 'Help or Feedback',
+  },
+  {
+    name: 'Project Performance',
+    path: '/control-room/performance',
+    open: (page) => openReport(page, 'performance'),
+    ready: (page) => page.getByRole('button', { name: 'Overall Health' }),
+    title: 'Project Performance',
+    parts: (page) => ({ menu: page.getByRole('button', { name: 'Quick navigation' }) }),
+    dialogs: [
+      reportFilterDialog,
+      {
+        name: 'quarterly loss',
+        open: (page) => page.getByRole('button', { name: 'Quarterly Loss' }).click(),
+        card: (page) => page.getByTestId('quarterly'),
+        close: (page) => page.getByTestId('quarterly.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Timeline Summary',
+    path: '/control-room/timeline-summary',
+    open: (page) => openReport(page, 'timeline'),
+    ready: (page) => page.getByTestId('fever.chart'),
+    title: 'Timeline Summary',
+    parts: (page) => ({ fever: page.getByTestId('fever.card'), trend: page.getByTestId('trend.card') }),
+    dialogs: [reportFilterDialog],
+  },
+  {
+    name: 'Management Effectiveness',
+    path: '/control-room/effectiveness',
+    open: (page) => openReport(page, 'metrics'),
+    ready: (page) => page.getByTestId('perfMetrics.taskPerformance'),
+    title: 'Management Effectiveness',
+    dialogs: [reportFilterDialog],
+  },
+  {
+    name: 'Control Indicator',
+    path: '/control-room/indicators',
+    open: openControlIndicator,
+    ready: (page) => page.getByRole('button', { name: 'Stuck Tasks' }),
+    title: 'Control Indicator',
+  },
+  {
+    name: 'Individual Score',
+    path: '/control-room/scores',
+    ready: (page) => page.getByTestId('scores.slide.project'),
+    title: 'Individual Score',
+    parts: (page) => ({
+      back: page.getByRole('button', { name: 'Previous' }),
+      forward: page.getByRole('button', { name: 'Next' }),
+    }),
   },
   {
     name: 'Not found',

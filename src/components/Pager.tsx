@@ -75,7 +75,12 @@ export function Pager({
           ))}
         </ScrollView>
       </View>
-      <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${count}`}>
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Page ${page + 1} of ${count}`}
+      >
         {Array.from({ length: count }, (_, i) => (
           <View
             key={i}

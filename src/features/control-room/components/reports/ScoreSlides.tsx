@@ -3,10 +3,18 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getInitail } from '../../../../core';
 import { EmptyScreen, ProgressCircle } from '../../../../components';
-import { Colors, Fonts, FontType, Shadow } from '../../../../theme';
+import { Colors, Fonts, FontType, Shadow, parseColor, textColorOn } from '../../../../theme';
 import type { ScoreEntryRecord } from '../../reportsRecords';
 import { natural } from './reportStyles';
 import { avatarOpacity, scoreBand, scoreProgress } from './scoreRules';
+
+// Later rows fade their avatar's ground only: the initials stay at full
+// strength, in a colour that reads on the unfaded ground (so on every fade).
+const INITIALS_COLOR = textColorOn(Colors.themeColor);
+function fadedTheme(opacity: number): string {
+  const rgb = parseColor(Colors.themeColor);
+  return rgb ? `rgba(${rgb[0]},${rgb[1]},${rgb[2]},${opacity})` : Colors.themeColor;
+}
 
 /** One person: a fading avatar, the name and the overall score in its band's colour. */
 export const ScoreRow = memo(function ScoreRow({
@@ -25,7 +33,7 @@ export const ScoreRow = memo(function ScoreRow({
   const color = scoreBand(progress * 100);
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.avatar, { opacity: avatarOpacity(index) }]}>
+      <View style={[styles.avatar, { backgroundColor: fadedTheme(avatarOpacity(index)) }]}>
         <Text style={styles.initials}>{getInitail(name)}</Text>
       </View>
       <Text style={styles.name} numberOfLines={1}>
@@ -65,7 +73,6 @@ export const ScoreSlide = memo(function ScoreSlide({
       onPress={people.length ? onPress : undefined}
       style={styles.slide}
       testID={testID}
-      accessibilityLabel={people.length ? heading : undefined}
     >
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
@@ -96,11 +103,10 @@ const styles = StyleSheet.create({
     width: Fonts.twenty8,
     height: Fonts.twenty8,
     borderRadius: Fonts.twenty8 / 2,
-    backgroundColor: Colors.themeColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.eleven },
+  initials: { color: INITIALS_COLOR, fontFamily: FontType.bold, fontSize: Fonts.eleven },
   name: {
     flex: 1,
     marginHorizontal: 10,
