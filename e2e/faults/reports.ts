@@ -5,7 +5,7 @@
 // placeholder. The reports have no forms.
 import { expect, type Page } from '@playwright/test';
 import { openControlRoom } from '../helpers/controlRoom';
-import { REPORTS, hop, openReport } from '../helpers/reports';
+import { REPORTS, hop, openControlIndicator, openReport } from '../helpers/reports';
 import { recordShapes, shows, type FaultRow, type Shape } from './format';
 
 const UNREADABLE = 'The server sent something the app cannot read.';
@@ -33,6 +33,22 @@ const METRICS = {
   issuePerformance: { open: 1, closed: 2, issueChangeDuration: 'Month', cycletime: 2 },
   actionItemPerformance: { status: 'denied', message: 'Not tracked' },
 };
+const CONTROLS = {
+  stuckTasks: { taskInfo: { red: 2, yellow: 1, green: 0, redStuck: 1, yellowStuck: 0, greenStuck: 0, stuckCount: 1, stuckPercent: 33.3, ipCount: 3 } },
+  fullKitTask: { onTimeCompPerc: 70, avgReadinessIPDate: 80 },
+};
+const SCORES = {
+  project: [{ user: { name: 'North Pier' }, data: [{ overallScore: 81 }] }],
+  task: [],
+  subtask: [],
+  activity: [],
+};
+const SCORE_ROW = { user: { name: 'North Pier' }, data: [{ overallScore: 81, cycleTimeScore: 70, issueResolutionScore: 60, actionItemScore: 50 }] };
+
+/** The score carousel, opened by its address. */
+async function openScores(page: Page) {
+  await page.goto('/control-room/scores');
+}
 const PROJECT = { projectName: 'North Pier', result: { healthStatus: { avgHealth: 70 } } };
 const METRIC_PROJECT = { projectName: 'North Pier', result: { taskPerformance: METRICS.taskPerformance } };
 
@@ -118,5 +134,61 @@ export const rows: FaultRow[] = [
       await page.getByRole('button', { name: 'Tasks', exact: true }).click();
     },
     expectShown: listShown('perfMetricsDetail.list'),
+  },
+  {
+    kind: 'read',
+    name: 'Control indicators',
+    path: REPORTS.controls.path,
+    method: 'POST',
+    shapes: recordShapes(CONTROLS, 'stuckTasks', 'high'),
+    open: openControlIndicator,
+    expectShown: async (page, shape) => {
+      if (/wrong type|a list for the record/.test(shape.name)) {
+        await shows(page, UNREADABLE);
+        await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+      } else if (/missing/.test(shape.name)) {
+        await expect(page.getByTestId('controlIndicator.place.fullKitTask')).toBeVisible();
+        await expect(page.getByTestId('controlIndicator.place.stuckTasks')).toHaveCount(0);
+      } else await expect(page.getByTestId('controlIndicator.stuckTasks')).toContainText('No Tasks are In Progress');
+    },
+  },
+  {
+    kind: 'read',
+    name: 'Individual scores',
+    path: 'reports/userPerformance',
+    method: 'POST',
+    shapes: recordShapes(SCORES, 'project', 'high'),
+    open: openScores,
+    expectShown: async (page, shape) => {
+      if (/wrong type|a list for the record/.test(shape.name)) {
+        await shows(page, UNREADABLE);
+        await expect(page.getByTestId('scores.state.error').getByRole('button', { name: 'Try again' })).toBeVisible();
+      } else await expect(page.getByTestId('scores.slide.project').getByText(NOTHING)).toBeVisible();
+    },
+  },
+  {
+    kind: 'read',
+    name: 'Individual scores of a family',
+    path: 'reports/userPerformance',
+    method: 'POST',
+    shapes: recordShapes(SCORE_ROW, 'user', 7, true),
+    query: { key: 'task' },
+    open: async (page) => {
+      await openScores(page);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: 'Task Manager' }).click();
+    },
+    expectShown: async (page, shape) => {
+      const table = page.getByTestId('scoreTable.screen');
+      if (shape.name === 'an object for the list') {
+        await shows(page, UNREADABLE);
+        await expect(table.getByRole('button', { name: 'Try again' })).toBeVisible();
+      } else if (shape.name === 'an empty list') await expect(table.getByText(NOTHING)).toBeVisible();
+      else if (/wrong type/.test(shape.name)) {
+        await shows(page, LEFT_OUT);
+        await expect(table.getByText(NOTHING)).toBeVisible();
+      } else if (/missing/.test(shape.name)) await expect(page.getByTestId('scoreTable.row.0')).toHaveText('1706050' + '81');
+      else await expect(page.getByTestId('scoreTable.row.0')).toHaveText('1' + 'NA'.repeat(4));
+    },
   },
 ];

@@ -74,3 +74,12 @@ export async function pressSlice(page: Page, testId: string, angle: number, radi
   const a = (angle * Math.PI) / 180;
   await pressAt(page, testId, 0.5 + radius * Math.sin(a), 0.5 - radius * Math.cos(a));
 }
+
+/**
+ * Control Indicator has no opener in the app: it is opened by its address
+ * (a fresh load, so its filter holds no options: those come with the portfolio).
+ */
+export async function openControlIndicator(page: Page): Promise<void> {
+  await page.goto('/control-room/indicators');
+  await expect(page.getByTestId(REPORTS.controls.screen)).toBeVisible({ timeout: 20_000 });
+}
