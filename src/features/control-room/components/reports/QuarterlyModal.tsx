@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { REPORTS, quarterData } from '../../../../core';
 import { Pager, Picker, ReusableModal, pageStep, type PickerOption } from '../../../../components';
-import { Colors, Fonts, FontType, Icons } from '../../../../theme';
+import { Colors, Fonts, FontType, Icons, textColorOn } from '../../../../theme';
 import { lossCell, type YearPage } from './quarterly';
 import { ReportStyle, TOUCH } from './reportStyles';
 
@@ -16,7 +16,12 @@ export interface QuarterlyModalProps {
 
 export function QuarterlyModal({ visible, onClose, data }: QuarterlyModalProps) {
   return (
-    <ReusableModal visible={visible} onClose={onClose} testID="quarterly">
+    <ReusableModal
+      visible={visible}
+      onClose={onClose}
+      label={REPORTS.quarterlyLoss}
+      testID="quarterly"
+    >
       {/* Made afresh at each opening: the first year, each year on its first quarter. */}
       {visible ? <QuarterlyPages data={data} /> : null}
     </ReusableModal>
@@ -128,7 +133,11 @@ function YearTable({
           return (
             <View key={key} style={styles.tableRow} testID={`${testID}.${key}`}>
               <Text style={styles.cell}>{label}</Text>
-              <Text style={[styles.cell, styles.amount, { color: cell.color }]}>{cell.text}</Text>
+              <Text
+                style={[styles.cell, styles.amount, { color: textColorOn(Colors.white, cell.color) }]}
+              >
+                {cell.text}
+              </Text>
             </View>
           );
         })}
