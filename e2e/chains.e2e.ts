@@ -209,3 +209,22 @@ test('a refresh plays its sound and reads the chain\'s tasks again from the stor
   await expect(page.getByTestId('chainTasks.header')).toContainText('Chain 2');
   expect(pageErrors).toEqual([]);
 });
+
+test('a chain view opened by its address that cannot read its chains says so, and "Try again" reads page 1 again', async ({ page, pageErrors }) => {
+  await signIn(page);
+  await expect(page.getByTestId('home.card.0')).toBeVisible({ timeout: 20_000 });
+  await setSwitch({ path: 'chainview', status: 500, times: 1, body: { message: 'Chains are being rebuilt' } });
+  await clearLog();
+  await page.goto('/control-room/chains/101');
+  await expect(page.getByTestId('chains.list.error')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('No Records to Show')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('chains.card.1')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Harbour Bridge Retrofit' })).toBeVisible();
+  await expect.poll(async () => (await chainRequests()).map((e) => [e.query.projectId, e.query.page])).toEqual([
+    ['101', '1'],
+    ['101', '1'],
+  ]);
+  expect(benign(pageErrors)).toEqual([]);
+});

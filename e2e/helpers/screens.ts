@@ -5,6 +5,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { USERS } from './session';
 import { openTaskDetail, openTaskManagement } from './tasks';
 import { openControlIndicator, openReport } from './reports';
+import { card as portfolioCard, openControlRoom, openProject } from './controlRoom';
 
 export const VIEWPORTS = [
   { name: 'small phone', width: 360, height: 740 },
@@ -176,6 +177,62 @@ export const SCREENS: ScreenRow[] = [
     path: '/help',
     ready: (page) => page.getByText('How can we help you today?'),
     title: 'Help or Feedback',
+  },
+  {
+    name: 'Project Control Room',
+    path: '/control-room',
+    open: (page) => openControlRoom(page),
+    ready: (page) => portfolioCard(page, 'project', 101),
+    title: 'Project Control Room',
+    tabs: (page) => visible(page.getByTestId('portfolio.screen').getByRole('tablist')),
+    parts: (page) => ({
+      menu: page.getByRole('button', { name: 'Quick navigation' }),
+    }),
+    firstRow: (page) => {
+      const first = portfolioCard(page, 'project', 101);
+      return {
+        name: first.getByText('Harbour Bridge Retrofit'),
+        open: first.getByRole('button', { name: 'Open Harbour Bridge Retrofit' }),
+      };
+    },
+    dialogs: [
+      {
+        name: 'filter',
+        open: (page) => visible(page.getByTestId('header.filter')).click(),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Chain view',
+    path: '/control-room/chains/101',
+    open: async (page) => {
+      await openControlRoom(page);
+      await openProject(page, 101, 'Harbour Bridge Retrofit');
+    },
+    ready: (page) => page.getByTestId('chains.card.1'),
+    title: 'Harbour Bridge Retrofit',
+    parts: (page) => ({
+      manager: page.getByText(/^Project Manager: /),
+      first: page.getByTestId('chains.card.1'),
+      menu: page.getByRole('button', { name: 'Quick navigation' }),
+    }),
+  },
+  {
+    name: 'Chain tasks',
+    path: '/control-room/chains/101',
+    open: async (page) => {
+      await openControlRoom(page);
+      await openProject(page, 101, 'Harbour Bridge Retrofit');
+      await page.getByTestId('chains.card.1').click({ position: { x: 60, y: 20 } });
+    },
+    ready: (page) => firstTaskCard(page),
+    title: 'PROJECT NAVIGATION',
+    parts: (page) => ({
+      header: page.getByTestId('chainTasks.header'),
+      first: firstTaskCard(page),
+    }),
   },
   {
     name: 'Project Performance',

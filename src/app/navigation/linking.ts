@@ -80,7 +80,9 @@ export const ROUTE_LINKS = {
   StatusInformation: { path: 'control-room/performance' },
   StatusInfDetail: { path: 'control-room/performance/:id' },
   ChainCard: { path: 'control-room/chains/:id' },
-  BaseTask: { path: 'control-room/chain-tasks/:id' },
+  // The chain tasks are opened with the task records read for them, which no
+  // address carries: the address bar keeps the chain view's.
+  BaseTask: null,
   PerfMetrics: { path: 'control-room/effectiveness' },
   PerfMetricsDetail: { path: 'control-room/effectiveness/:id' },
   ControlIndicator: { path: 'control-room/indicators' },

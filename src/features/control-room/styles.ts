@@ -13,6 +13,8 @@ export const ControlRoomStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteTrans },
   column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   tabs: { paddingHorizontal: 8, paddingTop: 8 },
+  // The tab row starts at the column's left edge.
+  tabSwitch: { marginHorizontal: 0 },
   tabText: { fontSize: Fonts.twelve },
   bar: {
     flexDirection: 'row',

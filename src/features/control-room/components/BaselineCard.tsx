@@ -21,7 +21,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { NavigationContext } from '@react-navigation/native';
 import { convertDateTrail } from '../../../core';
 import { RowItemTrail, TimelineRow, USE_NATIVE_DRIVER } from '../../../components';
-import { Colors, colorOf, Fonts, FontType, Icons, Images, Metrics, Shadow } from '../../../theme';
+import { Colors, colorOf, Fonts, FontType, Icons, Images, Metrics, Shadow, textColorOn } from '../../../theme';
 import { bodyOpens, cardArrow, cardNumber, chainLine } from '../cardRules';
 import { AnimateInfo } from './AnimateInfo';
 
@@ -228,11 +228,10 @@ function BaselineCardView(props: BaselineCardProps) {
           <Shadow
             style={[styles.card, { borderLeftColor: tint }]}
             onPress={bodyPress}
-            accessibilityLabel={name ?? undefined}
             testID={testID}
           >
             <View style={styles.body}>
-              <Text style={[styles.number, { color: tint }]}>
+              <Text style={[styles.number, { color: textColorOn(Colors.white, tint) }]}>
                 {cardNumber({ type, sub, order, index })}
               </Text>
               <View style={styles.texts}>

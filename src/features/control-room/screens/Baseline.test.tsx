@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { TYPE, navigationRef, store } from '../../../core';
+import { isMountedRef } from '../../../core/services/navigation';
 import { STUB_BASE, installSignedInStub } from '../../../../test/stubAdapter';
 import { setSelectedDiv, setSelectedProjects } from '../actions';
 import { Baseline } from './Baseline';
@@ -37,6 +38,7 @@ function draw() {
         <Stack.Navigator>
           <Stack.Screen name="ProjectControl" component={Baseline as never} />
           <Stack.Screen name="Other" component={Other} />
+          <Stack.Screen name="PerfMetrics" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -77,5 +79,33 @@ describe('entering and leaving the portfolio', () => {
     store.dispatch(setSelectedDiv(['R&D']));
     view.unmount();
     expect([store.getState().control.selectedDivs, store.getState().issue.selectedDiv]).toEqual([[], []]);
+  });
+});
+
+describe('coming back', () => {
+  it('reloads the tab quietly after a quick-navigation item was pressed, and not after any other screen', async () => {
+    // The menu's navigation goes through the app's container, open once the root is mounted.
+    isMountedRef.current = true;
+    const view = draw();
+    await flush();
+    expect(bodies()).toHaveLength(1);
+
+    act(() => navigationRef.navigate('Other' as never));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(bodies()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Quick navigation' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Mgmt Effectiveness' }));
+    await flush();
+    expect(screen.getByText('other screen')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(bodies()).toHaveLength(2);
+    // Quietly: the busy overlay stays down.
+    expect(store.getState().issue.loading).toBe(false);
+    view.unmount();
+    isMountedRef.current = null;
   });
 });

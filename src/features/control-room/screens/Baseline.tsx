@@ -91,6 +91,7 @@ export function Baseline({ navigation }: Props) {
             options={BASELINE_TAB}
             initial={0}
             height={45}
+            style={ControlRoomStyle.tabSwitch}
             textStyle={ControlRoomStyle.tabText}
             onPageChange={(v) => setCurrent(String(v))}
           />

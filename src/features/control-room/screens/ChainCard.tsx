@@ -7,7 +7,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector, type ProjectId, type ScreenProps } from '../../../core';
-import { EmptyScreen } from '../../../components';
+import { ListState, type ListStatus } from '../../../components';
 import { Colors } from '../../../theme';
 import { getChainData, lookupChainTasks, reportReadFailure } from '../actions';
 import { BaselineCard } from '../components/BaselineCard';
@@ -28,6 +28,8 @@ export const TASK_MAP = 'Task Map';
 export const PROJECT_NAME = 'Project Name';
 
 const NO_CHAINS: ChainRecord[] = [];
+/** About a chain card's height, for the placeholder rows. */
+const CHAIN_ROW_HEIGHT = 120;
 const chainNumbers = (list: unknown): (number | string)[] =>
   Array.isArray(list)
     ? list.filter((c): c is number | string => typeof c === 'number' || typeof c === 'string')
@@ -64,6 +66,8 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
 
   const [title, setTitle] = useState(PROJECT_NAME);
   const [loadingMore, setLoadingMore] = useState(false);
+  // Only a page 1 read here (nothing was stored) can fail with nothing on screen.
+  const [firstFailed, setFirstFailed] = useState(false);
   const [listRun, setListRun] = useState(0);
   const [chosen, setChosen] = useState<MilestoneOption | null>(null);
   const page = useRef(1);
@@ -105,9 +109,11 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
           ),
         );
         if (answer) page.current = next;
+        if (next === 1) setFirstFailed(false);
       } catch (e) {
         // The page counter stays, so the next scroll to the end asks the same page.
         reportReadFailure(e);
+        if (next === 1) setFirstFailed(true);
       } finally {
         busy.current = false;
         setLoadingMore(false);
@@ -187,6 +193,14 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
   const open = useRef(openChain);
   open.current = openChain;
 
+  const status: ListStatus = !stored
+    ? firstFailed && !loadingMore
+      ? 'error'
+      : 'loading'
+    : loadingMore && chains.length === 0
+      ? 'loading'
+      : 'ready';
+
   const first = chains[0]?.projectedDate;
   const dueDate = stored?.dueDate;
   const renderItem = useCallback(
@@ -210,9 +224,16 @@ export function ChainCard({ navigation, route }: ScreenProps<'ChainCard'>) {
           onEndReached={() => void loadPage(page.current + 1)}
           onEndReachedThreshold={0.8}
           contentContainerStyle={PortfolioStyle.content}
-          ListEmptyComponent={stored && !loadingMore ? <EmptyScreen /> : null}
+          ListEmptyComponent={
+            <ListState
+              status={status}
+              onRetry={() => void loadPage(1)}
+              rowHeight={CHAIN_ROW_HEIGHT}
+              testID="chains.list"
+            />
+          }
           ListFooterComponent={
-            loadingMore ? (
+            loadingMore && chains.length > 0 ? (
               <ActivityIndicator
                 size="large"
                 color={Colors.secondary}
