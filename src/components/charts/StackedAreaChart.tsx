@@ -134,15 +134,15 @@ export function StackedAreaChart<R extends Row>({
     .y0((d) => y(d[0]))
     .y1((d) => y(d[1]))
     .curve(curveMonotoneX);
-  const onTouch = showTooltip
-    ? (tx: number) =>
-        setSelected(
-          nearestX(
-            chartData.map((r) => x(r[xAxisKey])),
-            tx,
-          ),
-        )
-    : undefined;
+  // A press is kept even while the tooltip is off: the press that makes this
+  // chart the one showing tooltips is the one whose point it shows.
+  const onTouch = (tx: number) =>
+    setSelected(
+      nearestX(
+        chartData.map((r) => x(r[xAxisKey])),
+        tx,
+      ),
+    );
 
   const shown =
     showTooltip && selected !== undefined && selected < chartData.length ? selected : undefined;

@@ -317,4 +317,20 @@ describe('sequence trend', () => {
     expect(screen.queryByTestId('trend.tooltip')).toBeNull();
     expect(screen.getByLabelText('Sequence trend, Daily, 1 readings')).toBeTruthy();
   });
+
+  it('the press that turns its tooltips on shows the reading it touched', () => {
+    const proactive = { trend: { daily: [reading(1), reading(2, 30)] } };
+    const view = show(<SequenceTrend {...props} seqTooltip={false} proactive={proactive} />);
+    layout('trend.area');
+    fireEvent(screen.getByTestId('trend.chart.touch'), 'responderGrant', {
+      nativeEvent: { locationX: 400, locationY: 100 },
+    });
+    expect(screen.queryByTestId('trend.tooltip')).toBeNull();
+    view.rerender(
+      <WithStore>
+        <SequenceTrend {...props} seqTooltip proactive={proactive} />
+      </WithStore>,
+    );
+    expect(within(screen.getByTestId('trend.tooltip')).getByText(/02-Mar-26/)).toBeTruthy();
+  });
 });
