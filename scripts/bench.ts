@@ -6,6 +6,7 @@
 //   task_list, folder_view  a list of 1,000 records: first draw and scroll frame times
 //   issue_list       the Assigned tab at 1,000 more issues: first cards, paging to the end
 //   issue_history    an issue with 300 HTML comments: first bubble, scrolling to the oldest
+//   reports_chunk, timeline_summary   see scripts/bench-reports.ts
 // Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -96,6 +97,8 @@ async function main() {
   await measure('folder_view', () => import('./bench-documents').then((m) => m.folderViewBench()));
   await measure('issue_list', () => import('./bench-issues').then((m) => m.issueListBench()));
   await measure('issue_history', () => import('./bench-issues').then((m) => m.issueHistoryBench()));
+  await measure('reports_chunk', () => import('./bench-reports').then((m) => m.reportsChunk()));
+  await measure('timeline_summary', () => import('./bench-reports').then((m) => m.timelineSummaryBench()));
   process.exit(failed ? 1 : 0);
 }
 

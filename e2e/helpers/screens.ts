@@ -5,6 +5,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { USERS } from './session';
 import { openFileManagement, openFileMenu, openFolder, sheetRow } from './documents';
 import { enterIssues, openDetail } from './issues';
+import { openControlIndicator, openReport } from './reports';
 import { openTaskDetail, openTaskManagement, reveal } from './tasks';
 import { card as portfolioCard, openControlRoom, openProject } from './controlRoom';
 
@@ -58,6 +59,14 @@ const backdropClose = (id: string) => (page: Page) => page.getByTestId(`${id}.ba
 const issueMenu = async (page: Page, entry: string) => {
   await page.getByTestId('issues.detail.menu').click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
+};
+
+/** The report screens' division and project filter. */
+const reportFilterDialog: DialogRow = {
+  name: 'filter',
+  open: (page) => visible(page.getByTestId('header.filter')).click(),
+  card: (page) => page.getByTestId('filter.modal'),
+  close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
 };
 
 export const SCREENS: ScreenRow[] = [
@@ -395,6 +404,57 @@ export const SCREENS: ScreenRow[] = [
     parts: (page) => ({
       header: page.getByTestId('chainTasks.header'),
       first: firstTaskCard(page),
+    }),
+  },
+  {
+    name: 'Project Performance',
+    path: '/control-room/performance',
+    open: (page) => openReport(page, 'performance'),
+    ready: (page) => page.getByRole('button', { name: 'Overall Health' }),
+    title: 'Project Performance',
+    parts: (page) => ({ menu: page.getByRole('button', { name: 'Quick navigation' }) }),
+    dialogs: [
+      reportFilterDialog,
+      {
+        name: 'quarterly loss',
+        open: (page) => page.getByRole('button', { name: 'Quarterly Loss' }).click(),
+        card: (page) => page.getByTestId('quarterly'),
+        close: (page) => page.getByTestId('quarterly.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Timeline Summary',
+    path: '/control-room/timeline-summary',
+    open: (page) => openReport(page, 'timeline'),
+    ready: (page) => page.getByTestId('fever.chart'),
+    title: 'Timeline Summary',
+    parts: (page) => ({ fever: page.getByTestId('fever.card'), trend: page.getByTestId('trend.card') }),
+    dialogs: [reportFilterDialog],
+  },
+  {
+    name: 'Management Effectiveness',
+    path: '/control-room/effectiveness',
+    open: (page) => openReport(page, 'metrics'),
+    ready: (page) => page.getByTestId('perfMetrics.taskPerformance'),
+    title: 'Management Effectiveness',
+    dialogs: [reportFilterDialog],
+  },
+  {
+    name: 'Control Indicator',
+    path: '/control-room/indicators',
+    open: openControlIndicator,
+    ready: (page) => page.getByRole('button', { name: 'Stuck Tasks' }),
+    title: 'Control Indicator',
+  },
+  {
+    name: 'Individual Score',
+    path: '/control-room/scores',
+    ready: (page) => page.getByTestId('scores.slide.project'),
+    title: 'Individual Score',
+    parts: (page) => ({
+      back: page.getByRole('button', { name: 'Previous' }),
+      forward: page.getByRole('button', { name: 'Next' }),
     }),
   },
   {

@@ -75,3 +75,6 @@ export { chatbar, CommentComposer, type CommentComposerProps } from './CommentCo
 export { EditCommentComposer, type EditCommentComposerProps } from './CommentComposerEdit';
 export { isEmptyHtml } from './composer/html';
 export type { MentionCandidate, SendResult } from './composer/ComposerBar';
+export { Pager, pageStep, type PagerProps } from './Pager';
+// The charts (src/components/charts) are imported from there by the screens
+// that draw them, so d3 stays out of the first bundle.

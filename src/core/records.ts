@@ -14,6 +14,7 @@ export * from './records/shared';
 export * from './records/tasks';
 export * from './records/fullKit';
 export * from './records/controlRoom';
+export * from './records/reports';
 export * from './records/issues';
 export * from './records/actionItems';
 

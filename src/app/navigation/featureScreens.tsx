@@ -9,6 +9,16 @@ import { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<object>;
 
+// The control room's reports come in a chunk of their own.
+const report = (
+  name: keyof Awaited<ReturnType<typeof import('../../features/control-room').loadReportScreens>>,
+) =>
+  lazyScreen(() =>
+    import('../../features/control-room')
+      .then((m) => m.loadReportScreens())
+      .then((m) => m[name] as Screen),
+  );
+
 export const FEATURE_SCREENS: Record<string, Screen> = {
   // Issue management
   Issues: lazyScreen(() => import('../../features/issues').then((m) => m.Issue as Screen)),
@@ -38,9 +48,9 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   ProjectControl: lazyScreen(() =>
     import('../../features/control-room').then((m) => m.Baseline as Screen),
   ),
-  TimelineSummary: PendingScreen,
-  StatusInformation: PendingScreen,
-  StatusInfDetail: PendingScreen,
+  TimelineSummary: report('TimelineSummary'),
+  StatusInformation: report('StatusInformation'),
+  StatusInfDetail: report('StatusInfDetail'),
   ControlRoom: lazyScreen(() =>
     import('../../features/control-room').then((m) => m.Baseline as Screen),
   ),
@@ -59,12 +69,12 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   Timeline: lazyScreen(() =>
     import('../../features/control-room').then((m) => m.TimeLine as Screen),
   ),
-  PerfMetrics: PendingScreen,
-  PerfMetricsDetail: PendingScreen,
-  ControlIndicator: PendingScreen,
-  ControlIndDetail: PendingScreen,
-  IndividualScores: PendingScreen,
-  IndividualScoreDetail: PendingScreen,
+  PerfMetrics: report('PerfMetrics'),
+  PerfMetricsDetail: report('PerfMetricsDetail'),
+  ControlIndicator: report('ControlIndicator'),
+  ControlIndDetail: report('ControlIndDetail'),
+  IndividualScores: report('IndividualScores'),
+  IndividualScoreDetail: report('IndividualScoreDetail'),
   // Full kit
   FullKit: PendingScreen,
   KitDetail: PendingScreen,

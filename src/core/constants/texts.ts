@@ -496,3 +496,27 @@ export const meetingList = [
   { id: 2, name: 'Meeting 2', isOnline: false, isOffline: true, date: '2020-09-15T10:00:00' },
   { id: 3, name: 'Meeting 3', isOnline: true, isOffline: true, date: '2020-09-30T10:00:00' },
 ] as const;
+
+/** Texts of the control room's report screens and cards, as the design words them. */
+export const REPORTS = {
+  notEnough: 'Not Enough data to generate Report !!!',
+  noTasksInProgress: 'No Tasks are In Progress',
+  quarterlyLoss: 'Quarterly Loss',
+  selectQuarter: 'Select Quarter',
+  quarter: 'Quarter',
+  sequenceTrend: 'Sequence Trend',
+  individualScores: 'Individual Scores',
+  overallHealth: 'Overall Health',
+  healthScore: 'Health Score:',
+  timeline: 'Timeline',
+  financial: 'Financial',
+  earnedValue: 'Earned Value',
+  taskThroughput: 'Task Throughput',
+  fullKit: 'Full Kit',
+  stuckTasks: 'Stuck Tasks',
+  legend: 'Legend',
+  averageCycleTime: 'Average Cycle Time',
+  totalClosures: 'Total Closures',
+  outstanding: 'Outstanding',
+  reportFailed: 'The report could not be loaded.',
+} as const;

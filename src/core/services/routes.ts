@@ -1,7 +1,10 @@
 // Every route of the signed-in stack and the parameters it is opened with, so
 // an opener and its screen agree on them without casts. A route whose screen is
 // still to come takes any record until its feature gives it its own.
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { TmType } from '../constants/options';
 import type {
   ChainViewRecord,
@@ -79,9 +82,11 @@ export type RootStackParamList = {
   ControlRoom: Pending;
   ProjectManage: Pending;
   Timeline: Pending;
-  TimelineSummary: Pending;
-  StatusInformation: Pending;
-  StatusInfDetail: Pending;
+  /** With a project's `id`, the report covers that project alone (from a chain view's menu). */
+  TimelineSummary: { id?: ProjectId } | undefined;
+  StatusInformation: { id?: ProjectId } | undefined;
+  /** One indicator for each project: its key, its detail key and its card type (any one of them names it). */
+  StatusInfDetail: { name?: string; key?: string; type?: number | string };
   /**
    * The tasks of a chain (chain mode: `showChain`, its position `pageNo` among
    * the stored chains, `project`) or of a portfolio group (its `tasks` entries,
@@ -113,12 +118,20 @@ export type RootStackParamList = {
     showCO?: boolean;
     chains?: unknown;
   };
-  PerfMetrics: Pending;
-  PerfMetricsDetail: Pending;
-  ControlIndicator: Pending;
-  ControlIndDetail: Pending;
-  IndividualScores: Pending;
-  IndividualScoreDetail: Pending;
+  PerfMetrics: { id?: ProjectId } | undefined;
+  /** "taskPerformance", "issuePerformance", "actionItemPerformance" or "stuckTask". */
+  PerfMetricsDetail: { type: string };
+  ControlIndicator: { id?: ProjectId } | undefined;
+  /** "stuckTasks" or "fullKitTask", and the server's key for it. */
+  ControlIndDetail: { type: string; apiParam?: string };
+  IndividualScores: undefined;
+  /** One score family's table; `path` and `title` follow from `key` when absent. */
+  IndividualScoreDetail: {
+    key: string;
+    path?: 'user' | 'contractor';
+    title?: string;
+    innerData?: ProjectId;
+  };
   // Full kit
   FullKit: Pending;
   KitDetail: {

@@ -2,36 +2,33 @@
 // control room's division and project filter.
 import { createAction } from '@reduxjs/toolkit';
 import {
-  PATH,
   TYPE,
   loading,
   reportFailure,
   type AppThunk,
   type ChainViewRecord,
   type Grouping,
+  type PerformanceIndicatorsRecord,
   type PortfolioCardRecord,
+  type ProactiveSignalsRecord,
   type ProjectId,
   type ProjectOptionRecord,
   type RootState,
   type TaskRecord,
 } from '../../core';
-import {
-  fetchChainPage,
-  fetchProjectManager,
-  postPortfolio,
-  postReport,
-  postTaskLookup,
-} from './api';
+import { fetchChainPage, fetchProjectManager, postPortfolio, postTaskLookup } from './api';
 import { latestOf } from './latest';
 import { chainEntries, portfolioEntries } from './queries';
-import type { ChainRecord, ProjectManagerReply, ReportAnswer, TaskLookupEntry } from './records';
+import type { ChainRecord, ProjectManagerReply, TaskLookupEntry } from './records';
 
 // Shared with the Issues screen: both slices take these two selections.
 export const setSelectedDiv = createAction<string[]>(TYPE.setSelectedDiv);
 export const setSelectedProjects = createAction<ProjectId[]>(TYPE.setSelectedProjects);
 
-export const setProactiveSignals = createAction<ReportAnswer>(TYPE.setProactiveSignals);
-export const setStatusInformation = createAction<ReportAnswer>(TYPE.setStatusInformation);
+export const setProactiveSignals = createAction<ProactiveSignalsRecord>(TYPE.setProactiveSignals);
+export const setStatusInformation = createAction<PerformanceIndicatorsRecord>(
+  TYPE.setStatusInformation,
+);
 export const setBaseline = createAction<Partial<Record<Grouping, PortfolioCardRecord[]>>>(
   TYPE.baselineCard,
 );
@@ -57,33 +54,6 @@ export function apiProjects(state: RootState, id?: ProjectId): ProjectId[] {
 export function getApiProjects(id?: ProjectId): AppThunk<Promise<ProjectId[]>> {
   return async (_dispatch, getState) => apiProjects(getState(), id);
 }
-
-function report(
-  path: string,
-  extra: { source?: string },
-  store?: (answer: ReportAnswer) => { type: string; payload: unknown },
-) {
-  return (id?: ProjectId): AppThunk<Promise<ReportAnswer>> =>
-    async (dispatch, getState) => {
-      try {
-        dispatch(loading(true));
-        const answer = await postReport(path, { projects: apiProjects(getState(), id), ...extra });
-        if (store) dispatch(store(answer));
-        return answer;
-      } finally {
-        dispatch(loading(false));
-      }
-    };
-}
-
-export const getTimelineSummary = report(PATH.proactiveSignals, {}, setProactiveSignals);
-export const getStatusInformation = report(
-  PATH.statusInformation,
-  { source: 'mobile' },
-  setStatusInformation,
-);
-export const getControlIndicators = report(PATH.controlInd, { source: 'mobile' });
-export const getPerformanceMetrics = report(PATH.perfMetrics, {});
 
 /**
  * Reports a failed read of the control room. The portfolio and the task lookup

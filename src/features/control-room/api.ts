@@ -8,21 +8,11 @@ import {
   type Grouping,
   type ProjectId,
 } from '../../core';
-import {
-  ProjectManagerReplySchema,
-  ReportAnswerSchema,
-  TaskLookupAnswerSchema,
-  type TaskLookupEntry,
-} from './records';
+import { ProjectManagerReplySchema, TaskLookupAnswerSchema, type TaskLookupEntry } from './records';
 
 /** The task lookup's path, which the endpoint table does not hold. */
 export const TASK_LOOKUP_PATH = 'get/task';
 const TASK_LOOKUP_KEY = 'mobile-chainview';
-
-/** POST one of the four report endpoints with the projects it covers. */
-export function postReport(path: string, body: { projects: ProjectId[]; source?: string }) {
-  return Api.post(path, body, { schema: ReportAnswerSchema });
-}
 
 /** POST "reports/portfolio": the portfolio cards of one tab, grouped by its sub-filter when one is given. */
 export function postPortfolio(

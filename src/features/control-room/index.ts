@@ -6,11 +6,7 @@ export {
   getApiProjects,
   getBaselineData,
   getChainData,
-  getControlIndicators,
   getManagerName,
-  getPerformanceMetrics,
-  getStatusInformation,
-  getTimelineSummary,
   onChangeSelectedDiv,
   resetFilter,
   setBaseline,
@@ -24,6 +20,20 @@ export {
   setProjects,
   setStatusInformation,
 } from './actions';
+// The reports' data access.
+export * from './reportsRecords';
+export {
+  getControlIndicators,
+  getPerformanceMetrics,
+  getReportDetail,
+  getScoreTable,
+  getScores,
+  getStatusInformation,
+  getTimelineSummary,
+  type DetailQuery,
+  type ReportResult,
+  type ScoreFamilies,
+} from './reportsActions';
 // The quick-navigation menu and its rules, shared with the report screens.
 export { FloatButton, type FloatButtonProps } from './components/FloatButton';
 export {
@@ -60,3 +70,5 @@ export {
 // feature's card (`chainTasksScreen(pieces)`), which the shell hands in.
 export { Baseline, ChainCard, SingleTask, TimeLine, chainTasksScreen } from './screens';
 export type { ChainTaskPieces } from './taskPieces';
+// The report screens, in a chunk of their own that the navigators load when a report opens.
+export const loadReportScreens = () => import('./screens/reports');

@@ -18,14 +18,6 @@ export {
   type PortfolioCardRecord,
 } from '../../core';
 
-/**
- * A report answer: report entries keyed by the report's name, each the
- * report's figures or a refusal {status: "denied"}; the report screens read
- * their entries' fields.
- */
-export const ReportAnswerSchema = z.record(z.string(), z.unknown());
-export type ReportAnswer = z.output<typeof ReportAnswerSchema>;
-
 /** Answer of GET "/dropdowns/projectName?id=": the project manager's display name. */
 export const ProjectManagerReplySchema = z.looseObject({ manager: maybe(z.string()) });
 export type ProjectManagerReply = z.output<typeof ProjectManagerReplySchema>;
