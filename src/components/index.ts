@@ -69,3 +69,6 @@ export { chatbar, CommentComposer, type CommentComposerProps } from './CommentCo
 export { EditCommentComposer, type EditCommentComposerProps } from './CommentComposerEdit';
 export { isEmptyHtml } from './composer/html';
 export type { MentionCandidate } from './composer/ComposerBar';
+export * from './quantity';
+export { initialEntries, typeFirst, typeSecond, saveLocked, rowLastDay, type Entry, type DialogType } from './progressVolumeEntries';
+export { offeredStatuses, isBarred, statusPress, statusCodeOf, type StatusCode, type StatusRecord, type StatusDialogMode, type StatusPress } from './statusChange';

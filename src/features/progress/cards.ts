@@ -1,7 +1,7 @@
 // Rules of the report bodies' cards: the strip location circles and their
 // "Update Score" button, and the checklist step cards' date line and buttons.
 import { ERROR } from '../../core';
-import { round2 } from './numbers';
+import { round2 } from '../../components/quantity';
 
 interface ScoredLocation {
   editable?: boolean | null;
@@ -72,13 +72,13 @@ export function dateLook(step: StepLike): DateLook {
 export type CardPress = { kind: 'toast'; text: string } | { kind: 'open' } | { kind: 'none' };
 
 /** A press on a step card's status icon. */
-export function statusPress(step: StepLike, locked: boolean, readOnly: boolean): CardPress {
+export function stepStatusPress(step: StepLike, locked: boolean, readOnly: boolean): CardPress {
   if (readOnly || !step.editable) return { kind: 'none' };
   return locked ? { kind: 'toast', text: ERROR.checkedOut } : { kind: 'open' };
 }
 
 /** A press on a step card's date button. */
-export function datePress(step: StepLike, locked: boolean, readOnly: boolean): CardPress {
+export function stepDatePress(step: StepLike, locked: boolean, readOnly: boolean): CardPress {
   if (readOnly) return { kind: 'none' };
   if (locked) return { kind: 'toast', text: ERROR.checkedOut };
   if (step.status === 'NS' || step.status === 'CO' || !step.editable) return { kind: 'toast', text: ERROR.toastErrorDate };

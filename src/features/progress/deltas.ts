@@ -1,7 +1,7 @@
 // The progress updates the screens send: one list of {key, delta} entries per
 // save. Every quantity goes out as a number (never NaN, null or a text), every
 // score as a number from 0 to 1 or "NA", every day in the form its field takes.
-import { quantityOf, scoreOf, type Score } from './numbers';
+import { quantityOf, scoreOf, type Score } from '../../components/quantity';
 import { dayStamp } from './days';
 
 type Id = string | number;

@@ -1,4 +1,4 @@
-import { circleText, dateLook, datePress, scoreButton, statusPress, stripValue } from './cards';
+import { circleText, dateLook, scoreButton, stepDatePress, stepStatusPress, stripValue } from './cards';
 import { calDash, calVolDash, dashFigure } from './dashboard';
 import { allNA, allScoreDeltas, customDateDeltas, dailyDeltas, materialCounts, remarkDelta, singleScoreDelta } from './deltas';
 import { hoursOf, projectedLabels, reportBars, stretchNote, INITIAL_LABELS } from './reports';
@@ -216,8 +216,8 @@ describe('checklist step cards', () => {
     [{ status: 'IP', editable: true }, true, false, { kind: 'toast', text: 'This project is checked out.' }, { kind: 'toast', text: 'This project is checked out.' }],
     [{ status: 'IP', editable: true }, false, true, { kind: 'none' }, { kind: 'none' }],
   ])('%j locked %s read-only %s', (step, locked, ro, status, date) => {
-    expect(statusPress(step, locked, ro)).toEqual(status);
-    expect(datePress(step, locked, ro)).toEqual(date);
+    expect(stepStatusPress(step, locked, ro)).toEqual(status);
+    expect(stepDatePress(step, locked, ro)).toEqual(date);
   });
 });
 

@@ -2,7 +2,7 @@
 // three cells, for a strip location (score, cost, revenue, materials) or a
 // checklist step (start and end dates, the latter pickable while under way).
 import { convertDateTrail, upto2Decimal } from '../../core';
-import { round2 } from './numbers';
+import { round2 } from '../../components/quantity';
 
 export interface MaterialLike {
   name?: string | null;

@@ -2,7 +2,7 @@
 // each tab, what counts as changed, when Save shows, and the updates it sends.
 import { DATE_TAB, convertString, type TabOption } from '../../core';
 import type { MaterialCount, ProgressDelta } from './deltas';
-import { quantityOf } from './numbers';
+import { quantityOf } from '../../components/quantity';
 
 export type TabField = 'volume' | 'cost' | 'revenue' | 'material';
 

@@ -1,7 +1,6 @@
 // The entries of the multi-row dialog (the locations of a day, the activities of
 // a strip location, the materials of a step) and how typing changes them.
-import { isBelowLastDay, typeActual, typeCumulative } from './cumulative';
-import { acceptQuantity, cellText, scoreCellText, scoreOf } from './numbers';
+import { acceptQuantity, cellText, isBelowLastDay, scoreCellText, scoreOf, typeActual, typeCumulative } from './quantity';
 
 export type DialogType = 'volume' | 'strip' | 'checklist';
 

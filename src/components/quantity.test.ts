@@ -1,6 +1,5 @@
-import { typeActual, typeCumulative } from './cumulative';
-import { acceptQuantity, acceptScore, quantityOf, round2, scoreCellText, scoreOf } from './numbers';
-import { initialEntries, saveLocked, typeFirst, typeSecond, type Entry } from './volumeDialog';
+import { initialEntries, saveLocked, typeFirst, typeSecond, type Entry } from './progressVolumeEntries';
+import { acceptQuantity, acceptScore, quantityOf, round2, scoreCellText, scoreOf, typeActual, typeCumulative } from './quantity';
 
 describe('the one number rule of quantity cells', () => {
   it.each(['', '.', '0.', '5.', '12.5', '12.50', '.25', '9999999.99'])('takes %j', (text) => {
