@@ -72,3 +72,4 @@ export type { MentionCandidate } from './composer/ComposerBar';
 export * from './quantity';
 export { initialEntries, typeFirst, typeSecond, saveLocked, rowLastDay, type Entry, type DialogType } from './progressVolumeEntries';
 export { offeredStatuses, isBarred, statusPress, statusCodeOf, type StatusCode, type StatusRecord, type StatusDialogMode, type StatusPress } from './statusChange';
+export { ChangeStatusModal, STATUS_UPDATED, type ChangeStatusModalProps } from './ChangeStatusModal';
