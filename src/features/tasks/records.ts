@@ -178,35 +178,55 @@ const VolumeLocationSchema = z.looseObject({
   progress: maybe(lenientList(VolumeEntryRecordSchema)),
 });
 
-const StripActivitySchema = z.looseObject({
+/** A location of a strip report, as each activity's group lists it. */
+export const StripLocationRecordSchema = z.looseObject({
   id,
-  contractor: maybe(z.string()),
-  locations: lenientList(
-    z.looseObject({
-      id,
-      name: z.string(),
-      ready: maybe(z.boolean()),
-      editable: maybe(z.boolean()),
-      manager: ManagerName,
-      score: maybe(z.looseObject({ actual: Score, planned: Score })),
-      volume: maybe(VolumeSchema),
-    }),
-  ),
+  name: z.string(),
+  ready: maybe(z.boolean()),
+  editable: maybe(z.boolean()),
+  status: maybe(TaskStatusSchema),
+  remarks: maybe(z.string()),
+  manager: ManagerName,
+  resource: maybe(z.array(z.looseObject({ name: z.string(), count: z.number() }))),
+  score: maybe(z.looseObject({ actual: Score, planned: Score })),
+  volume: maybe(VolumeSchema),
+  cost: PlannedActual,
+  revenue: PlannedActual,
+  material: maybe(z.looseObject({ planned: maybe(z.array(MaterialRecordSchema)), actual: maybe(z.array(MaterialRecordSchema)) })),
 });
+export type StripLocationRecord = z.output<typeof StripLocationRecordSchema>;
 
-/** Answer of GET "manager/progress/activity"; its shape follows the report kind. */
-export const LocationRecordSchema = z.union([
-  // Checklist and strip reports answer with a list.
-  z.array(z.union([z.looseObject({ steps: lenientList(StepRecordSchema) }), StripActivitySchema])),
-  // A volume report answers with one record.
-  z.looseObject({
-    status: maybe(TaskStatusSchema),
-    ready: maybe(z.boolean()),
-    contractor: maybe(z.string()),
-    progress: maybe(lenientList(VolumeEntryRecordSchema)),
-    locations: maybe(lenientList(VolumeLocationSchema)),
-  }),
-]);
+/** One activity of a strip answer with its locations. */
+export const StripGroupRecordSchema = z.looseObject({
+  id,
+  name: maybe(z.string()),
+  editable: maybe(z.boolean()),
+  contractor: maybe(z.string()),
+  locations: lenientList(StripLocationRecordSchema),
+});
+export type StripGroupRecord = z.output<typeof StripGroupRecordSchema>;
+
+/** The steps of a checklist answer under one contractor. */
+export const StepGroupRecordSchema = z.looseObject({ contractor: maybe(z.string()), steps: lenientList(StepRecordSchema) });
+export type StepGroupRecord = z.output<typeof StepGroupRecordSchema>;
+
+/** The volume answer: the activity's own daily figures and those of its locations. */
+export const VolumeAnswerRecordSchema = z.looseObject({
+  status: maybe(TaskStatusSchema),
+  ready: maybe(z.boolean()),
+  contractor: maybe(z.string()),
+  progress: maybe(lenientList(VolumeEntryRecordSchema)),
+  locations: maybe(lenientList(VolumeLocationSchema)),
+});
+export type VolumeAnswerRecord = z.output<typeof VolumeAnswerRecordSchema>;
+export type VolumeLocationRecord = z.output<typeof VolumeLocationSchema>;
+
+/**
+ * Answer of GET "manager/progress/activity"; its shape follows the report kind:
+ * a list of groups for checklist and strip reports (a group that cannot be read
+ * is left out), one record for a volume report.
+ */
+export const LocationRecordSchema = z.union([lenientList(z.union([StepGroupRecordSchema, StripGroupRecordSchema])), VolumeAnswerRecordSchema]);
 export type LocationRecord = z.output<typeof LocationRecordSchema>;
 
 const num = maybe(z.number());
@@ -234,7 +254,8 @@ export interface ProgressDeltaRecord {
     remarks?: string;
     cost?: number;
     revenue?: number;
-    material?: MaterialRecord[];
+    /** The counts of a step's materials by key, as numbers. */
+    material?: { key: string; count: number }[];
     end?: string;
     actualStart?: string;
     actualEnd?: string;
