@@ -70,6 +70,7 @@ export { EditCommentComposer, type EditCommentComposerProps } from './CommentCom
 export { isEmptyHtml } from './composer/html';
 export type { MentionCandidate } from './composer/ComposerBar';
 export * from './quantity';
-export { initialEntries, typeFirst, typeSecond, saveLocked, rowLastDay, type Entry, type DialogType } from './progressVolumeEntries';
+export { initialEntries, typeFirst, typeSecond, saveLocked, rowLastDay, stripLocationOf, type Entry, type DialogType } from './progressVolumeEntries';
 export { offeredStatuses, isBarred, statusPress, statusCodeOf, type StatusCode, type StatusRecord, type StatusDialogMode, type StatusPress } from './statusChange';
 export { ChangeStatusModal, STATUS_UPDATED, type ChangeStatusModalProps } from './ChangeStatusModal';
+export { ProgressVolume, CUM_BELOW, type ProgressVolumeProps } from './ProgressVolume';

@@ -14,7 +14,20 @@ interface VolumeRow {
 }
 
 interface StripRow {
-  locations?: readonly { score?: { actual?: unknown } | null }[] | null;
+  locations?: readonly { id?: unknown; score?: { actual?: unknown } | null; manager?: { name?: string | null } | null }[] | null;
+}
+
+/**
+ * The location a strip row (one activity) holds for a card: the one of the
+ * card's id, or where there is none, the one at the card's position (from 1).
+ */
+export function stripLocationOf(row: unknown, index: number, locationId?: unknown) {
+  const locations = (row as StripRow | undefined)?.locations ?? [];
+  if (locationId !== undefined) {
+    const found = locations.find((l) => String(l.id) === String(locationId));
+    if (found) return found;
+  }
+  return locations[index - 1];
 }
 
 interface MaterialRow {
@@ -28,13 +41,13 @@ export const rowLastDay = (row: unknown): number => {
 };
 
 /** The entries a dialog starts from, by row position. */
-export function initialEntries(type: DialogType, rows: readonly unknown[], data: readonly unknown[] = [], index = 1): Entry[] {
+export function initialEntries(type: DialogType, rows: readonly unknown[], data: readonly unknown[] = [], index = 1, locationId?: unknown): Entry[] {
   return rows.map((row, i) => {
     if (type === 'volume') {
       const volume = (row as VolumeRow).progress?.[0]?.volume;
       return { inp1: cellText(volume?.actual), inp2: cellText(volume?.cumulative?.thisDay) };
     }
-    if (type === 'strip') return { inp1: cellText((row as StripRow).locations?.[index - 1]?.score?.actual) };
+    if (type === 'strip') return { inp1: cellText(stripLocationOf(row, index, locationId)?.score?.actual) };
     return { inp1: cellText((row as MaterialRow).count), inp2: cellText((data[i] as MaterialRow | undefined)?.count) };
   });
 }

@@ -7,6 +7,7 @@ import type { ProjectId } from './records/shared';
 
 export * from './records/shared';
 export * from './records/tasks';
+export * from './records/progress';
 export * from './records/fullKit';
 export * from './records/controlRoom';
 export * from './records/issues';

@@ -71,3 +71,12 @@ export function suggestedPieces(rd: string | null | undefined, status: string | 
   if (m[2] !== undefined) out.push(piece(m[2], 'h'));
   return out;
 }
+
+/** The parent task's name of a subtask row (a task card's subtask names it `taskName`). */
+export function parentName(row: object): string | undefined {
+  const parent = (row as { parent?: unknown }).parent;
+  const name = parent && typeof parent === 'object' ? (parent as { name?: unknown }).name : undefined;
+  if (typeof name === 'string' && name) return name;
+  const taskName = (row as { taskName?: unknown }).taskName;
+  return typeof taskName === 'string' ? taskName : undefined;
+}
