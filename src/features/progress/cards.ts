@@ -2,8 +2,10 @@
 // "Update Score" button, and the checklist step cards' date line and buttons.
 import { ERROR } from '../../core';
 import { round2 } from '../../components/quantity';
+import { stripLocationOf } from '../../components/progressVolumeEntries';
 
 interface ScoredLocation {
+  id?: string | number;
   editable?: boolean | null;
   score?: { actual?: unknown; planned?: unknown } | null;
 }
@@ -11,7 +13,8 @@ interface ScoredLocation {
 /**
  * The value a strip circle fills to: with the picker on "All", the mean of the
  * location's actual scores over every activity (missing and "NA" left out, 0
- * when none is left); otherwise the location's own actual score.
+ * when none is left), the location found by its id in each activity; otherwise
+ * the location's own actual score.
  */
 export function stripValue(
   pickerValue: string | number,
@@ -21,7 +24,7 @@ export function stripValue(
 ): number | 'NA' | undefined {
   if (pickerValue === 'All') {
     const scores = groups
-      .map((g) => g.locations?.[index - 1]?.score?.actual)
+      .map((g) => stripLocationOf(g, index, own.id)?.score?.actual)
       .filter((s): s is number | string => s !== undefined && s !== null && s !== 'NA' && s !== '' && Number.isFinite(Number(s)))
       .map(Number);
     return scores.length ? round2(scores.reduce((a, b) => a + b, 0) / scores.length) : 0;
