@@ -2,6 +2,7 @@
 // as "YYYY-MM-DD" everywhere on screen; only the request carries it as midnight
 // UTC, which names the same day whatever the zone.
 import { ERROR, MONTHS } from '../../core';
+import { CO_STATE } from './texts';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -55,7 +56,7 @@ export type DayTap =
 /** What a tap on a calendar day does. */
 export function dayTap(day: string, opts: { locked: boolean; status?: string; marked: readonly string[]; now?: Date }): DayTap {
   if (opts.locked) return { kind: 'toast', text: ERROR.checkedOut, choose: false };
-  if (opts.status === 'CO') return { kind: 'toast', text: 'Acitvity is in CO state.', choose: true };
+  if (opts.status === 'CO') return { kind: 'toast', text: CO_STATE, choose: true };
   const index = opts.marked.indexOf(day);
   if (index >= 0) return { kind: 'open', route: 'AddProgress', index };
   if (!isFutureDay(day, opts.now)) return { kind: 'open', route: 'AddNewProgress', index: -1 };

@@ -26,9 +26,8 @@ import { dailyDeltas, remarkDelta, type ProgressDelta } from '../deltas';
 import { checkParentStatus, raiseProgressIssue, sayIntegrity } from '../openers';
 import type { VolumeLocationRecord } from '../records';
 import { ProgressStyle, TOUCH } from '../styles';
+import { PLANNED_WARNING, PREVIEW, UPDATED } from '../texts';
 
-export const PLANNED_WARNING = '* Executed quantity exceeded planned quanity.';
-export const PREVIEW = 'Preview Only...';
 
 export function AddProgress({ navigation, route }: ScreenProps<'AddProgress'>) {
   const params = route.params as DayEntryParams | undefined;
@@ -114,7 +113,7 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
       sayIntegrity();
       return;
     }
-    toast('Updated Successfully');
+    toast(UPDATED);
     remarkRef.current?.blur();
     navigation.goBack();
   };
