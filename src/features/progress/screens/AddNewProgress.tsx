@@ -27,6 +27,8 @@ export function canSave(typed: readonly (string | undefined)[]): boolean {
 function CustomDate({ navigation, params }: { navigation: StackNavigation; params: DayEntryParams }) {
   const dispatch = useAppDispatch();
   const { date, data, currentPg, disabled, selectedItem } = params;
+  // Asked before a change of an activity not started: the task's status, or the joblist activity's own.
+  const asked = selectedItem?.status === 'NS' || params.status === 'NS' ? 'NS' : selectedItem?.status;
   // Its own copy: typing never touches the record the detail screen holds.
   const rows = useMemo(() => structuredClone(params.locations.locations ?? []), [params.locations]);
   const [typed, setTyped] = useState<(string | undefined)[]>([]);
@@ -85,7 +87,7 @@ function CustomDate({ navigation, params }: { navigation: StackNavigation; param
             <Button
               title={COMMON.save}
               disabled={!active}
-              onPress={() => checkParentStatus(selectedItem?.status, () => void updateDetail())}
+              onPress={() => checkParentStatus(asked, () => void updateDetail())}
               style={ProgressStyle.button}
               testID="progress.custom.save"
             />

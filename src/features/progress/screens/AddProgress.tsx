@@ -43,6 +43,8 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
   const dayEntry = (locations.progress ?? []).find((p) => dayOf(p.date) === date);
   const editRight = !!locations.locations?.[0]?.editable;
   const parentStatus = selectedItem.status;
+  // Asked before a change of an activity not started: the task's status, or the joblist activity's own.
+  const asked = parentStatus === 'NS' || params.status === 'NS' ? 'NS' : parentStatus;
 
   const [remark, setRemark] = useState(dayEntry?.remarks ?? '');
   const [loaded, setLoaded] = useState<VolumeLocationRecord[]>([]);
@@ -229,7 +231,7 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
             <Button
               title={COMMON.save}
               disabled={saveOff}
-              onPress={() => checkParentStatus(parentStatus, () => onPressSave([{ inp1: actual }]))}
+              onPress={() => checkParentStatus(asked, () => onPressSave([{ inp1: actual }]))}
               style={ProgressStyle.button}
               testID="progress.day.save"
             />
@@ -245,7 +247,7 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
           right={PROGRESS.cumVol}
           showMang
           disabledModal={!!disabled || parentStatus === 'NS'}
-          onPressSave={(entries) => checkParentStatus(parentStatus, () => onPressSave(entries))}
+          onPressSave={(entries) => checkParentStatus(asked, () => onPressSave(entries))}
           onPressCancel={() => setDialog(false)}
           close={() => setDialog(false)}
           createIssue={(target) => createIssue({ id: target.location })}
