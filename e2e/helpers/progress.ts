@@ -22,7 +22,10 @@ export async function openActivity(page: Page, id: string): Promise<void> {
       return false;
     })
     .toBe(true);
-  await card.click();
+  await card.scrollIntoViewIfNeeded();
+  // The remaining-duration tile: the row values answer a press with their tooltip.
+  const box = (await card.boundingBox())!;
+  await card.click({ position: { x: box.width - 40, y: box.height / 2 } });
 }
 
 /** The requests of one progress path, in the order the server received them. */
@@ -48,7 +51,7 @@ export async function tapDay(page: Page, day: string): Promise<void> {
   const cell = page.getByTestId('progress.calendar').getByLabel(day, { exact: true });
   await expect(page.getByTestId('progress.calendar')).toBeVisible();
   if (!(await cell.isVisible())) {
-    const shown = (await page.getByTestId('progress.calendar').getByRole('header').innerText()).trim();
+    const shown = (await page.getByTestId('progress.calendar').getByRole('heading').innerText()).trim();
     const [name, year] = shown.split(' ');
     const month = `${year}-${String(new Date(`${name} 1, ${year}`).getMonth() + 1).padStart(2, '0')}`;
     await page.getByRole('button', { name: day.slice(0, 7) < month ? 'Previous month' : 'Next month' }).click();

@@ -16,7 +16,7 @@ export const ProgressStyle = StyleSheet.create({
   scroll: { paddingBottom: 40 },
 
   // The activity card.
-  card: { borderLeftWidth: 10, overflow: 'hidden', padding: 0, marginHorizontal: 10, marginVertical: 6, flex: 0 },
+  card: { borderLeftWidth: 10, overflow: 'hidden', padding: 0, marginHorizontal: 10, marginVertical: 6, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   cardBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', opacity: 0.12 },
   cardInner: { flexDirection: 'row', alignItems: 'stretch', padding: 10 },
   cardRows: { flex: 1, justifyContent: 'center' },

@@ -169,7 +169,7 @@ function ProgressCircleCardView({ item, locations, index, pickerValue, updateCir
 export const ProgressCircleCard = memo(ProgressCircleCardView);
 
 const styles = StyleSheet.create({
-  card: { width: '46%', flex: 0, margin: '2%', padding: 0, overflow: 'hidden', flexDirection: 'row' },
+  card: { width: '46%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto', margin: '2%', padding: 0, overflow: 'hidden', flexDirection: 'row' },
   edge: { width: 6 },
   inner: { flex: 1, alignItems: 'center', padding: 8, gap: 6 },
   name: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.black, textAlign: 'center' },

@@ -114,7 +114,7 @@ function ProgressUpdateCardView({ item, jobList, onPress, updateDSR, selectedIte
 export const ProgressUpdateCard = memo(ProgressUpdateCardView);
 
 const styles = StyleSheet.create({
-  card: { width: '46%', flex: 0, margin: '2%', minHeight: 96, overflow: 'hidden' },
+  card: { width: '46%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto', margin: '2%', minHeight: 96, overflow: 'hidden' },
   na: { backgroundColor: Colors.greyColor, borderRadius: 10, padding: 10, alignItems: 'center', justifyContent: 'center' },
   naText: { fontSize: 20, fontFamily: FontType.bold, color: Colors.darkGrey, marginTop: 6 },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', opacity: 0.12 },
