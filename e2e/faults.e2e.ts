@@ -13,9 +13,10 @@ import type { FaultRow, FormFault, FormRow, ReadRow } from './faults/format';
 import { signIn } from './helpers/session';
 
 import { rows as account } from './faults/account';
+import { rows as progress } from './faults/progress';
 import { rows as tasks } from './faults/tasks';
 
-const AREAS: Record<string, FaultRow[]> = { account, tasks };
+const AREAS: Record<string, FaultRow[]> = { account, tasks, progress };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at
