@@ -1,7 +1,7 @@
 // The progress list: from Home, its filter and its pages; which rows open and
 // how, from the list and from the detail screen's neighbour arrows.
 import type { Page } from '@playwright/test';
-import { clearLog, expect, resetServer, serverLog, test } from './fixtures';
+import { clearLog, expect, resetServer, serverLog, setSwitch, test } from './fixtures';
 import { goBack, openActivity, openProgress, progressReads } from './helpers/progress';
 import { signIn } from './helpers/session';
 
@@ -107,4 +107,26 @@ test('the neighbour arrows open each neighbour by the list’s rules with its ow
   await expect(page.getByText('You don’t have privilege to modify this')).toBeVisible();
   await expect(page.getByTestId('progress.header.card').filter({ visible: true })).toContainText('Replace drainage 1');
   expect(pageErrors).toEqual([]);
+});
+
+test('a list or body that could not be read offers "Try again", apart from the empty view', async ({ page }) => {
+  await signIn(page);
+  await setSwitch({ path: 'manager/progress', method: 'GET', status: 500, times: 1 });
+  await openProgress(page, false);
+  await expect(page.getByText('The list could not be loaded.')).toBeVisible();
+  await expect(page.getByText('No Records to Show')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('progress.card.T101042')).toBeVisible();
+
+  await setSwitch({ path: 'manager/progress/activity', method: 'GET', status: 500, times: 1 });
+  await openActivity(page, 'T101042');
+  await expect(page.getByText('The list could not be loaded.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('progress.calendar')).toBeVisible();
+
+  await goBack(page);
+  await setSwitch({ path: 'manager/progress', method: 'GET', status: 200, body: { data: [], count: 0 }, times: 1 });
+  await page.getByTestId('header.filter').click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(page.getByText('No Records to Show')).toBeVisible();
 });

@@ -56,6 +56,8 @@ function Detail({ navigation, params, type }: { navigation: StackNavigation; par
   const [load, setLoad] = useState<'loading' | 'error' | 'ready'>('loading');
   const job = useRef(jobList);
   job.current = jobList;
+  // One record per joblist entry, so the calendar body is drawn again only when its inputs change.
+  const dayData = useMemo(() => ({ ...query, id: jobList.value }), [jobList.value, query]);
 
   useBackArrow(navigation);
 
@@ -192,7 +194,7 @@ function Detail({ navigation, params, type }: { navigation: StackNavigation; par
       return (
         <DailyProgress
           locations={body.answer}
-          data={{ ...query, id: jobList.value }}
+          data={dayData}
           status={body.answer.status}
           trendData={body.trend}
           selectedItem={item}
