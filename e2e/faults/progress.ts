@@ -58,12 +58,7 @@ async function backToList(page: Page) {
   await expect(page.getByTestId('progress.screen')).toBeVisible();
 }
 
-const UNREADABLE = 'The server sent something the app cannot read.';
-const WAITING_FOR_CLIENT = {
-  drop: 'the client does not yet mark a dropped write as sent',
-  hang: 'the client does not yet take the test time-out',
-};
-const WRITE_MESSAGES = { empty: UNREADABLE };
+
 
 async function openVolume(page: Page) {
   await openProgress(page);
@@ -130,8 +125,6 @@ export const rows: FaultRow[] = [
       await shows(page, 'An error has been encountered.');
       await backToList(page);
     },
-    messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
   {
     kind: 'form',
@@ -148,8 +141,6 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('progress.custom.0')).toHaveValue('4.25');
       await shows(page, 'An error has been encountered.');
     },
-    messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
   {
     kind: 'form',
@@ -167,7 +158,5 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('progress.step.actual')).toHaveValue('3500.5');
       await backToList(page);
     },
-    messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
 ];

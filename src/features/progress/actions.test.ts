@@ -114,6 +114,20 @@ describe('sending a change', () => {
     expect(stub.sent).toHaveLength(1);
   });
 
+  it('from the detail: a change that went out unanswered says it may have been saved and reads back what it can', async () => {
+    answer({
+      'PATCH manager/progress': 'dropped',
+      'GET manager/progress/activities': { status: 200, data: [{ value: 7, text: 'B', status: 'CO' }] },
+      'GET manager/progress/activity': { status: 200, data: volume },
+      'GET manager/progress/trend': { status: 200, data: trend },
+    });
+    const result = await store.dispatch(saveFromDetail([{ key: { activity: 7 }, delta: { status: 'CO' } }], 'volume', query, 0, 7));
+    jest.runAllTimers();
+    expect(result).toMatchObject({ ok: false, chosen: { value: 7, status: 'CO' }, body: { kind: 'volume' } });
+    expect(toastTexts()).toEqual(['The server did not answer. Your change may have been saved.']);
+    expect(busy()).toBe(false);
+  });
+
   it.each<[string, StubAnswer, boolean]>([
     ['taken', { status: 200, data: { suggestedRD: '1d' } }, true],
     ['refused', { status: 400, data: { message: 'bad' } }, false],

@@ -3,7 +3,7 @@
 // what it moved. They build on the task feature's progress data access, bracket
 // the busy overlay on every path, say what the client left unsaid (no answer),
 // and resolve to a result the screen acts on; none of them rejects.
-import { checkError, isUnreadable, loading, reportFailure, updateProgKey, type AppThunk, type ProgressQuery } from '../../core';
+import { checkError, isUnreadable, loading, mayHaveApplied, reportFailure, updateProgKey, type AppThunk, type ProgressQuery } from '../../core';
 import {
   getProgressActivities,
   getProgressList,
@@ -100,9 +100,13 @@ export function loadBody(type: ReportType, query: ProgressQuery, jobValue: strin
   };
 }
 
-export type DetailSave =
-  | { ok: true; reply: ProgressUpdateReply; joblist?: JoblistEntryRecord[]; chosen?: JoblistEntryRecord; body?: ReportBody }
-  | { ok: false; error: unknown };
+interface ReadBack {
+  joblist?: JoblistEntryRecord[];
+  chosen?: JoblistEntryRecord;
+  body?: ReportBody;
+}
+
+export type DetailSave = ({ ok: true; reply: ProgressUpdateReply } & ReadBack) | ({ ok: false; error: unknown } & ReadBack);
 
 /**
  * A change from the detail screen (its status button, a score or step card):
@@ -117,20 +121,26 @@ export function saveFromDetail(
   jobValue: string | number,
 ): AppThunk<Promise<DetailSave>> {
   return async (dispatch) => {
+    // The joblist again (its entries carry the new status and rights) and the body of the chosen entry.
+    const readBack = async (): Promise<ReadBack> => {
+      const joblist = await getProgressActivities({ id: query.report, project: query.project, type });
+      // The fresh entry of the chosen value; the first when it is gone.
+      const chosen = joblist.find((j) => String(j.value) === String(jobValue)) ?? joblist[0];
+      const body = chosen ? await readBody(dispatch, type, query, chosen.value) : undefined;
+      return { joblist, chosen, body };
+    };
     let reply: ProgressUpdateReply;
     try {
       reply = await dispatch(updateProgress(deltas, query, false, position));
     } catch (error) {
       report(error);
+      // A change that went out unanswered may have been taken: what can be read back is shown.
+      const back = mayHaveApplied(error) ? await readBack().catch(() => ({})) : {};
       dispatch(loading(false));
-      return { ok: false, error };
+      return { ok: false, error, ...back };
     }
     try {
-      const joblist = await getProgressActivities({ id: query.report, project: query.project, type });
-      // The fresh entry of the chosen value carries its new status and rights; the first when it is gone.
-      const chosen = joblist.find((j) => String(j.value) === String(jobValue)) ?? joblist[0];
-      const body = chosen ? await readBody(dispatch, type, query, chosen.value) : undefined;
-      return { ok: true, reply, joblist, chosen, body };
+      return { ok: true, reply, ...(await readBack()) };
     } catch (e) {
       report(e);
       return { ok: true, reply };

@@ -126,10 +126,10 @@ function Detail({ navigation, params, type }: { navigation: StackNavigation; par
   const updateDSR = useCallback(
     async (deltas: ProgressDelta[], _reload = false) => {
       const result = await dispatch(saveFromDetail(deltas, type, query, currentPg, job.current.value));
-      if (!result.ok) throw result.error;
       if (result.joblist?.length) setJoblist(result.joblist);
       if (result.chosen) setJobList(result.chosen);
       if (result.body) takeBody(result.body);
+      if (!result.ok) throw result.error;
       if (tm) navigation.setParams({ item: { ...item, suggestedRD: result.reply.suggestedRD } as ProgressListRow });
       if (deltas[0]?.delta.status === 'CO' && enableSounds) playSound('hero_simple_celebration', 'wav');
       setUpdateCircle((n) => n + 1);
