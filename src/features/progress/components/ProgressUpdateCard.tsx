@@ -1,6 +1,6 @@
 // A checklist step's card: its name and end date, the status icon that opens
 // the status dialog, and the date button that picks a new end date.
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChangeStatusModal, DatePicker } from '../../../components';
 import { convertDateProcessUtc, toast } from '../../../core';
@@ -26,6 +26,7 @@ function ProgressUpdateCardView({ item, jobList, onPress, updateDSR, selectedIte
   const [statusShown, setStatusShown] = useState(false);
   const [picking, setPicking] = useState(false);
   const locked = !!selectedItem.project?.locked;
+  const selected = useMemo(() => ({ status: item.status }), [item.status]);
 
   if (item.applicable === false) {
     return (
@@ -103,7 +104,7 @@ function ProgressUpdateCardView({ item, jobList, onPress, updateDSR, selectedIte
       <ChangeStatusModal
         show={statusShown}
         onClose={() => setStatusShown(false)}
-        selected={{ status: item.status }}
+        selected={selected}
         updateStatus={({ status }) => updateDSR(statusDelta(jobList, status, item.id), true)}
         testID={`progress.step.${item.id}.statusModal`}
       />

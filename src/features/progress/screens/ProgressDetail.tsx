@@ -58,6 +58,8 @@ function Detail({ navigation, params, type }: { navigation: StackNavigation; par
   job.current = jobList;
   // One record per joblist entry, so the calendar body is drawn again only when its inputs change.
   const dayData = useMemo(() => ({ ...query, id: jobList.value }), [jobList.value, query]);
+  // The status dialog takes its status afresh only from a new record.
+  const selected = useMemo(() => (status ? { status } : undefined), [status]);
 
   useBackArrow(navigation);
 
@@ -258,7 +260,7 @@ function Detail({ navigation, params, type }: { navigation: StackNavigation; par
           <ChangeStatusModal
             show={statusShown}
             onClose={() => setStatusShown(false)}
-            selected={status ? { status } : undefined}
+            selected={selected}
             progress
             trend={body?.kind === 'volume' ? body.trend.volumes : undefined}
             updateStatus={updateStatus}
