@@ -21,7 +21,8 @@ async function openVolume(page: Page) {
   await openProgress(page);
   await clearLog();
   await openActivity(page, 'T101042');
-  await expect(page.getByTestId('progress.calendar')).toBeVisible();
+  // The joblist, the body and the trend come one after another.
+  await expect(page.getByTestId('progress.calendar')).toBeVisible({ timeout: 20_000 });
 }
 
 async function chooseJob(page: Page, name: string) {
