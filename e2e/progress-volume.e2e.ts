@@ -88,6 +88,24 @@ test('a daily save sends the day as numbers with the trimmed remark, and the det
   expect(pageErrors).toEqual([]);
 });
 
+test('the day arrows step to the neighbouring marked days and read each', async ({ page, pageErrors }) => {
+  await openVolume(page);
+  const [later, day, earlier] = [utcDay(-1), utcDay(-3), utcDay(-5)];
+  await tapDay(page, day);
+  await expect(page.getByTestId('progress.day.label')).toHaveText(label(day));
+  await clearLog();
+  await page.getByTestId('progress.day.left').filter({ visible: true }).click();
+  await expect(page.getByTestId('progress.day.label').filter({ visible: true })).toHaveText(label(later));
+  await page.getByTestId('progress.day.right').filter({ visible: true }).click();
+  await page.getByTestId('progress.day.right').filter({ visible: true }).click();
+  await expect(page.getByTestId('progress.day.label').filter({ visible: true })).toHaveText(label(earlier));
+  await expect.poll(async () => (await progressReads('manager/progress/activity')).map((e) => e.query.date)).toEqual([stamp(later), stamp(day), stamp(earlier)]);
+  // Each day replaced the one before: back leads to the detail.
+  await goBack(page);
+  await expect(page.getByTestId('progress.calendar')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('a cumulative below the previous day’s shows the error line and keeps Save inactive; signs and third decimals are refused', async ({ page }) => {
   await openVolume(page);
   await tapDay(page, utcDay(-1));

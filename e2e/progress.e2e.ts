@@ -64,6 +64,11 @@ test('pages 20 rows at a time and asks for no page after a short one', async ({ 
   for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 3000);
   await expect(page.getByTestId('progress.card.T101046')).toBeVisible();
   await expect.poll(async () => (await lists()).map((e) => e.query.page)).toEqual(['1', '2', '1', '2']);
+  // The browser's stand-in for pull-to-refresh reads the first page again.
+  await page.getByTestId('progress.list').hover();
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, -5000);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(async () => (await lists()).map((e) => e.query.page)).toEqual(['1', '2', '1', '2', '1']);
 });
 
 test('a row that may not be edited is refused; an inbound row opens read-only', async ({ page, pageErrors }) => {

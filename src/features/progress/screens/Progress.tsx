@@ -2,7 +2,7 @@
 // page, filtered by status, project, horizon and manager within the user's
 // division. A card opens the activity's detail.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
@@ -30,6 +30,7 @@ import {
   type ProjectOptionRecord,
 } from '../../tasks';
 import { PAGE_SIZE, loadProgressPage } from '../actions';
+import { listRefresh } from '../components/ListRefresh';
 import { ProgressCard } from '../components/ProgressCard';
 import type { ProgressListRow } from '../records';
 import { openRow } from '../rows';
@@ -118,6 +119,8 @@ export function Progress({ navigation }: ScreenProps<'Progress'>) {
     void reload();
   }, [enableSounds, reload]);
 
+  const refresh = useMemo(() => listRefresh(onRefresh), [onRefresh]);
+
   const open = useCallback(
     (item: ProgressListRow, index: number) => {
       const opening = openRow(item, index);
@@ -168,7 +171,7 @@ export function Progress({ navigation }: ScreenProps<'Progress'>) {
             onEndReached={() => void onEnd()}
             onEndReachedThreshold={0.5}
             drawDistance={800}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            {...refresh}
             ListEmptyComponent={<ListState status={status} onRetry={() => void reload(true)} rows={5} rowHeight={110} testID="progress.list" />}
             ListFooterComponent={ended || !rows.length ? null : <FooterComponent loading={footer} />}
             testID="progress.list"
