@@ -107,7 +107,7 @@ export const ChangeStatusModal = memo(function ChangeStatusModal({
 
   const offered = offeredStatuses(current, mode);
   return (
-    <ReusableModal visible={show} onClose={() => void onClose()} animationType="slide" testID={testID}>
+    <ReusableModal visible={show} onClose={() => void onClose()} animationType="slide" testID={testID} label={TASKS.CHANGESTATUS}>
       <Text style={styles.title} accessibilityRole="header">
         {TASKS.CHANGESTATUS}
       </Text>
@@ -147,13 +147,17 @@ export const ChangeStatusModal = memo(function ChangeStatusModal({
 const styles = StyleSheet.create({
   title: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue, textAlign: 'center', marginBottom: 12 },
   spinner: { marginVertical: 32 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // The tiles share the dialog's width between its paddings, however long their labels.
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   tile: {
+    flex: 1,
+    minWidth: 0,
+    maxWidth: 120,
     alignItems: 'center',
     justifyContent: 'center',
-    minWidth: 84,
     minHeight: 72,
-    padding: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
     borderRadius: 10,
     backgroundColor: Colors.white,
     borderWidth: 1,
@@ -162,7 +166,7 @@ const styles = StyleSheet.create({
   current: { backgroundColor: Colors.loginBlue, borderColor: Colors.loginBlue },
   pressed: { opacity: 0.7 },
   icon: { width: 32, height: 32, resizeMode: 'contain' },
-  label: { marginTop: 6, fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.loginBlue },
+  label: { marginTop: 6, fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.loginBlue, textAlign: 'center' },
   currentText: { color: Colors.white },
   barredText: { color: Colors.Gray },
 });
