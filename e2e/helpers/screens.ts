@@ -50,12 +50,10 @@ const firstTaskCard = (page: Page) => visible(page.getByTestId(/^tasks\.card\.T\
 const firstProgressCard = (page: Page) => visible(page.getByTestId(/^progress\.card\./)).first();
 const shown = (page: Page, testID: string) => visible(page.getByTestId(testID));
 
-/** The detail's header card, joblist, buttons and tiles, which must all fit and stay apart. */
+/** The detail's header card and joblist, which must fit and stay apart from what follows. */
 const progressHeader = (page: Page) => ({
   header: shown(page, 'progress.header.card'),
   joblist: shown(page, 'progress.joblist'),
-  status: shown(page, 'progress.status'),
-  dashboard: shown(page, 'progress.dashboard'),
 });
 
 export const SCREENS: ScreenRow[] = [
@@ -175,8 +173,8 @@ export const SCREENS: ScreenRow[] = [
     },
     ready: (page) => shown(page, 'progress.calendar'),
     title: 'Progress Update',
-    parts: progressHeader,
-    tabs: (page) => shown(page, 'progress.daily.tabs'),
+    // The report tabs are a centred switch, not a tab row from the edge.
+    parts: (page) => ({ ...progressHeader(page), status: shown(page, 'progress.status'), dashboard: shown(page, 'progress.dashboard'), tabs: shown(page, 'progress.daily.tabs') }),
     dialogs: [
       {
         name: 'change status',
@@ -195,7 +193,7 @@ export const SCREENS: ScreenRow[] = [
     },
     ready: (page) => shown(page, 'progress.strip.1'),
     title: 'Progress Update',
-    parts: (page) => ({ ...progressHeader(page), card: shown(page, 'progress.strip.1') }),
+    parts: (page) => ({ ...progressHeader(page), dashboard: shown(page, 'progress.dashboard'), card: shown(page, 'progress.strip.1') }),
   },
   {
     name: 'Progress detail of a checklist',
@@ -243,8 +241,7 @@ export const SCREENS: ScreenRow[] = [
     },
     ready: (page) => shown(page, 'progress.stepDetail'),
     title: 'Progress Update',
-    tabs: (page) => shown(page, 'progress.step.tabs'),
-    parts: (page) => ({ actual: shown(page, 'progress.step.actual'), save: shown(page, 'progress.step.save') }),
+    parts: (page) => ({ tabs: shown(page, 'progress.step.tabs'), actual: shown(page, 'progress.step.actual'), save: shown(page, 'progress.step.save') }),
     dialogs: [
       {
         name: 'materials',

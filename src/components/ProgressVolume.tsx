@@ -191,15 +191,17 @@ const styles = StyleSheet.create({
   list: { maxHeight: Fonts.twenty5 * 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 2, borderRadius: 6 },
   rowOff: { backgroundColor: Colors.greyColor },
-  nameBox: { flex: 1, paddingRight: 4 },
+  nameBox: { flex: 1, minWidth: 0, paddingRight: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.black, flexShrink: 1 },
   small: { fontSize: Fonts.eleven, color: Colors.darkGrey },
   user: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
   issue: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   issueImg: { width: 22, height: 22, resizeMode: 'contain' },
+  // The browser gives an input a width of its own; without minWidth 0 the cells would squeeze the names out.
   cell: {
     flex: 1,
+    minWidth: 0,
     minHeight: 44,
     marginHorizontal: 4,
     borderWidth: 1,

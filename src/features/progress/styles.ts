@@ -2,17 +2,17 @@
 // coloured left border, the detail header, the report bodies' cards and the
 // entry screens' fields and error lines.
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, FontType } from '../../theme';
+import { Colors, Fonts, FontType, READABLE_WIDTH, TOUCH_TARGET, textColorOn } from '../../theme';
 
-/** The widest a screen's column grows on a wide window. */
-export const MAX_WIDTH = 720;
 /** The least size of anything pressed. */
-export const TOUCH = 44;
+export const TOUCH = TOUCH_TARGET;
+/** Figures on the remaining-duration tile, in a colour that reads on it. */
+const ON_TILE = textColorOn(Colors.themeColor);
 
 export const ProgressStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bgColor },
   white: { backgroundColor: Colors.white },
-  column: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   scroll: { paddingBottom: 40 },
 
   // The activity card.
@@ -26,8 +26,8 @@ export const ProgressStyle = StyleSheet.create({
   headImg: { width: 22, height: 22, resizeMode: 'contain', marginRight: 6 },
   rdTile: { width: 84, minHeight: 64, backgroundColor: Colors.themeColor, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 4 },
   rdRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', justifyContent: 'center' },
-  rdValue: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.twenty },
-  rdCaption: { color: Colors.white, fontSize: Fonts.ten, fontFamily: FontType.regular, marginTop: 2 },
+  rdValue: { color: ON_TILE, fontFamily: FontType.bold, fontSize: Fonts.twenty },
+  rdCaption: { color: ON_TILE, fontSize: Fonts.ten, fontFamily: FontType.regular, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   rowTitle: { color: Colors.darkGrey, fontSize: Fonts.twelve, fontFamily: FontType.regular },
   rowValue: { color: Colors.loginBlue, fontSize: Fonts.thirteen, fontFamily: FontType.bold, flexShrink: 1 },
@@ -86,5 +86,6 @@ export const ProgressStyle = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
   button: { minWidth: 120, minHeight: TOUCH },
   cancel: { backgroundColor: Colors.greyDash },
+  cancelText: { color: textColorOn(Colors.greyDash) },
   preview: { textAlign: 'center', color: Colors.lightReddish, fontFamily: FontType.bold, fontSize: Fonts.sixteen, marginTop: 16 },
 });

@@ -141,7 +141,6 @@ function ProgressCardView({ item, index, onPress, sub, left, right, onPressLeft,
       style={[ProgressStyle.card, { borderLeftColor: border }]}
       onPress={onPress ? () => onPress(item, index) : undefined}
       testID={`progress.card.${item.id}`}
-      accessibilityLabel={`${isSub ? 'Subtask' : 'Task'} ${item.name}`}
     >
       {body}
       {index < 10 ? <SlideCover index={index} /> : null}

@@ -64,13 +64,16 @@ function ProgressUpdateCardView({ item, jobList, onPress, updateDSR, selectedIte
   const statusLocked = disabled || !item.editable;
 
   return (
-    <Shadow style={styles.card} onPress={() => onPress(item)} testID={`progress.step.${item.id}`} accessibilityLabel={item.name}>
+    // A tap anywhere opens the step; assistive technology meets its name as that button, beside the card's own two.
+    <Shadow style={styles.card} onPress={() => onPress(item)} testID={`progress.step.${item.id}`} accessible={false}>
       {item.status === 'CO' ? <Image source={Images.bg} style={styles.bg} /> : null}
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.name}
-          </Text>
+          <Pressable onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`progress.step.${item.id}.open`}>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name}
+            </Text>
+          </Pressable>
           <Text style={[styles.date, { color: Colors[look.color], fontFamily: look.bold ? FontType.bold : FontType.regular }]}>
             {`(${end ? convertDateProcessUtc(end) : ''})`}
           </Text>

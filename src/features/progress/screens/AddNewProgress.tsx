@@ -92,7 +92,7 @@ function CustomDate({ navigation, params }: { navigation: StackNavigation; param
               testID="progress.custom.save"
             />
           ) : null}
-          <Button title={COMMON.cancel} onPress={() => navigation.goBack()} style={[ProgressStyle.button, ProgressStyle.cancel]} testID="progress.custom.cancel" />
+          <Button title={COMMON.cancel} onPress={() => navigation.goBack()} style={[ProgressStyle.button, ProgressStyle.cancel]} txtStyle={ProgressStyle.cancelText} testID="progress.custom.cancel" />
         </View>
         {disabled ? <Text style={ProgressStyle.preview}>{PREVIEW}</Text> : null}
       </View>

@@ -235,7 +235,7 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
               style={ProgressStyle.button}
               testID="progress.day.save"
             />
-            <Button title={COMMON.cancel} onPress={() => navigation.goBack()} style={[ProgressStyle.button, ProgressStyle.cancel]} testID="progress.day.cancel" />
+            <Button title={COMMON.cancel} onPress={() => navigation.goBack()} style={[ProgressStyle.button, ProgressStyle.cancel]} txtStyle={ProgressStyle.cancelText} testID="progress.day.cancel" />
           </View>
         ) : null}
         <ProgressVolume

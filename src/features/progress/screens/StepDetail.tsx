@@ -213,7 +213,7 @@ function Step({ navigation, params }: { navigation: StackNavigation; params: Par
         {saveRow ? (
           <View style={ProgressStyle.buttons}>
             <Button title={COMMON.save} onPress={() => checkParentStatus(() => void updateDSR())} style={ProgressStyle.button} testID="progress.step.save" />
-            <Button title={COMMON.cancel} onPress={() => navigation.goBack()} style={[ProgressStyle.button, ProgressStyle.cancel]} testID="progress.step.cancel" />
+            <Button title={COMMON.cancel} onPress={() => navigation.goBack()} style={[ProgressStyle.button, ProgressStyle.cancel]} txtStyle={ProgressStyle.cancelText} testID="progress.step.cancel" />
           </View>
         ) : null}
         <ProgressVolume
