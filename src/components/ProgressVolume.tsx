@@ -5,7 +5,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COMMON, toast } from '../core';
-import { Colors, Fonts, FontType, Images } from '../theme';
+import { Colors, Fonts, FontType, Images, textColorOn } from '../theme';
 import { initialEntries, rowLastDay, saveLocked, stripLocationOf, typeFirst, typeSecond, type DialogType, type Entry } from './progressVolumeEntries';
 import { ReusableModal, type ModalButton } from './ReusableModal';
 
@@ -114,11 +114,11 @@ export const ProgressVolume = memo(function ProgressVolume({
       ? []
       : [
           { title: COMMON.save, onPress: () => onPressSave(entries, index), disabled: locked, btnStyle: locked ? styles.off : undefined },
-          { title: COMMON.cancel, onPress: () => onPressCancel(entries), btnStyle: styles.cancel },
+          { title: COMMON.cancel, onPress: () => onPressCancel(entries), btnStyle: styles.cancel, txtStyle: styles.cancelText },
         ];
 
   return (
-    <ReusableModal visible={visible} onClose={() => close(entries)} buttons={buttons} testID={testID}>
+    <ReusableModal visible={visible} onClose={() => close(entries)} buttons={buttons} testID={testID} label={left}>
       <View style={styles.head}>
         {[left, middle ?? '', ...(right !== undefined ? [right] : [])].map((h, i) => (
           <Text key={i} style={styles.heading} accessibilityRole="header">
@@ -215,4 +215,5 @@ const styles = StyleSheet.create({
   cellLocked: { backgroundColor: Colors.bgColor, color: Colors.darkGrey },
   off: { backgroundColor: Colors.greyDash },
   cancel: { backgroundColor: Colors.greyDash },
+  cancelText: { color: textColorOn(Colors.greyDash) },
 });

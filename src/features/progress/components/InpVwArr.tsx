@@ -53,6 +53,9 @@ export const InpVwArr = forwardRef<TextInput, InpVwArrProps>(function InpVwArr(
           style={ProgressStyle.input}
           accessibilityLabel={label}
           pointerEvents={typable ? 'auto' : 'none'}
+          // Behind its bar the field only shows the figures: the bar is the one control there.
+          tabIndex={typable ? undefined : -1}
+          aria-hidden={typable ? undefined : true}
           testID={testID}
         />
         {!editable && !hide ? <Icons type="MaterialIcons" name="keyboard-arrow-right" style={ProgressStyle.arrowIcon} /> : null}
