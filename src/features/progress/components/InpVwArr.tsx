@@ -1,6 +1,6 @@
 // One numeric field row of the entry screens, with its error and warning lines.
 import { forwardRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icons } from '../../../theme';
 import { ProgressStyle } from '../styles';
 
@@ -36,13 +36,7 @@ export const InpVwArr = forwardRef<TextInput, InpVwArrProps>(function InpVwArr(
   const below = errMsg && Number.isFinite(last) && Number.isFinite(now) && last > now;
   return (
     <View>
-      <Pressable
-        style={[ProgressStyle.field, showDisabledColor && ProgressStyle.fieldGrey]}
-        onPress={typable ? undefined : () => setModal?.(true)}
-        accessibilityRole={typable ? undefined : 'button'}
-        accessibilityLabel={typable ? undefined : label}
-        testID={testID ? `${testID}.bar` : undefined}
-      >
+      <View style={[ProgressStyle.field, showDisabledColor && ProgressStyle.fieldGrey]} testID={testID && typable ? `${testID}.bar` : undefined}>
         <TextInput
           ref={ref}
           value={value}
@@ -53,13 +47,23 @@ export const InpVwArr = forwardRef<TextInput, InpVwArrProps>(function InpVwArr(
           style={ProgressStyle.input}
           accessibilityLabel={label}
           pointerEvents={typable ? 'auto' : 'none'}
-          // Behind its bar the field only shows the figures: the bar is the one control there.
+          // Under its bar the field only shows the figures: the bar is the one control there.
           tabIndex={typable ? undefined : -1}
           aria-hidden={typable ? undefined : true}
           testID={testID}
         />
         {!editable && !hide ? <Icons type="MaterialIcons" name="keyboard-arrow-right" style={ProgressStyle.arrowIcon} /> : null}
-      </Pressable>
+        {/* Laid over the field rather than around it, so the button holds no control of its own. */}
+        {typable ? null : (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setModal?.(true)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={testID ? `${testID}.bar` : undefined}
+          />
+        )}
+      </View>
       {below ? <Text style={ProgressStyle.errorText}>{errMsg}</Text> : null}
       {warn && warnMsg ? <Text style={ProgressStyle.warnText}>{warnMsg}</Text> : null}
     </View>
