@@ -17,11 +17,12 @@ import { rows as documents } from './faults/documents';
 import { rows as home } from './faults/home';
 import { rows as issues } from './faults/issues';
 import { rows as portfolio } from './faults/portfolio';
+import { rows as progress } from './faults/progress';
 import { rows as reports } from './faults/reports';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, documents, issues, portfolio, reports };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, documents, issues, portfolio, reports, progress };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at

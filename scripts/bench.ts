@@ -3,7 +3,7 @@
 //   android_hbc      bytes of the Hermes bytecode bundle
 //   first_screen_ms  median time from navigation to the first rendered screen,
 //                    over cold loads in headless Chromium (a fresh context each)
-//   task_list, folder_view  a list of 1,000 records: first draw and scroll frame times
+//   task_list, folder_view, progress_list  a list of 1,000 records: first draw and scroll frame times
 //   issue_list       the Assigned tab at 1,000 more issues: first cards, paging to the end
 //   issue_history    an issue with 300 HTML comments: first bubble, scrolling to the oldest
 //   reports_chunk, timeline_summary   see scripts/bench-reports.ts
@@ -99,6 +99,7 @@ async function main() {
   await measure('issue_history', () => import('./bench-issues').then((m) => m.issueHistoryBench()));
   await measure('reports_chunk', () => import('./bench-reports').then((m) => m.reportsChunk()));
   await measure('timeline_summary', () => import('./bench-reports').then((m) => m.timelineSummaryBench()));
+  await measure('progress_list', () => import('./bench-progress').then((m) => m.progressListBench()));
   process.exit(failed ? 1 : 0);
 }
 

@@ -8,6 +8,7 @@ import { enterIssues, openDetail } from './issues';
 import { openControlIndicator, openReport } from './reports';
 import { openTaskDetail, openTaskManagement, reveal } from './tasks';
 import { card as portfolioCard, openControlRoom, openProject } from './controlRoom';
+import { openActivity, openProgress, tapDay, utcDay } from './progress';
 
 export const VIEWPORTS = [
   { name: 'small phone', width: 360, height: 740 },
@@ -68,6 +69,15 @@ const reportFilterDialog: DialogRow = {
   card: (page) => page.getByTestId('filter.modal'),
   close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
 };
+
+const firstProgressCard = (page: Page) => visible(page.getByTestId(/^progress\.card\./)).first();
+
+const shown = (page: Page, testID: string) => visible(page.getByTestId(testID));
+
+const progressHeader = (page: Page) => ({
+  header: shown(page, 'progress.header.card'),
+  joblist: shown(page, 'progress.joblist'),
+});
 
 export const SCREENS: ScreenRow[] = [
   {
@@ -456,6 +466,115 @@ export const SCREENS: ScreenRow[] = [
       back: page.getByRole('button', { name: 'Previous' }),
       forward: page.getByRole('button', { name: 'Next' }),
     }),
+  },
+  {
+    name: 'Progress Update',
+    path: '/progress',
+    open: (page) => openProgress(page),
+    ready: firstProgressCard,
+    title: 'Progress Update',
+    firstRow: (page) => {
+      const card = firstProgressCard(page);
+      return { end: card.getByText(/^(Projected|Actual) End: /), status: card.getByLabel(/^Status /), report: card.getByLabel(/ report$/) };
+    },
+    dialogs: [
+      {
+        name: 'filter',
+        open: (page) => visible(page.getByTestId('header.filter')).click(),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Progress detail of a volume report',
+    path: '/progress',
+    open: async (page) => {
+      await openProgress(page);
+      await openActivity(page, 'T101042');
+    },
+    ready: (page) => shown(page, 'progress.calendar'),
+    title: 'Progress Update',
+    // The report tabs are a centred switch, not a tab row from the edge.
+    parts: (page) => ({ ...progressHeader(page), status: shown(page, 'progress.status'), dashboard: shown(page, 'progress.dashboard'), tabs: shown(page, 'progress.daily.tabs') }),
+    dialogs: [
+      {
+        name: 'change status',
+        open: (page) => shown(page, 'progress.status').click(),
+        card: (page) => page.getByTestId('progress.statusModal'),
+        close: (page) => page.getByTestId('progress.statusModal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Progress detail of a strip report',
+    path: '/progress',
+    open: async (page) => {
+      await openProgress(page);
+      await openActivity(page, 'T101016');
+    },
+    ready: (page) => shown(page, 'progress.strip.1'),
+    title: 'Progress Update',
+    parts: (page) => ({ ...progressHeader(page), dashboard: shown(page, 'progress.dashboard'), card: shown(page, 'progress.strip.1') }),
+  },
+  {
+    name: 'Progress detail of a checklist',
+    path: '/progress',
+    open: async (page) => {
+      await openProgress(page);
+      await openActivity(page, 'T101002');
+    },
+    ready: (page) => shown(page, 'progress.step.90020101'),
+    title: 'Progress Update',
+    parts: (page) => ({ ...progressHeader(page), step: shown(page, 'progress.step.90020101') }),
+    dialogs: [
+      {
+        name: 'step status',
+        open: (page) => shown(page, 'progress.step.90020102.status').click(),
+        card: (page) => page.getByTestId('progress.step.90020102.statusModal'),
+        close: (page) => page.getByTestId('progress.step.90020102.statusModal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Daily progress entry',
+    path: '/progress',
+    open: async (page) => {
+      await openProgress(page);
+      await openActivity(page, 'T101042');
+      await tapDay(page, utcDay(-1));
+    },
+    ready: (page) => shown(page, 'progress.day.label'),
+    title: 'Progress Update',
+    parts: (page) => ({
+      day: shown(page, 'progress.day.label'),
+      actual: shown(page, 'progress.day.actual'),
+      cumulative: shown(page, 'progress.day.cumulative'),
+      remark: shown(page, 'progress.day.remark'),
+    }),
+  },
+  {
+    name: 'Step detail',
+    path: '/progress',
+    open: async (page) => {
+      await openProgress(page);
+      await openActivity(page, 'T101002');
+      await shown(page, 'progress.step.90020103').click({ position: { x: 20, y: 20 } });
+    },
+    ready: (page) => shown(page, 'progress.stepDetail'),
+    title: 'Progress Update',
+    parts: (page) => ({ tabs: shown(page, 'progress.step.tabs'), actual: shown(page, 'progress.step.actual'), save: shown(page, 'progress.step.save') }),
+    dialogs: [
+      {
+        name: 'materials',
+        open: async (page) => {
+          await shown(page, 'progress.step.tabs').getByRole('tab', { name: 'Material' }).click();
+          await shown(page, 'progress.step.actual.bar').click();
+        },
+        card: (page) => page.getByTestId('progress.step.materials'),
+        close: (page) => page.getByTestId('progress.step.materials').getByRole('button', { name: 'Cancel', exact: true }).click(),
+      },
+    ],
   },
   {
     name: 'Not found',

@@ -39,11 +39,11 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   TaskDetail: lazyScreen(() => import('../../features/tasks').then((m) => m.TaskDetail as Screen)),
   SearchTask: lazyScreen(() => import('../../features/tasks').then((m) => m.SearchModal as Screen)),
   // Progress updates
-  Progress: PendingScreen,
-  ProgressDetails: PendingScreen,
-  AddProgress: PendingScreen,
-  AddNewProgress: PendingScreen,
-  StepDetail: PendingScreen,
+  Progress: lazyScreen(() => import('../../features/progress').then((m) => m.Progress as Screen)),
+  ProgressDetails: lazyScreen(() => import('../../features/progress').then((m) => m.ProgressDetail as Screen)),
+  AddProgress: lazyScreen(() => import('../../features/progress').then((m) => m.AddProgress as Screen)),
+  AddNewProgress: lazyScreen(() => import('../../features/progress').then((m) => m.AddNewProgress as Screen)),
+  StepDetail: lazyScreen(() => import('../../features/progress').then((m) => m.StepDetail as Screen)),
   // Project control room
   ProjectControl: lazyScreen(() =>
     import('../../features/control-room').then((m) => m.Baseline as Screen),

@@ -13,11 +13,35 @@ import type {
   KitRecord,
   ProgressListRow,
   ProjectId,
+  StepRecord,
+  StripLocationRecord,
   TaskRecord,
+  TaskStatus,
+  VolumeAnswerRecord,
 } from '../records';
 
 /** Parameters a screen not built yet may be opened with. */
 type Pending = Record<string, unknown> | undefined;
+
+/** The report and project every progress request names. */
+export type ProgressQuery = { report: string | number; project: ProjectId };
+
+/** What the daily progress calendar hands the day's entry screens. */
+export type DayEntryParams = {
+  /** The tapped day, "YYYY-MM-DD". */
+  date: string;
+  markedDates: string[];
+  /** The day's place in `markedDates`; −1 for an unmarked day. */
+  index: number;
+  data: ProgressQuery & { id: string | number };
+  selectedItem: ProgressListRow;
+  currentPg: number;
+  status?: TaskStatus | null;
+  locations: VolumeAnswerRecord;
+  disabled?: boolean;
+  contractor?: string | null;
+  direction?: 'horizontal' | 'horizontal-inverted';
+};
 
 export type RootStackParamList = {
   Home: undefined;
@@ -74,9 +98,23 @@ export type RootStackParamList = {
     disabled?: boolean;
     cameFrom?: string;
   };
-  AddProgress: Pending;
-  AddNewProgress: Pending;
-  StepDetail: Pending;
+  /** A marked day of a volume activity, with the days around it and the body the detail read. */
+  AddProgress: DayEntryParams;
+  /** An earlier day without progress: the same parameters as a marked day's. */
+  AddNewProgress: DayEntryParams;
+  /** A strip location or a checklist step of the chosen joblist. */
+  StepDetail: {
+    type: 'strip' | 'checklist';
+    item: StripLocationRecord | StepRecord;
+    actId: string | number;
+    selectedItem: ProgressListRow;
+    params: ProgressQuery;
+    currentPg: number;
+    disabled?: boolean;
+    contractor?: string | null;
+    report?: string | number;
+    project?: ProjectId;
+  };
   // Project control room
   ProjectControl: Pending;
   ControlRoom: Pending;

@@ -82,7 +82,7 @@ export function fetchProgressTrend(query: { activity: string | number; report: s
   return Api.get(PATH.progressTrend, { params: query, schema: ProgressTrendRecordSchema });
 }
 
-/** PATCH "manager/progress": a progress update. */
+/** PATCH "manager/progress": a progress update; done only on a 200 with a readable answer. */
 export function patchProgress(deltas: ProgressDeltaRecord[], query: { report: string | number; project: ProjectId }) {
-  return Api.patch(PATH.progressList, deltas, { params: query, schema: ProgressUpdateReplySchema });
+  return Api.patch(PATH.progressList, deltas, { params: query, schema: ProgressUpdateReplySchema, expect: 200 });
 }
