@@ -2,6 +2,7 @@
 // server on loopback, with any Host header, and accepts its local certificate.
 import { request as httpsRequest } from 'node:https';
 import type { RunningServer } from './server';
+import { seedUsers } from './seed/users';
 
 export interface TestReply {
   status: number;
@@ -71,4 +72,22 @@ export async function signIn(
   const r = await call(srv, 'POST', '/api/access/login', { body: { key, password } });
   if (r.status !== 200) throw new Error(`sign-in of ${key} answered ${r.status}`);
   return { authToken: String(r.headers['auth-token']), refreshToken: String(r.headers['refresh-token']) };
+}
+
+/**
+ * Calls /api/ endpoints as any seed user, signing each in once (by the seed's
+ * default password) until `forget()`; for tests that act as several users.
+ */
+export function asUsers(srv: Pick<RunningServer, 'port'>) {
+  const tokens = new Map<string, string>();
+  return {
+    async api(method: string, path: string, body?: unknown, key = 'asha.menon'): Promise<TestReply> {
+      if (!tokens.has(key)) {
+        const password = seedUsers().find((u) => u.key === key)?.defaultPassword ?? '';
+        tokens.set(key, (await signIn(srv, key, password)).authToken);
+      }
+      return call(srv, method, `/api/${path}`, { headers: { 'auth-token': tokens.get(key)! }, body });
+    },
+    forget: () => tokens.clear(),
+  };
 }

@@ -2,17 +2,16 @@ import { useState } from 'react';
 import {
   LayoutAnimation,
   Platform,
-  StyleSheet,
   Text,
   TouchableOpacity,
   UIManager,
   View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, FontType, Icons, Metrics, Shadow, type IconType } from '../theme';
+import { Fonts, Icons, Metrics, Shadow, type IconType } from '../theme';
 import { ListStyle } from './styles/ListStyle';
+import { TabSwitch, type SwitchOption, type TabSwitchProps } from './TabSwitch';
+
+export type { SwitchOption };
 
 export interface DashTileEntry {
   title: string;
@@ -23,11 +22,6 @@ export interface DashTileEntry {
   iconName?: string;
   unit?: unknown;
   units?: string;
-}
-
-export interface SwitchOption {
-  label: string;
-  value: number | string;
 }
 
 type DashData = Readonly<Record<string, string | number | null | undefined>>;
@@ -113,118 +107,33 @@ export function DashBoard({ items, data, check }: DashBoardProps) {
   );
 }
 
-export interface ListSwitchProps {
+export interface ListSwitchProps extends Omit<TabSwitchProps, 'disabled' | 'testID' | 'options'> {
   dashList?: readonly DashTileEntry[];
   dashData?: DashData | null;
   check?: boolean;
   disableDash?: boolean;
   options?: readonly SwitchOption[];
-  initial?: number;
-  onPageChange?: (value: number | string) => void;
+  /** Greys the switch and ignores taps. */
   disableOthers?: boolean;
-  height?: number;
-  itemBg?: string;
-  selectedColor?: string;
-  buttonColor?: string;
-  borderRadius?: number;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
-const DEFAULT_HEIGHT = 40;
-
 /** The head of a list screen: dashboard tiles above a segmented switch of tabs. */
-export function ListSwitch({
-  dashList,
-  dashData,
-  check,
-  disableDash,
-  options,
-  initial,
-  onPageChange,
-  disableOthers,
-  height = DEFAULT_HEIGHT,
-  itemBg,
-  selectedColor,
-  buttonColor,
-  borderRadius,
-  style,
-  textStyle,
-}: ListSwitchProps) {
-  const [selected, setSelected] = useState(initial ?? 0);
+export function ListSwitch({ dashList, dashData, check, disableDash, options, disableOthers, style, textStyle, ...tabs }: ListSwitchProps) {
   const count = options?.length ?? 0;
-  const radius = borderRadius ?? height / 2;
+  // The list heads sit a little wider and smaller than the report tabs.
   const marginHorizontal = count ? (0.37 * Metrics.width) / (count * 1.7) : 0;
 
   return (
     <View>
       <DashBoard items={dashList} data={dashData} check={check} disableDash={disableDash} />
-      {count ? (
-        <View
-          testID="list.switch"
-          accessibilityRole="tablist"
-          style={[
-            styles.switch,
-            {
-              height,
-              borderRadius: radius,
-              marginHorizontal,
-              marginTop: Metrics.screenHeight * 0.015,
-              backgroundColor: itemBg ?? (disableOthers ? Colors.greyDash : Colors.white),
-            },
-            style,
-          ]}
-        >
-          {options!.map((opt, i) => {
-            const isSelected = i === selected;
-            return (
-              <TouchableOpacity
-                key={`${opt.value}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected, disabled: !!disableOthers }}
-                disabled={disableOthers}
-                activeOpacity={0.8}
-                style={[
-                  styles.segment,
-                  { borderRadius: radius },
-                  isSelected ? { backgroundColor: buttonColor ?? Colors.loginBlue } : null,
-                ]}
-                onPress={() => {
-                  setSelected(i);
-                  onPageChange?.(opt.value);
-                }}
-              >
-                <Text
-                  numberOfLines={1}
-                  style={
-                    isSelected
-                      ? [styles.text, { color: selectedColor ?? Colors.white }]
-                      : [
-                          styles.text,
-                          { color: disableOthers ? Colors.Gray : Colors.loginBlue },
-                          textStyle,
-                        ]
-                  }
-                >
-                  {opt.label}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      ) : null}
+      <TabSwitch
+        {...tabs}
+        testID="list.switch"
+        options={options}
+        disabled={disableOthers}
+        style={[{ marginHorizontal }, style]}
+        textStyle={[{ fontSize: Fonts.eleven }, textStyle]}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  switch: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: Colors.loginBlue,
-    padding: 2,
-    overflow: 'hidden',
-  },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: FontType.regular, fontSize: Fonts.eleven },
-});

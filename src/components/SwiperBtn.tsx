@@ -10,6 +10,12 @@ import {
 import { Icons, type IconType } from '../theme';
 import { WidgetStyle } from './styles/WidgetStyle';
 
+// Icon names the swipe-button tables give that the bundled fonts have renamed;
+// left as they are they would draw an empty box.
+const RENAMED_GLYPHS: Readonly<Record<string, { type: IconType; name: string }>> = {
+  infocirlceo: { type: 'AntDesign', name: 'info-circle' },
+};
+
 export interface SwiperBtnProps {
   title?: string;
   icon?: string;
@@ -48,7 +54,7 @@ export function SwiperBtn({
           <Image testID="swiper.image" source={uri ?? 0} style={WidgetStyle.imgSwipe} />
         </View>
       ) : (
-        <Icons type={type} name={icon} style={WidgetStyle.swiperBtnIcon} />
+        <Icons {...(icon && RENAMED_GLYPHS[icon] ? RENAMED_GLYPHS[icon] : { type, name: icon })} style={WidgetStyle.swiperBtnIcon} />
       )}
       {title ? (
         <View style={WidgetStyle.txtView}>

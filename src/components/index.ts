@@ -25,8 +25,10 @@ export {
 export { Button, type ButtonProps } from './Button';
 export { ReusableModal, type ReusableModalProps, type ModalButton } from './ReusableModal';
 export { CountedTextInput, type CountedTextInputProps } from './CountedTextInput';
-export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type DashTileEntry, type SwitchOption } from './ListSwitch';
+export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type DashTileEntry } from './ListSwitch';
+export { TabSwitch, type TabSwitchProps, type SwitchOption } from './TabSwitch';
 export { SwiperBtn, type SwiperBtnProps } from './SwiperBtn';
+export { SwipeRow, swipeButtonWidth, DEFAULT_BUTTON_WIDTH, type SwipeRowProps, type SwipeRowHandle, type SwipeButton } from './SwipeRow';
 export { FooterComponent } from './FooterComponent';
 export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
 export {
@@ -42,10 +44,18 @@ export {
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { Toggle, type ToggleProps } from './Toggle';
 export { FloatingButton, isInPutAwayZone, type FloatingButtonProps, type Bounds } from './FloatingButton';
+export { DraggableView, type DraggableViewProps } from './DraggableView';
+export { FanMenu, fanSlot, type FanMenuProps, type FanMenuItem } from './FanMenu';
 export { Tooltip, TOOLTIP_TIMEOUT_MS, type TooltipProps, type TooltipPlacement } from './Tooltip';
 export { Resolve, type ResolveProps, type ResolveStatus } from './Resolve';
 export { Filter, FilterItem, optionCaption, type FilterProps, type FilterSection, type FilterOption, type FilterValue } from './Filter';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { ProgressCircle, circleFraction, type ProgressCircleProps } from './ProgressCircle';
+export { ProgressBar, percentOf, valueLayout, type ProgressBarProps } from './ProgressBar';
+export { AnimatedText, countTarget, type AnimatedTextProps } from './AnimatedText';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { WaveView, Wave, wavePath, gaugePercent, type WaveViewProps, type WaveProps, type WaveParam, type WaveEasing } from './WaveView';
+export { Calendar, calendarDayText, lastPickableDay, localDayText, type CalendarProps } from './Calendar';
 export { formatPickedDate, toCalendarDay } from './datePickerText';
 export { RowItem, RowItemTrail, type RowItemProps, type RowItemTrailProps } from './RowItem';
 export { MyHeader, myHeader, type MyHeaderProps, type HeaderImageButton, type HeaderIconButton } from './MyHeader';

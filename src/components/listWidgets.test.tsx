@@ -3,6 +3,7 @@ import { Metrics } from '../theme';
 import { FooterComponent } from './FooterComponent';
 import { ListSwitch, type DashTileEntry } from './ListSwitch';
 import { Menu } from './Menu';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { SwiperBtn } from './SwiperBtn';
 import { WithStore } from '../../test/testStore';
 
@@ -109,6 +110,16 @@ describe('SwiperBtn and FooterComponent', () => {
     render(<SwiperBtn title="Resolve" icon="check" color="#21B7B1" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Resolve' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the AntDesign set', 'AntDesign' as const],
+    ['the default set', undefined],
+  ])('the "Details" button with the older info-circle name draws the info glyph from %s', (_set, type) => {
+    render(<SwiperBtn title="Details" icon="infocirlceo" type={type} />);
+    const glyph = String.fromCodePoint((AntDesign.glyphMap as Record<string, number>)['info-circle']);
+    expect(screen.getByText(glyph)).toBeTruthy();
+    expect(screen.queryByText('?')).toBeNull();
   });
 
   it('with img and no picture it keeps an empty picture area above the title', () => {

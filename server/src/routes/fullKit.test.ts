@@ -109,7 +109,7 @@ describe('kit list', () => {
       { text: 'Infrastructure', value: 'Infrastructure' },
       { text: 'R&D', value: 'R&D' },
     ]);
-    expect(f.projects.map((p: { value: number }) => p.value)).toEqual([101, 102]);
+    expect(f.projects.map((p: { value: number }) => p.value)).toEqual([101, 102, 103]);
     f.managers.forEach((m: unknown) => expectParses(option, m));
   });
 

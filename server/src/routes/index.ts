@@ -10,6 +10,8 @@ import { register as labels } from './labels';
 import { register as files } from './files';
 import { register as issues } from './issues';
 import { register as actions } from './actions';
+import { register as reports } from './reports';
+import { register as documents } from './documents';
 
 export function registerRoutes(app: App): void {
   session(app);
@@ -22,4 +24,6 @@ export function registerRoutes(app: App): void {
   files(app);
   issues(app);
   actions(app);
+  reports(app);
+  documents(app);
 }

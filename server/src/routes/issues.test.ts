@@ -108,6 +108,7 @@ function parses<S extends z.ZodMiniType>(schema: S, value: unknown) {
 }
 
 describe('every seeded reply reads as the issue screens expect', () => {
+  // Hundreds of requests each: room for when every server suite runs at once.
   it.each(['asha.menon', 'ravi.kumar', 'lena.fischer', 'kor.service', 'KorAdmin'])('%s: lists, single issues, histories, edit records, metrics', async (key) => {
     const api = await as(key);
     const divisions = (await api('GET', 'access/profile')).body.profile.divisions as string[];
@@ -124,7 +125,7 @@ describe('every seeded reply reads as the issue screens expect', () => {
       }
     }
     parses(Metrics, (await api('POST', 'issue/usermetrics')).body);
-  });
+  }, 20000);
 
   it('the two users of the issue notes find every status, an unknown one, and over 60 on the administrator’s list', async () => {
     const statusesOf = async (api: Client, body: Record<string, unknown>) =>
@@ -265,7 +266,7 @@ describe('POST issue/retrieve', () => {
   it('offers the filter’s cascade: tasks by project, subtasks by task and project', async () => {
     const { body } = await list(await as('asha.menon'), { item: 1 });
     const { projects, tasks, subtasks } = body.filter.lists;
-    expect(projects.map((p: { value: number }) => p.value).sort()).toEqual([101, 102, 205, 206]);
+    expect(projects.map((p: { value: number }) => p.value).sort()).toEqual([101, 102, 103, 205, 206]);
     expect(tasks).toContainEqual({ label: 'Excavate foundations 1', value: 'T101001-101', project: 101 });
     for (const s of subtasks) expect(tasks.map((t: { value: string }) => t.value)).toContain(`${s.task}-${s.project}`);
   });
@@ -307,6 +308,7 @@ describe('GET issue/users, issue/modify, issue/history', () => {
     expect(page.projects).toEqual([
       { label: 'Harbour Bridge Retrofit', value: 101, division: 'Infrastructure' },
       { label: 'Metro Line 4 Signalling', value: 102, division: 'Infrastructure' },
+      { label: 'Coastal Road Widening', value: 103, division: 'Infrastructure' },
     ]);
     const one = (await api('GET', 'issue/users?key=issuepage&project=102')).body;
     expect(one.tasks.length).toBe(30);

@@ -14,6 +14,8 @@ export interface SeedProject {
   locked: boolean;
   manager: string;
   dueDate: string;
+  /** A finished project: every task closed, long before the task horizons reach. */
+  completed?: boolean;
 }
 
 export interface KitContent {
@@ -214,6 +216,7 @@ export function seedProjects(now: number): SeedProject[] {
     { id: 205, name: 'Sensor Lab Fit-out', division: 'R&D', currency: 'EUR', locked: false, manager: 'Tom O’Neill', dueDate: iso(now, 90) },
     { id: 206, name: 'Prototype Test Rig', division: 'R&D', currency: 'EUR', locked: true, manager: 'Tom O’Neill', dueDate: iso(now, 60) },
     { id: 301, name: 'Depot Maintenance Programme', division: 'Operations', currency: 'GBP', locked: false, manager: 'Ravi Kumar', dueDate: iso(now, 150) },
+    { id: 103, name: 'Coastal Road Widening', division: 'Infrastructure', currency: 'INR', locked: false, manager: 'Lena Fischer', dueDate: iso(now, -40), completed: true },
   ];
 }
 
@@ -314,6 +317,24 @@ function makeTask(now: number, project: SeedProject, n: number): SeedTask {
   return t;
 }
 
+/** Closes a task of a finished project, two months or more ago. */
+function closeTask(now: number, t: SeedTask, n: number): void {
+  const end = -60 - (n % 20);
+  t.status = 'CO';
+  t.colour = 'green';
+  t.plannedStart = iso(now, end - 12);
+  t.plannedEnd = iso(now, end);
+  t.suggestedStart = iso(now, end - 12);
+  t.suggestedEnd = iso(now, end);
+  t.actualStart = iso(now, end - 11);
+  t.actualEnd = iso(now, end);
+  t.actDuration = t.duration;
+  t.remDuration = '0d';
+  t.remDurationHold = undefined;
+  t.valueHoldStamp = undefined;
+  t.suggestion = null;
+}
+
 const SUBTASK_REPORTS = ['checklist', 'volume', 'strip'] as const;
 
 function makeSubtasks(now: number, parent: SeedTask, count: number): SeedTask[] {
@@ -381,7 +402,7 @@ function seedTrail(now: number, task: SeedTask, count: number): TrailEntry[] {
 export function seedTasks(opts: { now?: number; perProject?: Record<number, number>; bulk?: number } = {}): TasksData {
   const now = opts.now ?? Date.now();
   const projects = seedProjects(now);
-  const counts: Record<number, number> = { 101: 48, 102: 30, 205: 36, 206: 8, 301: 40, ...opts.perProject };
+  const counts: Record<number, number> = { 101: 48, 102: 30, 205: 36, 206: 8, 301: 40, 103: 12, ...opts.perProject };
   const tasks: SeedTask[] = [];
   const subtasks: SeedTask[] = [];
   const kits: SeedKit[] = [];
@@ -392,17 +413,18 @@ export function seedTasks(opts: { now?: number; perProject?: Record<number, numb
   for (const p of projects) {
     for (let n = 0; n < (counts[p.id] ?? 0); n++) {
       const t = makeTask(now, p, n);
+      if (p.completed) closeTask(now, t, n);
       tasks.push(t);
       if (n % 6 === 0 && !t.milestone) {
         const subs = makeSubtasks(now, t, 2 + (n % 3));
         subtasks.push(...subs);
         for (const s of subs) trails.set(`${t.id}/${s.id}`, seedTrail(now, s, 2));
       }
-      if (n % 5 === 2 && !t.milestone && n < 200) {
+      if (n % 5 === 2 && !t.milestone && n < 200 && !p.completed) {
         kitId += 1;
         kits.push(seedKit(kitId, now, t, p, kitId - 500));
         t.kitId = kitId;
-      } else if ((n % 5 === 0 || n % 5 === 4) && !t.milestone && n < 40) {
+      } else if ((n % 5 === 0 || n % 5 === 4) && !t.milestone && n < 40 && !p.completed) {
         moreKits.push({ t, p });
       }
       if (n < 60) trails.set(t.id, seedTrail(now, t, n === 0 ? 23 : 1 + (n % 4)));

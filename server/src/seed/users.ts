@@ -7,7 +7,7 @@ export interface HomeCardRecord {
 }
 
 export interface PrivilegePages {
-  dashboard: { project: string[] };
+  dashboard: { project: (number | string)[] };
   admin: { issueAdmin: boolean; actionItemAdmin: boolean; globalAdmin: boolean };
   dms: { access: 'full' | 'limited' };
 }
@@ -56,7 +56,8 @@ const cards = (granted: string[]): HomeCardRecord[] =>
 
 const everything = [...Object.values(MODULES), FILES];
 
-export const PROJECTS = ['PRJ-101', 'PRJ-102', 'PRJ-205'];
+// The ids of the seeded projects (tasks, control room) the profiles list as their own.
+export const PROJECTS = [101, 102, 103, 205, 206, 207];
 
 export function seedUsers(): SeedUser[] {
   return [
@@ -96,7 +97,7 @@ export function seedUsers(): SeedUser[] {
         divisions: ['Operations'],
         privilege: {
           pages: {
-            dashboard: { project: ['PRJ-205'] },
+            dashboard: { project: [301, 303] },
             admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
             dms: { access: 'limited' },
           },
@@ -129,6 +130,52 @@ export function seedUsers(): SeedUser[] {
       cards: cards(everything),
     },
     {
+      // A control-room user who holds exactly one project.
+      key: 'nina.okafor',
+      defaultPassword: 'Okafor#2026',
+      profile: {
+        user: 'nina.okafor',
+        name: 'Nina Okafor',
+        email: 'nina.okafor@tarnwick.test',
+        designation: 'Planning Engineer',
+        mobile: '',
+        profilePicture: '',
+        login: '2026-03-03T07:30:00.000Z',
+        divisions: ['Infrastructure'],
+        privilege: {
+          pages: {
+            dashboard: { project: [102] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.control, MODULES.tasks, MODULES.issues]),
+    },
+    {
+      // Document access "limited": manages some document projects (101, 205) and not others.
+      key: 'jonas.berg',
+      defaultPassword: 'Berg#2026',
+      profile: {
+        user: 'jonas.berg',
+        name: 'Jonas Berg',
+        email: 'jonas.berg@tarnwick.test',
+        designation: 'Document Controller',
+        mobile: '',
+        profilePicture: '',
+        login: '2026-03-03T09:10:00.000Z',
+        divisions: ['Infrastructure', 'R&D'],
+        privilege: {
+          pages: {
+            dashboard: { project: [101, 102, 205, 206] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.tasks, FILES]),
+    },
+    {
       // A plain user of the meetings module (no administrator flag), in one division.
       key: 'lena.fischer',
       defaultPassword: 'Site#2026',
@@ -143,7 +190,7 @@ export function seedUsers(): SeedUser[] {
         divisions: ['Infrastructure'],
         privilege: {
           pages: {
-            dashboard: { project: ['PRJ-101', 'PRJ-102'] },
+            dashboard: { project: [101, 102] },
             admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
             dms: { access: 'limited' },
           },

@@ -8,7 +8,8 @@ export { TaskCard, changeQuery, type TaskCardProps, type TaskCardActions } from 
 export { FinancialModal } from './components/FinancialModal';
 export { TaskCalender } from './components/TaskCalender';
 export { ChangeStatusModal } from './components/ChangeStatusModal';
-export { ProgressBar } from './components/ProgressBar';
+// The bar moved to the shared widgets; it stays here for callers that take it from the task feature.
+export { ProgressBar } from '../../components';
 export * from './actions';
 export * from './records';
 export { cardKey, identityOf, isSubtask, findCard, type CardIdentity } from './identity';

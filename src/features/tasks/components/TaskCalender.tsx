@@ -3,12 +3,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { COMMON, ERROR, SUCCESS, TASKS, convertDateTrail, daysDiff, toast } from '../../../core';
-import { Button } from '../../../components';
+import { Button, Calendar, localDayText } from '../../../components';
 import { Colors, Icons } from '../../../theme';
 import { acceptDays, acceptHours, composeDuration, splitDuration } from '../duration';
 import type { TaskChange, TaskRecord } from '../records';
 import { SheetStyle } from '../styles';
-import { MonthCalendar, dayText } from './MonthCalendar';
 
 export interface TaskCalenderProps {
   visible: boolean;
@@ -51,7 +50,7 @@ export function TaskCalender({ visible, close, selected, suspend, update }: Task
   const canSave = !saving && (composed !== currentValue(selected) || dateMoved);
   const tomorrow = useMemo(() => {
     const d = new Date();
-    return dayText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1));
+    return localDayText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1));
   }, []);
 
   const done = async () => {
@@ -122,7 +121,7 @@ export function TaskCalender({ visible, close, selected, suspend, update }: Task
             </View>
           ) : null}
           {holdCapable && calendar ? (
-            <MonthCalendar date={typeof hold === 'string' ? hold : dayText(hold)} min={tomorrow} onPress={(d) => setHold(d)} />
+            <Calendar testID="tasks.calendar" date={typeof hold === 'string' ? hold : suspend || undefined} minDate={tomorrow} onPress={(d) => setHold(d)} />
           ) : null}
           <View style={SheetStyle.buttons}>
             <Button title="Done" onPress={() => void done()} disabled={!canSave} showLoader={saving} style={SheetStyle.button} testID="tasks.remaining.done" />

@@ -18,7 +18,7 @@ import {
   useAppDispatch,
   type TmType,
 } from '../../../core';
-import { EmptyScreen, FooterComponent, RowItem, Tooltip } from '../../../components';
+import { EmptyScreen, FooterComponent, ProgressBar, RowItem, Tooltip } from '../../../components';
 import { Colors, Fonts, Icons, Images, Metrics, Shadow, Shapes } from '../../../theme';
 import { getChainData } from '../../control-room';
 import { createFullKit, genKitAction, getKitDetails } from '../../full-kit';
@@ -28,7 +28,6 @@ import { planBars, projectionOf } from '../planBars';
 import { batteryBars } from '../pressChecks';
 import type { TaskRecord, TaskTrailRecord } from '../records';
 import { TaskStyle } from '../styles';
-import { ProgressBar } from '../components/ProgressBar';
 import { TaskTrail } from '../components/TaskTrail';
 
 type Params = TaskRecord & {

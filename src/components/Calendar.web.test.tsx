@@ -1,0 +1,19 @@
+import { Calendar } from './Calendar';
+import { click, mount, unmount } from '../../test/webTestRender';
+
+afterEach(() => unmount());
+
+const cell = (day: string) => document.querySelector<HTMLElement>(`[aria-label="${day}"]`)!;
+
+describe('Calendar in the browser', () => {
+  it('marks the chosen day for assistive technology, greys out days beyond the earliest, and reports a tap', () => {
+    const onPress = jest.fn();
+    const y = new Date().getFullYear() + 1;
+    mount(<Calendar date={`${y}-03-14`} minDate={`${y}-03-10`} onPress={onPress} />);
+    expect(cell(`${y}-03-14`).getAttribute('aria-selected')).toBe('true');
+    expect(cell(`${y}-03-09`).getAttribute('aria-disabled')).toBe('true');
+    click(cell(`${y}-03-09`));
+    click(cell(`${y}-03-20`));
+    expect(onPress.mock.calls).toEqual([[`${y}-03-20`]]);
+  });
+});
