@@ -1,14 +1,14 @@
+/**
+ * @jest-environment ./test/zoneEnvironment.js
+ */
 import { canMarkAttendance, groupMeetings, meetingDayEntry } from './meetings';
 
-/** Runs `fn` with the process in another time zone. */
-function inZone<T>(zone: string, fn: () => T): T {
-  const before = process.env.TZ;
-  process.env.TZ = zone;
-  try {
-    return fn();
-  } finally {
-    process.env.TZ = before;
-  }
+declare const useTimeZone: (zone: string) => void;
+
+/** Runs `fn` with the process in another time zone (the file's start zone comes back after it). */
+function inZone(zone: string, fn: () => void): void {
+  useTimeZone(zone);
+  fn();
 }
 
 const meeting = (id: string, scheduledate: unknown, participants = [{ value: 'Asha Menon', attd: true }]) => ({
