@@ -184,6 +184,52 @@ describe('new-comment composer', () => {
   });
 });
 
+describe('a send the screen reports back on', () => {
+  const deferred = () => {
+    let settle!: (stored: boolean) => void;
+    const promise = new Promise<boolean>((resolve) => (settle = resolve));
+    return { promise, settle };
+  };
+
+  it.each([
+    ['a comment that was not stored keeps the text and its mentions', false, false],
+    ['a stored comment empties the composer', true, true],
+  ])('%s', async (_case, stored, emptied) => {
+    const pending = deferred();
+    const onSend = jest.fn(() => pending.promise);
+    const setMentionsProp = jest.fn();
+    render(<CommentComposer mentionsList={USERS} attached={[]} onSend={onSend} setMentionsProp={setMentionsProp} />);
+    await ready();
+    mention('Planner');
+    await type('<p>@Planner , look</p>');
+    fireEvent.press(sendButton());
+    // Held while the screen sends: a second press sends nothing.
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(sendButton());
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(mockEditor.commands.setContent).not.toHaveBeenCalled();
+    await report(async () => {
+      pending.settle(stored);
+      await pending.promise;
+    });
+    expect(mockEditor.commands.setContent).toHaveBeenCalledTimes(emptied ? 1 : 0);
+    expect(sendButton().props.accessibilityState.disabled).toBe(false);
+    // The stand-in editor does not report the emptying, so the button stays live: what a
+    // second send carries shows what the composer kept.
+    fireEvent.press(sendButton());
+    expect(onSend).toHaveBeenLastCalledWith(...(emptied ? ['', []] : ['<p>@Planner , look</p>', ['Planner']]));
+  });
+
+  it('a plain false keeps the edited comment open in the editor', async () => {
+    const onSend = jest.fn(() => false);
+    render(<EditCommentComposer value="<p>old</p>" mentionsList={USERS} attached={[]} onSend={onSend} />);
+    await type('<p>new</p>');
+    fireEvent.press(sendButton());
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(mockEditor.commands.setContent).not.toHaveBeenCalled();
+  });
+});
+
 describe('edit composer', () => {
   it('starts from the comment, reports every change and sends only the signal and mentions', async () => {
     const onChange = jest.fn();

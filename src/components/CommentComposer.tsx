@@ -1,9 +1,11 @@
 // The new-comment composer (`chatbar`): hands the finished HTML and the
-// mentions picked while writing it to the screen when the user sends.
-import { ComposerBar, type ComposerCommonProps } from './composer/ComposerBar';
+// mentions picked while writing it to the screen when the user sends, and
+// empties itself once the screen reports the comment stored.
+import { ComposerBar, type ComposerCommonProps, type SendOutcome } from './composer/ComposerBar';
 
 export interface CommentComposerProps extends ComposerCommonProps {
-  onSend?: (html: string, mentions: string[]) => void;
+  /** Answers false (or a promise of false) when the comment was not stored: the text stays. */
+  onSend?: (html: string, mentions: string[]) => SendOutcome;
   /** Each change of the HTML, as the editor reports it. */
   onChange?: (html: string) => void;
 }

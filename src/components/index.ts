@@ -68,4 +68,4 @@ export * from './styles';
 export { chatbar, CommentComposer, type CommentComposerProps } from './CommentComposer';
 export { EditCommentComposer, type EditCommentComposerProps } from './CommentComposerEdit';
 export { isEmptyHtml } from './composer/html';
-export type { MentionCandidate } from './composer/ComposerBar';
+export type { MentionCandidate, SendOutcome } from './composer/ComposerBar';

@@ -39,13 +39,23 @@ export interface ComposerCommonProps {
   labelDetails?: unknown;
 }
 
+/**
+ * What a send handler answers: false (or a promise of false) when the comment
+ * was not stored, so the composer keeps the text and the mentions for another
+ * try; anything else empties it. A promise holds the send button until it settles.
+ */
+export type SendOutcome = void | boolean | Promise<void | boolean>;
+
 interface ComposerBarProps extends ComposerCommonProps {
   variant: 'new' | 'edit';
   onChange?: (html: string) => void;
   /** New comment: the HTML and the mentions; edit: the mentions only. */
-  onSendNew?: (html: string, mentions: string[]) => void;
-  onSendEdit?: (mentions: string[]) => void;
+  onSendNew?: (html: string, mentions: string[]) => SendOutcome;
+  onSendEdit?: (mentions: string[]) => SendOutcome;
 }
+
+const isPromise = (v: unknown): v is Promise<unknown> =>
+  !!v && typeof (v as { then?: unknown }).then === 'function';
 
 const NO_FORMAT: FormatState = { bold: false, italic: false, bulletList: false, orderedList: false, focused: false };
 
@@ -75,6 +85,7 @@ export function ComposerBar({
   const [ready, setReady] = useState(false);
   const [format, setFormat] = useState<FormatState>(NO_FORMAT);
   const [initialHtml] = useState(value || undefined);
+  const [sending, setSending] = useState(false);
 
   // Keyboard handlers read the state as it is when the event comes.
   const live = useRef({ mentionOpen, editorHeight });
@@ -97,7 +108,7 @@ export function ComposerBar({
     };
   }, [isNew]);
 
-  const sendDisabled = empty && !(attached && attached.length > 0);
+  const sendDisabled = sending || (empty && !(attached && attached.length > 0));
   const names = (mentionsList ?? []).map((m) => m.value);
 
   const addMention = (name: string) => {
@@ -129,16 +140,36 @@ export function ComposerBar({
     }
   };
 
-  const send = () => {
-    if (sendDisabled) return;
-    const picked = mentions.current;
-    setMentionsProp?.(picked);
-    if (isNew) onSendNew?.(html, picked);
-    else onSendEdit?.(picked);
+  const clear = () => {
     editor.current?.setContent('');
     if (isNew) setHtml('');
     mentions.current = [];
     setHighlighted(null);
+  };
+
+  const send = () => {
+    if (sendDisabled) return;
+    const picked = mentions.current;
+    setMentionsProp?.(picked);
+    let outcome: SendOutcome;
+    try {
+      outcome = isNew ? onSendNew?.(html, picked) : onSendEdit?.(picked);
+    } catch {
+      return;
+    }
+    if (!isPromise(outcome)) {
+      if (outcome !== false) clear();
+      return;
+    }
+    // Emptied only once the screen says the comment is stored.
+    setSending(true);
+    outcome.then(
+      (stored) => {
+        setSending(false);
+        if (stored !== false) clear();
+      },
+      () => setSending(false),
+    );
   };
 
   const size = iconSize ?? Fonts.twenty;
