@@ -4,10 +4,12 @@
 import { canMarkAttendance, groupMeetings, meetingDayEntry } from './meetings';
 
 declare const useTimeZone: (zone: string) => void;
+// A plain function despite its name: it moves the process into a time zone.
+const moveTo = useTimeZone;
 
 /** Runs `fn` with the process in another time zone (the file's start zone comes back after it). */
 function inZone(zone: string, fn: () => void): void {
-  useTimeZone(zone);
+  moveTo(zone);
   fn();
 }
 
