@@ -123,11 +123,11 @@ export function Notifications() {
   const navigateToActionItem = async (content: NotificationRecord['content']) => {
     dispatch(loading(true));
     try {
-      const { title } = await dispatch(getActionDetail({ id: content.id, meeting: null }));
-      const labelDetails = await labels();
-      navigate('ActionDetails', { title, tab: 1, labelDetails });
-    } catch (failure) {
-      if (isNoReply(failure)) checkError(failure as { status: number });
+      // The item is opened only once it is loaded; its loading has told any failure.
+      const opened = await dispatch(getActionDetail({ id: content.id, meeting: null }));
+      if (!opened.ok) return;
+      const labelDetails = await labels().catch(() => undefined);
+      navigate('ActionDetails', { title: opened.title, tab: 1, labelDetails });
     } finally {
       dispatch(loading(false));
     }

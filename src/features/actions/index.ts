@@ -1,2 +1,5 @@
-// The action-item feature's public face.
-export { getActionDetail, type ActionItemRecord } from './actions';
+// The action-item feature's public face: its screens for the navigators, and
+// the data access the notification list opens an item with.
+export * from './records';
+export { getActionDetail, type DetailResult } from './actions';
+export type { ActionItemKey } from './api';

@@ -106,10 +106,10 @@ export function meetingParam(meeting: unknown): string | number {
   return one === null || one === undefined ? 'null' : String(one);
 }
 
-export interface ItemAddress {
+export type ItemAddress = {
   id: string | number;
   meeting: string | number;
-}
+};
 
 export const itemAddress = (key: { id: string | number; meeting?: unknown }): ItemAddress => ({
   id: key.id,
