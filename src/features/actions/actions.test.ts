@@ -138,7 +138,7 @@ describe('list pages', () => {
     const after = slice().actionByMe;
     expect(after[0]).toBe(before[0]);
     expect(after[2]).not.toBe(before[2]);
-    expect(after[2].content?.status).toBe('Closed');
+    expect((after[2] as { content?: { status?: string } }).content?.status).toBe('Closed');
   });
 
   it('a failed dashboard keeps the figures shown and the load still counts', async () => {
@@ -228,14 +228,13 @@ describe('comments', () => {
   it.each([
     ['edited', () => store.dispatch(editActionItemComment('ah-1', { content: { comment: { message: 'x' } } }, { id: 'AI-2', meeting: 'M-4' }, { id: 'AI-2', meeting: 'M-4' }))],
     ['deleted', () => store.dispatch(deleteActionItem('ah-1', { id: 'AI-2', meeting: 'M-4' }))],
-  ])('a comment that cannot be %s says so, reloads the history and tells the screen', async (_case, run) => {
+  ])('a comment that cannot be %s says so, leaves the history as it was and tells the screen', async (_case, run) => {
     routes.push((r) => (pathOf(r).startsWith('actionitem/comment/') ? { status: 403, data: { message: 'Only the author can change this comment' } } : undefined));
-    routes.push((r) => (pathOf(r) === 'actionitem/history' ? ok([{ _id: 'ah-1' }]) : undefined));
     const result = await run();
     await settle();
     expect(result.ok).toBe(false);
     expect(toasts()).toEqual(['Only the author can change this comment']);
-    expect(slice().actionAuditTrail).toEqual([{ _id: 'ah-1' }]);
+    expect(sentTo('actionitem/history')).toHaveLength(0);
     expect(busy()).toBe(false);
   });
 

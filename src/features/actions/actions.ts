@@ -259,23 +259,24 @@ export function actionPut(
   };
 }
 
-/** Brackets a comment change with the busy flag and reloads the history, whatever happened. */
+/**
+ * Brackets a comment change with the busy flag and, once the server took it,
+ * reloads the history. A failure leaves the history as it was, so the screen
+ * can keep what the user wrote.
+ */
 function commentRoad(send: () => Promise<unknown>, key: ActionItemKey): AppThunk<Promise<ActionResult>> {
   return async (dispatch) => {
     dispatch(loading(true));
-    let result = OK;
     try {
       await send();
+      await dispatch(getActionAuditTrail(key));
+      return OK;
     } catch (e) {
       tell(e);
-      result = failed(e);
-    }
-    try {
-      await dispatch(getActionAuditTrail(key));
+      return failed(e);
     } finally {
       dispatch(loading(false));
     }
-    return result;
   };
 }
 

@@ -5,8 +5,8 @@ import type { SortOption } from '../../core';
 
 /** An option of the filter lists; projects carry their division, meetings their type. */
 export interface FilterListOption {
-  label?: string;
-  text?: string;
+  label?: string | null;
+  text?: string | null;
   value: string | number;
   division?: unknown;
   meetingType?: unknown;

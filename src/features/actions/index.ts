@@ -3,3 +3,7 @@
 export * from './records';
 export { getActionDetail, type DetailResult } from './actions';
 export type { ActionItemKey } from './api';
+export { ActionsScreen } from './screens/ActionsScreen';
+export { MeetingListScreen } from './screens/MeetingListScreen';
+export { Detail } from './screens/Detail';
+export { EditAction } from './screens/EditAction';

@@ -1,6 +1,7 @@
 // The actions offered on an action item: the detail screen's overflow menu and
 // the swipe buttons of the two list tabs. Pure tables; the screens attach the
 // handlers by key.
+import type { IconType } from '../../theme';
 import type { ActionRole } from './roles';
 
 export type ItemActionKey = 'delete' | 'close' | 'edit' | 'reopen';
@@ -8,7 +9,7 @@ export type ItemActionKey = 'delete' | 'close' | 'edit' | 'reopen';
 export interface ItemAction {
   key: ItemActionKey;
   title: string;
-  type: string;
+  type: IconType;
   icon: string;
   /** `Colors` key of the swipe button. */
   color: string;
@@ -38,7 +39,7 @@ export function itemActions(status: unknown, role: ActionRole): ItemAction[] {
 
 export interface StatusButton {
   title: 'Close' | 'Reopen';
-  type: string;
+  type: IconType;
   icon: string;
   /** The status the button sends. */
   target: 'Closed' | 'Open';
