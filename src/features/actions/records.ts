@@ -1,9 +1,10 @@
 // Records of the action-item and meeting endpoints, each a schema its replies
 // are checked against, lenient as the server is: optional fields may be null,
-// unknown fields pass, and a list entry that does not parse is left out.
-import { id, lenientList, maybe, z } from '../../core';
+// unknown fields pass, and a list entry that does not parse is left out. The
+// item and the meeting, which the slice holds, are declared in the core.
+import { ActionItemRecordSchema, MeetingRecordSchema, id, lenientList, maybe, z } from '../../core';
 
-const names = maybe(z.array(z.string()));
+export { ActionItemRecordSchema, MeetingRecordSchema, type ActionItemRecord, type MeetingRecord } from '../../core';
 
 /** An option of a filter, picker or drop-down: shown by `label`, else `text`. */
 export const ActionOptionSchema = z.looseObject({
@@ -14,49 +15,6 @@ export const ActionOptionSchema = z.looseObject({
   meetingType: maybe(id),
 });
 export type ActionOption = z.output<typeof ActionOptionSchema>;
-
-/** One action item as "actionitem/retrieve" lists it and "actionitem/retrieveSingleAI" returns it. */
-export const ActionItemRecordSchema = z.looseObject({
-  id,
-  meeting: maybe(id),
-  meetingname: names,
-  /** A date text inside `content` in lists; a list of one at the top of the single answer. */
-  meetingdate: maybe(z.union([z.string(), z.array(z.string())])),
-  projectname: names,
-  config: maybe(z.looseObject({ red: maybe(z.number()), yellow: maybe(z.number()) })),
-  content: maybe(
-    z.looseObject({
-      text: maybe(z.string()),
-      description: maybe(z.string()),
-      status: maybe(z.string()),
-      assignee: maybe(z.union([z.string(), z.array(z.string())])),
-      duedate: maybe(z.string()),
-      expecteddate: maybe(z.string()),
-      closeddate: maybe(z.string()),
-      revision: maybe(z.union([z.string(), z.number()])),
-      labels: maybe(z.array(id)),
-      division: maybe(z.string()),
-      meetingdate: maybe(z.string()),
-    }),
-  ),
-});
-export type ActionItemRecord = z.output<typeof ActionItemRecordSchema>;
-
-/** One meeting of the answer of "meeting". */
-export const MeetingRecordSchema = z.looseObject({
-  id,
-  meeting: maybe(id),
-  meetingname: names,
-  content: maybe(
-    z.looseObject({
-      scheduledate: maybe(z.string()),
-      projectname: names,
-      division: names,
-      participants: maybe(lenientList(z.looseObject({ value: z.string(), attd: maybe(z.boolean()) }))),
-    }),
-  ),
-});
-export type MeetingRecord = z.output<typeof MeetingRecordSchema>;
 
 const part = maybe(z.record(z.string(), z.unknown()));
 
