@@ -4,6 +4,7 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TmType } from '../constants/options';
 import type {
+  ActionItemRecord,
   ChainViewRecord,
   IssueRecord,
   KitChecklistRecord,
@@ -40,9 +41,10 @@ export type RootStackParamList = {
   /** From a task: the task and tab 0; from a kit: the kit with its project and the kit's id. */
   CreateIssue: { items: TaskRecord | (Omit<KitRecord, 'project'> & { project: { id: ProjectId; division?: string | null } }); tab?: number; fullkit?: string | number };
   // Action items and meetings
-  'Edit Action': Pending;
-  Actions: Pending;
-  MeetingList: Pending;
+  /** The item as its opener holds it, the tab to report to, and `details` when opened from the item's own screen. */
+  'Edit Action': ActionItemRecord & { tab: number; details?: boolean; labelDetails?: unknown };
+  Actions: undefined;
+  MeetingList: { labelDetails?: unknown } | undefined;
   ActionDetails: { title: string | undefined; tab: number; labelDetails: unknown };
   // Progress updates
   Progress: Pending;

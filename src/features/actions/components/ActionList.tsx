@@ -6,7 +6,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   ACTION,
   COMMON,
@@ -18,6 +17,7 @@ import {
   setActionItemsVisited,
   useAppDispatch,
   useAppSelector,
+  type ScreenProps,
 } from '../../../core';
 import {
   ActionStyle,
@@ -40,7 +40,7 @@ import { actionRole, isAssignee } from '../roles';
 import { SwiperItem } from './SwiperItem';
 
 export interface ActionListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenProps<'Actions'>['navigation'];
   labelDetails?: LabelAnswer | null;
 }
 

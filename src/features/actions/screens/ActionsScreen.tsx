@@ -4,7 +4,6 @@
 // Leaving the screen returns the whole `actionItems` slice to its defaults.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   ACTION,
   ACTIONS_DASH,
@@ -14,6 +13,7 @@ import {
   navigate,
   useAppDispatch,
   useAppSelector,
+  type ScreenProps,
   type SortOption,
 } from '../../../core';
 import {
@@ -68,7 +68,7 @@ function optionListsOf(filter: ActionFilterLists, globalDiv: string | null | und
   };
 }
 
-export function ActionsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ActionsScreen({ navigation }: ScreenProps<'Actions'>) {
   const dispatch = useAppDispatch();
   const name = useAppSelector((s) => s.user.name);
   const privilege = useAppSelector((s) => s.user.privilege);

@@ -6,8 +6,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { ACTION, COMMON, confirm, deleteAlert, toast, useAppDispatch, useAppSelector } from '../../../core';
+import { ACTION, COMMON, confirm, deleteAlert, toast, useAppDispatch, useAppSelector, type ScreenProps } from '../../../core';
 import {
   ActionStyle,
   AttachmentPicker,
@@ -32,12 +31,6 @@ import { actionRole, assigneeText } from '../roles';
 import { commentMessage, partAttachments, type TrailPart } from '../trail';
 import { TrailItem, type CommentSelection } from '../components/TrailItem';
 
-export interface DetailParams {
-  title?: string | null;
-  tab?: number | string;
-  labelDetails?: LabelAnswer | null;
-}
-
 interface EditDetails {
   id: string | null;
   actionItemId: string | number | null;
@@ -49,12 +42,11 @@ interface EditDetails {
 const NO_EDIT: EditDetails = { id: null, actionItemId: null, meeting: null, message: '', attachment: [] };
 const NOTHING_SELECTED: CommentSelection = { selected: null, editing: false };
 
-export function Detail({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> }) {
-  const params = (route.params ?? {}) as DetailParams;
-  const tab = tabOf(params.tab);
-  const labelDetails = params.labelDetails ?? null;
+export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
+  const tab = tabOf(route.params?.tab);
+  const labelDetails = (route.params?.labelDetails ?? null) as LabelAnswer | null;
   const dispatch = useAppDispatch();
-  const item = useAppSelector((s) => s.actionItems.actionDetail) as ActionItemRecord | Record<string, never>;
+  const item = useAppSelector((s) => s.actionItems.actionDetail);
   const trail = useAppSelector((s) => s.actionItems.actionAuditTrail) as ActionTrailEntry[];
   const name = useAppSelector((s) => s.user.name);
   const username = useAppSelector((s) => s.user.username);

@@ -4,8 +4,7 @@
 // form keeps what was entered until the server has taken it.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { COMMON, getDDMMYY, toast, useAppDispatch } from '../../../core';
+import { COMMON, getDDMMYY, toast, useAppDispatch, type ScreenProps } from '../../../core';
 import {
   AttachmentPicker,
   Button,
@@ -21,10 +20,7 @@ import { Colors, Fonts, FontType, Icons } from '../../../theme';
 import { actionPut } from '../actions';
 import { fetchActionEdit, fetchCreateForm, fetchLabels, fetchMeetingProjects } from '../api';
 import { EMPTY_OPTION, fullEditBody, isFormChanged, missingRequired, type EditFormState, type FormOption } from '../editForm';
-import type { ActionItemRecord } from '../records';
 import { tabOf } from '../requests';
-
-export type EditActionParams = ActionItemRecord & { tab?: number | string; details?: boolean; labelDetails?: LabelAnswer | null };
 
 export const EDIT_TEXTS = {
   meeting: 'Select Meeting Type',
@@ -52,8 +48,8 @@ interface Choices {
 const option = (o: { label?: string | null; text?: string | null; value: string | number } | null | undefined): FormOption =>
   o ? { ...o, label: o.label ?? undefined, text: o.text ?? undefined, value: o.value } : EMPTY_OPTION;
 
-export function EditAction({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> }) {
-  const item = (route.params ?? {}) as EditActionParams;
+export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
+  const item = route.params;
   const tab = tabOf(item.tab);
   const dispatch = useAppDispatch();
   const itemLabels = useMemo(() => (item.content?.labels ?? []) as LabelId[], [item.content?.labels]);
