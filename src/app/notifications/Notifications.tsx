@@ -27,7 +27,8 @@ const PAGE_SIZE = 10;
 export const NO_NOTIFICATIONS = 'No Notifications pending !!!';
 export const NOTIFICATIONS_FAILED = 'Notifications could not be loaded';
 
-const isNoReply = (failure: unknown) => (failure as { status?: number } | undefined)?.status === 511;
+const isNoReply = (failure: unknown) =>
+  (failure as { status?: number } | undefined)?.status === 511;
 
 export function Notifications() {
   const dispatch = useAppDispatch();
@@ -43,8 +44,8 @@ export function Notifications() {
   const colours = useRef(new Map<string, string>());
 
   const fetchPage = (page: number) =>
-    Api.get<NotificationRecord[]>(NOTIFICATIONS, { params: { page, limit: PAGE_SIZE } }).then((answer) =>
-      Array.isArray(answer) ? answer : [],
+    Api.get<NotificationRecord[]>(NOTIFICATIONS, { params: { page, limit: PAGE_SIZE } }).then(
+      (answer) => (Array.isArray(answer) ? answer : []),
     );
 
   const seenNotification = useCallback((page: NotificationRecord[]) => {
@@ -175,19 +176,28 @@ export function Notifications() {
   const renderItem = ({ item }: { item: NotificationRecord }) => {
     const sender = item.createdBy ?? '';
     const colour = colourOf(sender);
-    const badge = item.feature === 'ALL' || item.feature === 'DMS' ? undefined : getIcon(item.feature);
+    const badge =
+      item.feature === 'ALL' || item.feature === 'DMS' ? undefined : getIcon(item.feature);
     return (
       <Shadow style={styles.card} testID={`notifications.row.${item.id}`}>
         <Pressable
           onPress={() => handleNotificationClick(item)}
           android_ripple={{ color: Colors.themeTrans }}
           accessibilityRole="button"
-          style={[styles.row, { backgroundColor: item.read ? Colors.offWhite : Colors.notificationUnread }]}
+          style={[
+            styles.row,
+            { backgroundColor: item.read ? Colors.offWhite : Colors.notificationUnread },
+          ]}
         >
           <View style={styles.avatarWrap}>
             {item.feature === 'ALL' ? (
               <View style={[styles.avatar, styles.broadcast]}>
-                <Icons type="FontAwesome5" name="bullhorn" size={Fonts.eighteen} style={styles.broadcastIcon} />
+                <Icons
+                  type="FontAwesome5"
+                  name="bullhorn"
+                  size={Fonts.eighteen}
+                  style={styles.broadcastIcon}
+                />
               </View>
             ) : item.profilePicture ? (
               <Image source={{ uri: item.profilePicture }} style={styles.avatar} />
@@ -265,5 +275,10 @@ const styles = StyleSheet.create({
   badgeIcon: { fontSize: Fonts.twelve, color: Colors.blue },
   text: { flex: 1 },
   message: { maxHeight: Metrics.rfv(60), overflow: 'hidden' },
-  age: { marginTop: 4, color: Colors.circleGrey, fontSize: Fonts.eleven, fontFamily: FontType.regular },
+  age: {
+    marginTop: 4,
+    color: Colors.circleGrey,
+    fontSize: Fonts.eleven,
+    fontFamily: FontType.regular,
+  },
 });

@@ -57,7 +57,13 @@ interface ComposerBarProps extends ComposerCommonProps {
 const isPromise = (v: unknown): v is Promise<unknown> =>
   !!v && typeof (v as { then?: unknown }).then === 'function';
 
-const NO_FORMAT: FormatState = { bold: false, italic: false, bulletList: false, orderedList: false, focused: false };
+const NO_FORMAT: FormatState = {
+  bold: false,
+  italic: false,
+  bulletList: false,
+  orderedList: false,
+  focused: false,
+};
 
 export function ComposerBar({
   variant,
@@ -174,8 +180,14 @@ export function ComposerBar({
 
   const size = iconSize ?? Fonts.twenty;
   const box = isNew ? editorBox(editorHeight) : { area: 70, container: 70 };
-  const tint = (active: boolean) => (!ready ? Colors.purple : active ? Colors.black : Colors.lightGrey);
-  const formatButton = (label: string, icon: keyof typeof MaterialCommunityIcons.glyphMap, active: boolean, run: () => void) => (
+  const tint = (active: boolean) =>
+    !ready ? Colors.purple : active ? Colors.black : Colors.lightGrey;
+  const formatButton = (
+    label: string,
+    icon: keyof typeof MaterialCommunityIcons.glyphMap,
+    active: boolean,
+    run: () => void,
+  ) => (
     <TouchableOpacity
       key={label}
       style={styles.tool}
@@ -193,7 +205,11 @@ export function ComposerBar({
 
   return (
     <View style={[styles.row, { minHeight: rowMin }, stylesContainer && styles.narrow]}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scrollContent}
+      >
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {mentionOpen ? (
             <View style={styles.mentionRow} testID="composer.mentions">
@@ -255,17 +271,24 @@ export function ComposerBar({
               </Text>
             </TouchableOpacity>
             {formatButton('Bold', 'format-bold', format.bold, () => editor.current?.toggleBold())}
-            {formatButton('Italic', 'format-italic', format.italic, () => editor.current?.toggleItalic())}
+            {formatButton('Italic', 'format-italic', format.italic, () =>
+              editor.current?.toggleItalic(),
+            )}
             {formatButton('Bulleted list', 'format-list-bulleted', format.bulletList, () =>
               editor.current?.toggleBulletList(),
             )}
             {formatButton('Numbered list', 'format-list-numbered', format.orderedList, () =>
               editor.current?.toggleOrderedList(),
             )}
-            {formatButton('Keyboard', format.focused ? 'keyboard-close' : 'keyboard-outline', false, () => {
-              if (format.focused) Keyboard.dismiss();
-              editor.current?.toggleKeyboard();
-            })}
+            {formatButton(
+              'Keyboard',
+              format.focused ? 'keyboard-close' : 'keyboard-outline',
+              false,
+              () => {
+                if (format.focused) Keyboard.dismiss();
+                editor.current?.toggleKeyboard();
+              },
+            )}
             <TouchableOpacity
               style={[
                 styles.circle,
@@ -278,7 +301,11 @@ export function ComposerBar({
               accessibilityLabel="Send"
               accessibilityState={{ disabled: sendDisabled }}
             >
-              <Icons type="FontAwesome" name="send" style={[styles.white, { fontSize: stylesContainer ? size * 0.6 : size * 0.8 }]} />
+              <Icons
+                type="FontAwesome"
+                name="send"
+                style={[styles.white, { fontSize: stylesContainer ? size * 0.6 : size * 0.8 }]}
+              />
             </TouchableOpacity>
           </View>
           <View style={{ height: box.container }}>

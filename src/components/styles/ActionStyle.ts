@@ -10,7 +10,13 @@ export const ActionStyle = StyleSheet.create({
   // Detail header
   backIcon: { color: Colors.loginBlue, fontSize: rfv(25) },
   menuIcon: { color: Colors.loginBlue, fontSize: rfv(20) },
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Fonts.ten },
+  headerButton: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Fonts.ten,
+  },
 
   // Detail card
   card: { marginHorizontal: Fonts.ten, marginTop: Fonts.ten, padding: Fonts.ten },
@@ -53,7 +59,13 @@ export const ActionStyle = StyleSheet.create({
     borderRadius: Fonts.five,
   },
   sortRowChosen: { backgroundColor: Colors.loginBlue },
-  sortText: { flex: 1, fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.black, marginLeft: Fonts.ten },
+  sortText: {
+    flex: 1,
+    fontFamily: FontType.regular,
+    fontSize: Fonts.thirteen,
+    color: Colors.black,
+    marginLeft: Fonts.ten,
+  },
   sortTextChosen: { color: Colors.white },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
 
@@ -65,10 +77,25 @@ export const ActionStyle = StyleSheet.create({
   cardBody: { padding: Fonts.ten },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f3f3f3' },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  cardTitle: { flex: 1, fontFamily: FontType.bold, fontSize: Fonts.thirteen, color: Colors.loginBlue },
-  badge: { borderRadius: Fonts.ten, paddingHorizontal: Fonts.eight, paddingVertical: Fonts.two, marginLeft: Fonts.five },
+  cardTitle: {
+    flex: 1,
+    fontFamily: FontType.bold,
+    fontSize: Fonts.thirteen,
+    color: Colors.loginBlue,
+  },
+  badge: {
+    borderRadius: Fonts.ten,
+    paddingHorizontal: Fonts.eight,
+    paddingVertical: Fonts.two,
+    marginLeft: Fonts.five,
+  },
   badgeText: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.ten },
-  cardText: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.darkGrey, marginVertical: Fonts.five },
+  cardText: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.twelve,
+    color: Colors.darkGrey,
+    marginVertical: Fonts.five,
+  },
   cardFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   cardLeft: { width: '49%' },
   footLabel: { fontFamily: FontType.bold, fontSize: Fonts.ten, color: Colors.loginBlue },
@@ -81,9 +108,18 @@ export const ActionStyle = StyleSheet.create({
 
   // Meeting calendar
   column: { paddingBottom: Fonts.twenty },
-  noMeeting: { alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.height * 0.08 },
+  noMeeting: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Metrics.height * 0.08,
+  },
   noMeetingIcon: { color: Colors.greyColor, fontSize: rfv(40) },
-  noMeetingText: { fontFamily: FontType.regular, fontSize: Fonts.fourteen, color: Colors.lightGrey, marginTop: Fonts.ten },
+  noMeetingText: {
+    fontFamily: FontType.regular,
+    fontSize: Fonts.fourteen,
+    color: Colors.lightGrey,
+    marginTop: Fonts.ten,
+  },
 
   // Daily progress calendar tooltips
   tooltipText: { color: Colors.white, fontFamily: FontType.regular, fontSize: Fonts.eleven },

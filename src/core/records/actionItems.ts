@@ -42,7 +42,9 @@ export const MeetingRecordSchema = z.looseObject({
       projectname: names,
       division: names,
       // A participant entry that cannot be read is left out, not the meeting.
-      participants: maybe(lenientList(z.looseObject({ value: z.string(), attd: maybe(z.boolean()) }))),
+      participants: maybe(
+        lenientList(z.looseObject({ value: z.string(), attd: maybe(z.boolean()) })),
+      ),
     }),
   ),
 });

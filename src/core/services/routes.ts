@@ -1,7 +1,10 @@
 // Every route of the signed-in stack and the parameters it is opened with, so
 // an opener and its screen agree on them without casts. A route whose screen is
 // still to come takes any record until its feature gives it its own.
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { TmType } from '../constants/options';
 import type {
   ActionItemRecord,
@@ -39,7 +42,13 @@ export type RootStackParamList = {
   PreviewIssue: IssueRecord[];
   EditTask: Pending;
   /** From a task: the task and tab 0; from a kit: the kit with its project and the kit's id. */
-  CreateIssue: { items: TaskRecord | (Omit<KitRecord, 'project'> & { project: { id: ProjectId; division?: string | null } }); tab?: number; fullkit?: string | number };
+  CreateIssue: {
+    items:
+      | TaskRecord
+      | (Omit<KitRecord, 'project'> & { project: { id: ProjectId; division?: string | null } });
+    tab?: number;
+    fullkit?: string | number;
+  };
   // Action items and meetings
   /** The item as its opener holds it, the tab to report to, and `details` when opened from the item's own screen. */
   'Edit Action': ActionItemRecord & { tab: number; details?: boolean; labelDetails?: unknown };
@@ -69,7 +78,11 @@ export type RootStackParamList = {
   StatusInformation: Pending;
   StatusInfDetail: Pending;
   BaseTask: Pending;
-  ChainCard: { data: Omit<ChainViewRecord, 'chains'> & { chains?: unknown[] | null }; id: ProjectId; taskMap?: boolean };
+  ChainCard: {
+    data: Omit<ChainViewRecord, 'chains'> & { chains?: unknown[] | null };
+    id: ProjectId;
+    taskMap?: boolean;
+  };
   PerfMetrics: Pending;
   PerfMetricsDetail: Pending;
   ControlIndicator: Pending;

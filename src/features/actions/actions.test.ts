@@ -19,7 +19,12 @@ jest.mock('../../core/utils/sound', () => ({ playSound: jest.fn() }));
 
 const show = Toast.show as jest.Mock;
 const toasts = () => show.mock.calls.map(([p]) => p.text1 as string);
-const item = (n: number, extra: Record<string, unknown> = {}) => ({ id: `AI-${n}`, meeting: 'M-1', content: { text: `Item ${n}`, status: 'Open' }, ...extra });
+const item = (n: number, extra: Record<string, unknown> = {}) => ({
+  id: `AI-${n}`,
+  meeting: 'M-1',
+  content: { text: `Item ${n}`, status: 'Open' },
+  ...extra,
+});
 const page = (from: number, count = 20, total = 46) => ({
   actionitems: Array.from({ length: count }, (_, i) => item(from + i)),
   count: total,
@@ -49,7 +54,17 @@ beforeEach(() => {
   store.dispatch(logOut());
   store.dispatch(setServer('demo'));
   store.dispatch(setBaseUrl('.localhost:8443/api/'));
-  store.dispatch(setUser({ authToken: 'T1', refreshToken: 'R1', username: 'lena.fischer', name: 'Lena Fischer', server: 'demo', globalDiv: 'Infrastructure', enableSounds: true }));
+  store.dispatch(
+    setUser({
+      authToken: 'T1',
+      refreshToken: 'R1',
+      username: 'lena.fischer',
+      name: 'Lena Fischer',
+      server: 'demo',
+      globalDiv: 'Infrastructure',
+      enableSounds: true,
+    }),
+  );
   store.dispatch(leaveActions());
   show.mockClear();
   (playSound as jest.Mock).mockClear();
@@ -81,14 +96,23 @@ describe('list pages', () => {
     const result = await store.dispatch(getActionItems(0, { page: 1, item: 20 }));
     expect(result).toEqual({ ok: true });
     expect(slice().actionByMe).toHaveLength(20);
-    expect(slice()).toMatchObject({ count: 46, upto: 20, tbZero: 1, actionStatsData: { open: 3, delay: 1, average: '3d' } });
+    expect(slice()).toMatchObject({
+      count: 46,
+      upto: 20,
+      tbZero: 1,
+      actionStatsData: { open: 3, delay: 1, average: '3d' },
+    });
     expect(slice().actionFilter).toEqual({ statuses: [{ label: 'Open', value: 'Open' }] });
     expect(busy()).toBe(false);
   });
 
   it('a further page that fails leaves the page counter, so the next end of the list asks for the same page', async () => {
     await store.dispatch(getActionItems(0, { page: 1, item: 20 }));
-    routes.push((r) => (pathOf(r) === 'actionitem/retrieve' && (r.body as { page: number }).page === 2 ? { status: 500, data: { message: 'down' } } : undefined));
+    routes.push((r) =>
+      pathOf(r) === 'actionitem/retrieve' && (r.body as { page: number }).page === 2
+        ? { status: 500, data: { message: 'down' } }
+        : undefined,
+    );
     const failed = await store.dispatch(getActionItems(0, { page: 2, item: 20 }, true));
     expect(failed.ok).toBe(false);
     expect(slice()).toMatchObject({ tbZero: 1, count: 46, upto: 20 });
@@ -96,27 +120,55 @@ describe('list pages', () => {
 
     routes = [(r) => (pathOf(r) === 'actionitem/retrieve' ? ok(page(21)) : undefined)];
     await store.dispatch(getActionItems(0, { page: slice().tbZero + 1, item: 20 }, true));
-    expect(sentTo('actionitem/retrieve').map((r) => (r.body as { page: number }).page)).toEqual([1, 2, 2]);
+    expect(sentTo('actionitem/retrieve').map((r) => (r.body as { page: number }).page)).toEqual([
+      1, 2, 2,
+    ]);
     expect(slice()).toMatchObject({ tbZero: 2, upto: 40 });
-    expect(slice().actionByMe.map((i) => i.id).slice(19, 21)).toEqual(['AI-20', 'AI-21']);
+    expect(
+      slice()
+        .actionByMe.map((i) => i.id)
+        .slice(19, 21),
+    ).toEqual(['AI-20', 'AI-21']);
   });
 
   it.each([
     ['a refresh', () => store.dispatch(getActionItems(0, { page: 1, item: 20 }))],
-    ['a sort', () => store.dispatch(getActionItems(0, { page: 1, item: 20, sortBy: 'status', sortDirection: -1 }))],
-    ['a change', () => store.dispatch(actionPut({ id: 'AI-3', meeting: 'M-1', status: 'Closed' }, 0, true))],
-  ])('a further page that answers after %s’s first page is dropped, its paging too', async (_case, newer) => {
-    await store.dispatch(getActionItems(0, { page: 1, item: 20 }));
-    const late = held();
-    routes.push((r) => (pathOf(r) === 'actionitem/retrieve' && (r.body as { page: number }).page === 2 ? late.answer : undefined));
-    const further = store.dispatch(getActionItems(0, { page: 2, item: 20 }, true));
-    routes.unshift((r) => (pathOf(r) === 'actionitem/retrieve' && (r.body as { page: number }).page === 1 ? ok(page(101, 20, 30)) : undefined));
-    await newer();
-    late.release(ok(page(21)));
-    await further;
-    expect(slice().actionByMe.map((i) => i.id)).toEqual(page(101, 20, 30).actionitems.map((i) => i.id));
-    expect(slice()).toMatchObject({ count: 30, upto: 30, tbZero: 1 });
-  });
+    [
+      'a sort',
+      () =>
+        store.dispatch(
+          getActionItems(0, { page: 1, item: 20, sortBy: 'status', sortDirection: -1 }),
+        ),
+    ],
+    [
+      'a change',
+      () => store.dispatch(actionPut({ id: 'AI-3', meeting: 'M-1', status: 'Closed' }, 0, true)),
+    ],
+  ])(
+    'a further page that answers after %s’s first page is dropped, its paging too',
+    async (_case, newer) => {
+      await store.dispatch(getActionItems(0, { page: 1, item: 20 }));
+      const late = held();
+      routes.push((r) =>
+        pathOf(r) === 'actionitem/retrieve' && (r.body as { page: number }).page === 2
+          ? late.answer
+          : undefined,
+      );
+      const further = store.dispatch(getActionItems(0, { page: 2, item: 20 }, true));
+      routes.unshift((r) =>
+        pathOf(r) === 'actionitem/retrieve' && (r.body as { page: number }).page === 1
+          ? ok(page(101, 20, 30))
+          : undefined,
+      );
+      await newer();
+      late.release(ok(page(21)));
+      await further;
+      expect(slice().actionByMe.map((i) => i.id)).toEqual(
+        page(101, 20, 30).actionitems.map((i) => i.id),
+      );
+      expect(slice()).toMatchObject({ count: 30, upto: 30, tbZero: 1 });
+    },
+  );
 
   it('a page that answers after the screen was left is dropped', async () => {
     await store.dispatch(getActionItems(1, { page: 1, item: 20 }));
@@ -133,7 +185,16 @@ describe('list pages', () => {
   it('records that did not change stay the same objects, so their cards are not drawn again', async () => {
     await store.dispatch(getActionItems(0, { page: 1, item: 20 }));
     const before = slice().actionByMe;
-    routes.push((r) => (pathOf(r) === 'actionitem/retrieve' ? ok({ ...page(1), actionitems: page(1).actionitems.map((i, n) => (n === 2 ? { ...i, content: { ...i.content, status: 'Closed' } } : i)) }) : undefined));
+    routes.push((r) =>
+      pathOf(r) === 'actionitem/retrieve'
+        ? ok({
+            ...page(1),
+            actionitems: page(1).actionitems.map((i, n) =>
+              n === 2 ? { ...i, content: { ...i.content, status: 'Closed' } } : i,
+            ),
+          })
+        : undefined,
+    );
     await store.dispatch(getActionItems(0, { page: 1, item: 20 }));
     const after = slice().actionByMe;
     expect(after[0]).toBe(before[0]);
@@ -143,7 +204,9 @@ describe('list pages', () => {
 
   it('a failed dashboard keeps the figures shown and the load still counts', async () => {
     await store.dispatch(getActionItems(0, { page: 1, item: 20 }));
-    routes.push((r) => (pathOf(r) === 'actionitem/usermetrics' ? { status: 500, data: {} } : undefined));
+    routes.push((r) =>
+      pathOf(r) === 'actionitem/usermetrics' ? { status: 500, data: {} } : undefined,
+    );
     const result = await store.dispatch(getActionItems(0, { page: 1, item: 20 }));
     expect(result.ok).toBe(true);
     expect(slice().actionStatsData).toEqual({ open: 3, delay: 1, average: '3d' });
@@ -163,18 +226,43 @@ describe('list pages', () => {
   it('the chosen sort goes with further pages', async () => {
     store.dispatch(setSelectedSort({ value: 3, type: false }));
     await store.dispatch(getActionItems(0, { page: 2, item: 20 }, true));
-    expect(sentTo('actionitem/retrieve')[0].body).toMatchObject({ sortBy: 'lastModified', sortDirection: 1, page: 2 });
+    expect(sentTo('actionitem/retrieve')[0].body).toMatchObject({
+      sortBy: 'lastModified',
+      sortDirection: 1,
+      page: 2,
+    });
   });
 });
 
 describe('changes', () => {
   it('a closing from the list puts the change, reloads the tab’s first page, plays the celebration and says so after 3000 ms', async () => {
-    const result = await store.dispatch(actionPut({ id: 'AI-7', meeting: ['M-1'], status: 'Closed', closedDate: 5, expDate: null, msg: null, content: {} }, 1, true));
+    const result = await store.dispatch(
+      actionPut(
+        {
+          id: 'AI-7',
+          meeting: ['M-1'],
+          status: 'Closed',
+          closedDate: 5,
+          expDate: null,
+          msg: null,
+          content: {},
+        },
+        1,
+        true,
+      ),
+    );
     expect(result).toEqual({ ok: true });
     const put = sentTo('actionitem').find((r) => r.method === 'PUT')!;
     expect(queryOf(put)).toEqual({ id: 'AI-7', meeting: 'M-1' });
-    expect(put.body).toEqual({ content: { status: 'Closed', closeddate: 5, expecteddate: null, comment: { message: null } } });
-    expect(sentTo('actionitem/retrieve')[0].body).toMatchObject({ page: 1, item: 20, others: 'data.others', retrieveType: 'others' });
+    expect(put.body).toEqual({
+      content: { status: 'Closed', closeddate: 5, expecteddate: null, comment: { message: null } },
+    });
+    expect(sentTo('actionitem/retrieve')[0].body).toMatchObject({
+      page: 1,
+      item: 20,
+      others: 'data.others',
+      retrieveType: 'others',
+    });
     expect(playSound).toHaveBeenCalledWith('hero_simple_celebration', 'wav');
     jest.advanceTimersByTime(2999);
     expect(toasts()).not.toContain(UPDATE_SUCCESS);
@@ -189,17 +277,39 @@ describe('changes', () => {
   });
 
   it('a change from the detail screen reloads the item, its history and the tab behind it', async () => {
-    routes.push((r) => (pathOf(r) === 'actionitem/retrieveSingleAI' ? ok({ actionItem: [item(7)] }) : pathOf(r) === 'actionitem/history' ? ok([]) : undefined));
+    routes.push((r) =>
+      pathOf(r) === 'actionitem/retrieveSingleAI'
+        ? ok({ actionItem: [item(7)] })
+        : pathOf(r) === 'actionitem/history'
+          ? ok([])
+          : undefined,
+    );
     await store.dispatch(actionPut({ id: 'AI-7', meeting: 'M-1', msg: '<p>x</p>' }, 1, false));
-    expect(stub.sent.map(pathOf)).toEqual(['actionitem', 'actionitem/retrieveSingleAI', 'actionitem/history', 'actionitem/retrieve', 'actionitem/usermetrics']);
-    expect(sentTo('actionitem/retrieve')[0].body).toMatchObject({ reporter: ['Lena Fischer'], retrieveType: 'others' });
+    expect(stub.sent.map(pathOf)).toEqual([
+      'actionitem',
+      'actionitem/retrieveSingleAI',
+      'actionitem/history',
+      'actionitem/retrieve',
+      'actionitem/usermetrics',
+    ]);
+    expect(sentTo('actionitem/retrieve')[0].body).toMatchObject({
+      reporter: ['Lena Fischer'],
+      retrieveType: 'others',
+    });
     expect(slice().actionDetail).toMatchObject({ id: 'AI-7' });
   });
 
   it('a deletion sends DELETE without a body and reloads the list, not the deleted item', async () => {
-    await store.dispatch(actionPut({ id: 'AI-7', meeting: 'M-1', assignee: ['Lena Fischer'] }, 1, false, true));
+    await store.dispatch(
+      actionPut({ id: 'AI-7', meeting: 'M-1', assignee: ['Lena Fischer'] }, 1, false, true),
+    );
     const del = stub.sent[0];
-    expect([del.method, pathOf(del), queryOf(del), del.body]).toEqual(['DELETE', 'actionitem', { id: 'AI-7', meeting: 'M-1' }, undefined]);
+    expect([del.method, pathOf(del), queryOf(del), del.body]).toEqual([
+      'DELETE',
+      'actionitem',
+      { id: 'AI-7', meeting: 'M-1' },
+      undefined,
+    ]);
     expect(sentTo('actionitem/retrieveSingleAI')).toHaveLength(0);
     expect(sentTo('actionitem/retrieve')).toHaveLength(1);
     jest.advanceTimersByTime(3300);
@@ -207,48 +317,92 @@ describe('changes', () => {
   });
 
   it.each([
-    ['a refused change', { status: 403, data: { message: 'You don’t have privilege to modify this' } } as StubAnswer, ['You don’t have privilege to modify this']],
+    [
+      'a refused change',
+      { status: 403, data: { message: 'You don’t have privilege to modify this' } } as StubAnswer,
+      ['You don’t have privilege to modify this'],
+    ],
     ['no answer', 'no-reply' as StubAnswer, ['Please check your Internet Connection.']],
-  ])('%s is told once, reloads nothing, plays nothing and reports no success', async (_case, answer, told) => {
-    await store.dispatch(getActionItems(0, { page: 1, item: 20 }));
-    stub.sent.length = 0;
-    show.mockClear();
-    routes.push((r) => (r.method === 'PUT' ? answer : undefined));
-    const result = await store.dispatch(actionPut({ id: 'AI-7', meeting: 'M-1', status: 'Closed' }, 0, true));
-    jest.advanceTimersByTime(3500);
-    expect(result.ok).toBe(false);
-    expect(toasts()).toEqual(told);
-    expect(stub.sent.map(pathOf)).toEqual(['actionitem']);
-    expect(playSound).not.toHaveBeenCalledWith('hero_simple_celebration', 'wav');
-    expect(busy()).toBe(false);
-  });
+  ])(
+    '%s is told once, reloads nothing, plays nothing and reports no success',
+    async (_case, answer, told) => {
+      await store.dispatch(getActionItems(0, { page: 1, item: 20 }));
+      stub.sent.length = 0;
+      show.mockClear();
+      routes.push((r) => (r.method === 'PUT' ? answer : undefined));
+      const result = await store.dispatch(
+        actionPut({ id: 'AI-7', meeting: 'M-1', status: 'Closed' }, 0, true),
+      );
+      jest.advanceTimersByTime(3500);
+      expect(result.ok).toBe(false);
+      expect(toasts()).toEqual(told);
+      expect(stub.sent.map(pathOf)).toEqual(['actionitem']);
+      expect(playSound).not.toHaveBeenCalledWith('hero_simple_celebration', 'wav');
+      expect(busy()).toBe(false);
+    },
+  );
 });
 
 describe('comments', () => {
   it.each([
-    ['edited', () => store.dispatch(editActionItemComment('ah-1', { content: { comment: { message: 'x' } } }, { id: 'AI-2', meeting: 'M-4' }, { id: 'AI-2', meeting: 'M-4' }))],
+    [
+      'edited',
+      () =>
+        store.dispatch(
+          editActionItemComment(
+            'ah-1',
+            { content: { comment: { message: 'x' } } },
+            { id: 'AI-2', meeting: 'M-4' },
+            { id: 'AI-2', meeting: 'M-4' },
+          ),
+        ),
+    ],
     ['deleted', () => store.dispatch(deleteActionItem('ah-1', { id: 'AI-2', meeting: 'M-4' }))],
-  ])('a comment that cannot be %s says so, leaves the history as it was and tells the screen', async (_case, run) => {
-    routes.push((r) => (pathOf(r).startsWith('actionitem/comment/') ? { status: 403, data: { message: 'Only the author can change this comment' } } : undefined));
-    const result = await run();
-    await settle();
-    expect(result.ok).toBe(false);
-    expect(toasts()).toEqual(['Only the author can change this comment']);
-    expect(sentTo('actionitem/history')).toHaveLength(0);
-    expect(busy()).toBe(false);
-  });
+  ])(
+    'a comment that cannot be %s says so, leaves the history as it was and tells the screen',
+    async (_case, run) => {
+      routes.push((r) =>
+        pathOf(r).startsWith('actionitem/comment/')
+          ? { status: 403, data: { message: 'Only the author can change this comment' } }
+          : undefined,
+      );
+      const result = await run();
+      await settle();
+      expect(result.ok).toBe(false);
+      expect(toasts()).toEqual(['Only the author can change this comment']);
+      expect(sentTo('actionitem/history')).toHaveLength(0);
+      expect(busy()).toBe(false);
+    },
+  );
 
   it('an edited comment goes to its entry with the item in the query', async () => {
     routes.push((r) => (pathOf(r) === 'actionitem/history' ? ok([]) : undefined));
-    const result = await store.dispatch(editActionItemComment('ah-9', { mentions: [] }, { id: 'AI-2', meeting: 'M-4' }, { id: 'AI-2', meeting: 'M-4' }));
+    const result = await store.dispatch(
+      editActionItemComment(
+        'ah-9',
+        { mentions: [] },
+        { id: 'AI-2', meeting: 'M-4' },
+        { id: 'AI-2', meeting: 'M-4' },
+      ),
+    );
     expect(result.ok).toBe(true);
-    expect([stub.sent[0].method, pathOf(stub.sent[0]), queryOf(stub.sent[0])]).toEqual(['PUT', 'actionitem/comment/ah-9', { id: 'AI-2', meeting: 'M-4' }]);
+    expect([stub.sent[0].method, pathOf(stub.sent[0]), queryOf(stub.sent[0])]).toEqual([
+      'PUT',
+      'actionitem/comment/ah-9',
+      { id: 'AI-2', meeting: 'M-4' },
+    ]);
   });
 });
 
 describe('opening one item', () => {
   it('without a meeting, asks for the item without one and for its history with the text null', async () => {
-    routes.push((r) => (pathOf(r) === 'actionitem/retrieveSingleAI' ? ok({ actionItem: [item(2001)] }) : pathOf(r) === 'actionitem/history' ? ok([]) : undefined));
+    routes.push((r) =>
+      pathOf(r) === 'actionitem/retrieveSingleAI'
+        ? ok({ actionItem: [item(2001)] })
+        : pathOf(r) === 'actionitem/history'
+          ? ok([])
+          : undefined,
+    );
     const result = await store.dispatch(getActionDetail({ id: 'AI-2001', meeting: null }));
     expect(result).toEqual({ ok: true, title: 'Item 2001' });
     expect(queryOf(stub.sent[0])).toEqual({ id: 'AI-2001' });
@@ -270,7 +424,11 @@ describe('opening one item', () => {
 });
 
 it('the meeting list always asks for 20', async () => {
-  routes.push((r) => (pathOf(r) === 'meeting' ? ok({ meeting: [{ id: 'M-1', content: { scheduledate: '2026-05-10T10:00:00.000Z' } }] }) : undefined));
+  routes.push((r) =>
+    pathOf(r) === 'meeting'
+      ? ok({ meeting: [{ id: 'M-1', content: { scheduledate: '2026-05-10T10:00:00.000Z' } }] })
+      : undefined,
+  );
   await store.dispatch(getMeetingList({ page: 1, user: 'Lena Fischer' }));
   expect(queryOf(stub.sent[0])).toEqual({ page: '1', user: 'Lena Fischer', item: '20' });
   expect(store.getState().actionItems.meetingList).toHaveLength(1);

@@ -31,7 +31,12 @@ import {
   putAttendance,
   type ActionItemKey,
 } from './api';
-import type { ActionFilterLists, ActionItemRecord, ActionTrailEntry, MeetingRecord } from './records';
+import type {
+  ActionFilterLists,
+  ActionItemRecord,
+  ActionTrailEntry,
+  MeetingRecord,
+} from './records';
 import {
   actionListBody,
   actionPutRequest,
@@ -61,11 +66,17 @@ export const setActionByMe = createAction<ActionItemRecord[]>(TYPE.setActionByMe
 export const setActionToMe = createAction<ActionItemRecord[]>(TYPE.setActionToMe);
 export const addActionsByMe = createAction<ActionItemRecord[]>(TYPE.addActionsByMe);
 export const addActionsToMe = createAction<ActionItemRecord[]>(TYPE.addActionsToMe);
-export const setActionPaginationData = createAction<{ count: number; upto: number }>(TYPE.setActionPaginationData);
-export const setActionDetail = createAction<ActionItemRecord | Record<string, never>>(TYPE.setActionDetail);
+export const setActionPaginationData = createAction<{ count: number; upto: number }>(
+  TYPE.setActionPaginationData,
+);
+export const setActionDetail = createAction<ActionItemRecord | Record<string, never>>(
+  TYPE.setActionDetail,
+);
 export const setActionAuditTrail = createAction<ActionTrailEntry[]>(TYPE.setActionAuditTrail);
 export const setActionStats = createAction<ActionStats>(TYPE.setActionStats);
-export const setActionFilter = createAction<ActionFilterLists | Record<string, never>>(TYPE.setActionFilter);
+export const setActionFilter = createAction<ActionFilterLists | Record<string, never>>(
+  TYPE.setActionFilter,
+);
 export const setActionSelectedDiv = createAction<string[]>(TYPE.setActionSelectedDiv);
 export const setActionSelectedStatus = createAction<string[]>(TYPE.setActionSelectedStatus);
 export const setActionSelectedProjects = createAction<unknown[]>(TYPE.setActionSelectedProjects);
@@ -85,12 +96,15 @@ const NO_ITEMS: ActionItemRecord[] = [];
 
 /** The list of a tab: "Assigned to Me" (0) or "Others" (1). */
 export const actionListOf = (state: RootState, tab: ActionTab): ActionItemRecord[] =>
-  ((tab === 1 ? state.actionItems.actionToMe : state.actionItems.actionByMe) as ActionItemRecord[] | undefined) ?? NO_ITEMS;
+  ((tab === 1 ? state.actionItems.actionToMe : state.actionItems.actionByMe) as
+    ActionItemRecord[] | undefined) ?? NO_ITEMS;
 
-export const pageOf = (state: RootState, tab: ActionTab): number => (tab === 1 ? state.actionItems.tbOne : state.actionItems.tbZero);
+export const pageOf = (state: RootState, tab: ActionTab): number =>
+  tab === 1 ? state.actionItems.tbOne : state.actionItems.tbZero;
 
 /** More to load: the last answer's `count` differs from its `upto`. */
-export const hasMoreActions = (state: RootState): boolean => state.actionItems.count !== state.actionItems.upto;
+export const hasMoreActions = (state: RootState): boolean =>
+  state.actionItems.count !== state.actionItems.upto;
 
 // Lists.
 
@@ -110,7 +124,10 @@ export function leaveActions(): AppThunk {
 const keyOf = (item: ActionItemRecord) => `${String(item.id)}|${String(item.meeting ?? '')}`;
 
 /** The new list with every record that did not change kept as the very same object, so its card is not drawn again. */
-function keepUnchanged(previous: readonly ActionItemRecord[], next: readonly ActionItemRecord[]): ActionItemRecord[] {
+function keepUnchanged(
+  previous: readonly ActionItemRecord[],
+  next: readonly ActionItemRecord[],
+): ActionItemRecord[] {
   const before = new Map(previous.map((item) => [keyOf(item), item]));
   return next.map((item) => {
     const old = before.get(keyOf(item));
@@ -125,7 +142,11 @@ function keepUnchanged(previous: readonly ActionItemRecord[], next: readonly Act
  * that answers after a newer first page is dropped. List loads report nothing
  * themselves: the client has shown the toast of a failed reply.
  */
-export function getActionItems(tab: unknown, query: ListQuery, append = false): AppThunk<Promise<ActionResult>> {
+export function getActionItems(
+  tab: unknown,
+  query: ListQuery,
+  append = false,
+): AppThunk<Promise<ActionResult>> {
   return async (dispatch, getState) => {
     const t = tabOf(tab);
     if (!append) generation[t] += 1;
@@ -133,13 +154,22 @@ export function getActionItems(tab: unknown, query: ListQuery, append = false): 
     dispatch(loading(!append));
     try {
       const s = getState();
-      const answer = await fetchActionList(actionListBody(t, query, s.actionItems, s.user.globalDiv));
+      const answer = await fetchActionList(
+        actionListBody(t, query, s.actionItems, s.user.globalDiv),
+      );
       if (generation[t] !== started) return OK;
-      dispatch(setActionPaginationData({ count: answer.count ?? 0, upto: answer.index?.upto ?? 0 }));
+      dispatch(
+        setActionPaginationData({ count: answer.count ?? 0, upto: answer.index?.upto ?? 0 }),
+      );
       const rows = answer.actionitems;
       if (rows) {
         if (append) dispatch((t === 1 ? addActionsToMe : addActionsByMe)(rows));
-        else dispatch((t === 1 ? setActionToMe : setActionByMe)(keepUnchanged(actionListOf(getState(), t), rows)));
+        else
+          dispatch(
+            (t === 1 ? setActionToMe : setActionByMe)(
+              keepUnchanged(actionListOf(getState(), t), rows),
+            ),
+          );
       }
       dispatch((t === 1 ? setActTbOne : setActTbZero)(query.page));
       dispatch(setActionFilter(answer.filter?.lists ?? {}));
@@ -185,7 +215,9 @@ export const NOT_FOUND = { notFound: true } as const;
  * when this succeeded. The title is the item's text. No answer at all is told
  * here; a failed reply has had the client's toast.
  */
-export function getActionDetail(params: ActionItemKey & { page?: number; item?: number }): AppThunk<Promise<DetailResult>> {
+export function getActionDetail(
+  params: ActionItemKey & { page?: number; item?: number },
+): AppThunk<Promise<DetailResult>> {
   return async (dispatch) => {
     dispatch(loading(true));
     try {
@@ -240,7 +272,12 @@ export function actionPut(
       }
       await dispatch(getActionDetail({ ...itemAddress(change), page: 1, item: 20 }));
       const name = getState().user.name;
-      await dispatch(getActionItems(t, t === 1 ? { page: 1, item: 20, reporter: [name] } : { page: 1, item: 20 }));
+      await dispatch(
+        getActionItems(
+          t,
+          t === 1 ? { page: 1, item: 20, reporter: [name] } : { page: 1, item: 20 },
+        ),
+      );
     };
     try {
       if (remove) await deleteActionRecord(request.params);
@@ -264,7 +301,10 @@ export function actionPut(
  * reloads the history. A failure leaves the history as it was, so the screen
  * can keep what the user wrote.
  */
-function commentRoad(send: () => Promise<unknown>, key: ActionItemKey): AppThunk<Promise<ActionResult>> {
+function commentRoad(
+  send: () => Promise<unknown>,
+  key: ActionItemKey,
+): AppThunk<Promise<ActionResult>> {
   return async (dispatch) => {
     dispatch(loading(true));
     try {
@@ -281,19 +321,30 @@ function commentRoad(send: () => Promise<unknown>, key: ActionItemKey): AppThunk
 }
 
 /** Deletes one comment of an item (the history entry `entryId`) and reloads the item's history. */
-export function deleteActionItem(entryId: string, key: ActionItemKey): AppThunk<Promise<ActionResult>> {
+export function deleteActionItem(
+  entryId: string,
+  key: ActionItemKey,
+): AppThunk<Promise<ActionResult>> {
   return commentRoad(() => deleteActionComment(entryId), key);
 }
 
 /** Replaces the comment `entryId` and reloads the item's history; the screen keeps the edit open on failure. */
-export function editActionItemComment(entryId: string, body: unknown, params: ActionItemKey, key: ActionItemKey): AppThunk<Promise<ActionResult>> {
+export function editActionItemComment(
+  entryId: string,
+  body: unknown,
+  params: ActionItemKey,
+  key: ActionItemKey,
+): AppThunk<Promise<ActionResult>> {
   return commentRoad(() => putActionComment(entryId, body, itemAddress(params)), key);
 }
 
 // Meetings.
 
 /** Loads the calendar's meetings: always the first 20 of the user's. */
-export function getMeetingList(params: { page: number; user: string }): AppThunk<Promise<ActionResult>> {
+export function getMeetingList(params: {
+  page: number;
+  user: string;
+}): AppThunk<Promise<ActionResult>> {
   return async (dispatch) => {
     dispatch(loading(true));
     try {

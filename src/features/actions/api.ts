@@ -35,7 +35,10 @@ export function fetchActionMetrics() {
 /** GET "actionitem/retrieveSingleAI": one item; a missing meeting is left out of the query. */
 export function fetchActionItem(params: ActionItemKey & { page?: number; item?: number }) {
   const meeting = Array.isArray(params.meeting) ? params.meeting[0] : params.meeting;
-  return Api.get(PATH.singleAI, { params: { ...params, meeting }, schema: SingleActionReplySchema });
+  return Api.get(PATH.singleAI, {
+    params: { ...params, meeting },
+    schema: SingleActionReplySchema,
+  });
 }
 
 /** GET "actionitem/history": an item's history in the server's order; a missing meeting is the text "null". */
@@ -48,7 +51,10 @@ export function fetchActionTrail(key: ActionItemKey) {
 
 /** PUT "actionitem" (a change) or "actionitem/modifysingle" (the full edit). */
 export function putActionChange(request: PutRequest) {
-  return Api.put(request.path, request.body, { params: request.params, schema: ActionWriteReplySchema });
+  return Api.put(request.path, request.body, {
+    params: request.params,
+    schema: ActionWriteReplySchema,
+  });
 }
 
 /** DELETE "actionitem": the item itself. */
@@ -58,12 +64,17 @@ export function deleteActionRecord(params: ItemAddress) {
 
 /** PUT "actionitem/comment/<entry>": an edited comment. */
 export function putActionComment(entryId: string, body: unknown, params: ItemAddress) {
-  return Api.put(`${PATH.editActionItemComment}${encodeURIComponent(entryId)}`, body, { params, schema: ActionWriteReplySchema });
+  return Api.put(`${PATH.editActionItemComment}${encodeURIComponent(entryId)}`, body, {
+    params,
+    schema: ActionWriteReplySchema,
+  });
 }
 
 /** DELETE "actionitem/comment/<entry>": a comment. */
 export function deleteActionComment(entryId: string) {
-  return Api.delete(`${PATH.deleteActionItem}${encodeURIComponent(entryId)}`, { schema: ActionWriteReplySchema });
+  return Api.delete(`${PATH.deleteActionItem}${encodeURIComponent(entryId)}`, {
+    schema: ActionWriteReplySchema,
+  });
 }
 
 /** GET "meeting": the first meetings of the calendar. */
@@ -72,13 +83,19 @@ export function fetchMeetings(params: { page: number; user: string; item: number
 }
 
 /** PUT "meeting/saveattendance": the user's attendance of one meeting. */
-export function putAttendance(entries: { value: string; attd: boolean }[], params: { id: string | number; meeting: string | number }) {
+export function putAttendance(
+  entries: { value: string; attd: boolean }[],
+  params: { id: string | number; meeting: string | number },
+) {
   return Api.put(PATH.saveAttendance, entries, { params, schema: ActionWriteReplySchema });
 }
 
 /** GET "actionitem/modify": the edit form's values and choices, whose assignees are also the mention candidates. */
 export function fetchActionEdit(key: ActionItemKey) {
-  return Api.get(PATH.editAI, { params: { id: key.id, meeting: meetingParam(key.meeting) }, schema: ActionEditRecordSchema });
+  return Api.get(PATH.editAI, {
+    params: { id: key.id, meeting: meetingParam(key.meeting) },
+    schema: ActionEditRecordSchema,
+  });
 }
 
 /** GET "actionitem/createform": the meetings an item may belong to. */
@@ -88,16 +105,26 @@ export function fetchCreateForm() {
 
 /** GET "actionitem/getprojects": the projects of one meeting. */
 export function fetchMeetingProjects(meeting: string | number) {
-  return Api.get(bare(PATH.actionProject), { params: { id: meeting }, schema: MeetingProjectsReplySchema });
+  return Api.get(bare(PATH.actionProject), {
+    params: { id: meeting },
+    schema: MeetingProjectsReplySchema,
+  });
 }
 
 /** GET "actionitem/filter": the meetings of the chosen meeting types. */
 export function fetchMeetingFilter(meetingtype: readonly unknown[]) {
-  return Api.get(PATH.actionFilter, { params: { meetingtype: [...meetingtype] }, schema: MeetingFilterReplySchema });
+  return Api.get(PATH.actionFilter, {
+    params: { meetingtype: [...meetingtype] },
+    schema: MeetingFilterReplySchema,
+  });
 }
 
 const LabelAnswerSchema = z.looseObject({
-  labels: maybe(lenientList(z.looseObject({ id: z.union([z.string(), z.number()]), name: z.string(), color: z.string() }))),
+  labels: maybe(
+    lenientList(
+      z.looseObject({ id: z.union([z.string(), z.number()]), name: z.string(), color: z.string() }),
+    ),
+  ),
   colorOptions: maybe(z.array(z.string())),
 });
 

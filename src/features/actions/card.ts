@@ -1,7 +1,13 @@
 // What an action item's card and detail card say: title, dates, the late mark
 // and the colours. Pure functions of the record (and the clock, through the
 // core's date helpers).
-import { checkColor, convertDateTrail, convertDateTrailExpectedDate, cutString, timeDif } from '../../core';
+import {
+  checkColor,
+  convertDateTrail,
+  convertDateTrailExpectedDate,
+  cutString,
+  timeDif,
+} from '../../core';
 import { assigneeText } from './roles';
 
 /** The fields of an item the cards read. */
@@ -32,7 +38,9 @@ const STATUS_COLOURS: Readonly<Record<string, string>> = {
 
 /** The list card's status badge colour; none for a status it does not know. */
 export const statusColour = (status: unknown): string | undefined =>
-  typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_COLOURS, status) ? STATUS_COLOURS[status] : undefined;
+  typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_COLOURS, status)
+    ? STATUS_COLOURS[status]
+    : undefined;
 
 /** The due colour as a `Colors` key; thresholds that are not numbers count as none. */
 export function dueColour(item: CardItem): string {
@@ -42,7 +50,8 @@ export function dueColour(item: CardItem): string {
   return checkColor(item.content?.duedate ?? null, thresholds, item.content?.status ?? null);
 }
 
-const first = (v: string | readonly string[] | null | undefined): string | undefined => (Array.isArray(v) ? v[0] : (v as string | undefined));
+const first = (v: string | readonly string[] | null | undefined): string | undefined =>
+  Array.isArray(v) ? v[0] : (v as string | undefined);
 
 /** The list card's header: the meeting's name (20 characters at most) and its day. */
 export function listCardTitle(item: CardItem): string {

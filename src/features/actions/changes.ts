@@ -10,10 +10,16 @@ export interface ChangedItem {
   content?: { status?: unknown; expecteddate?: unknown; closeddate?: unknown } | null;
 }
 
-const text = (v: unknown): string | null | undefined => (v === undefined || v === null ? v : String(v));
+const text = (v: unknown): string | null | undefined =>
+  v === undefined || v === null ? v : String(v);
 
 /** "Assigned to Me": Close sends the closing time as ISO text, Reopen an empty one. */
-export function assignedStatusChange(item: ChangedItem, target: 'Closed' | 'Open', name: string, now: Date): ActionChangeRecord {
+export function assignedStatusChange(
+  item: ChangedItem,
+  target: 'Closed' | 'Open',
+  name: string,
+  now: Date,
+): ActionChangeRecord {
   return {
     id: item.id,
     meeting: item.meeting,
@@ -28,12 +34,29 @@ export function assignedStatusChange(item: ChangedItem, target: 'Closed' | 'Open
 
 /** "Others": Close sends the closing time in milliseconds. */
 export function othersCloseChange(item: ChangedItem, name: string, now: Date): ActionChangeRecord {
-  return { id: item.id, meeting: item.meeting, status: 'Closed', expDate: null, msg: null, closedDate: now.getTime(), assignee: [name], content: {} };
+  return {
+    id: item.id,
+    meeting: item.meeting,
+    status: 'Closed',
+    expDate: null,
+    msg: null,
+    closedDate: now.getTime(),
+    assignee: [name],
+    content: {},
+  };
 }
 
 /** "Others": Re-Open clears the closing time with null. */
 export function othersReopenChange(item: ChangedItem, name: string): ActionChangeRecord {
-  return { id: item.id, meeting: item.meeting, assignee: [name], closedDate: null, expDate: null, status: 'Open', content: {} };
+  return {
+    id: item.id,
+    meeting: item.meeting,
+    assignee: [name],
+    closedDate: null,
+    expDate: null,
+    status: 'Open',
+    content: {},
+  };
 }
 
 export function deleteChange(item: ChangedItem, name: string): ActionChangeRecord {
@@ -41,15 +64,41 @@ export function deleteChange(item: ChangedItem, name: string): ActionChangeRecor
 }
 
 /** A new expected date (midnight UTC of the picked day), from either tab's card. */
-export function expectedDateChange(tab: 0 | 1, item: ChangedItem, day: string, name: string): ActionChangeRecord {
+export function expectedDateChange(
+  tab: 0 | 1,
+  item: ChangedItem,
+  day: string,
+  name: string,
+): ActionChangeRecord {
   if (tab === 0) {
-    return { id: item.id, meeting: [item.meeting], status: null, expDate: day, msg: null, closedDate: null, assignee: [name], content: {} };
+    return {
+      id: item.id,
+      meeting: [item.meeting],
+      status: null,
+      expDate: day,
+      msg: null,
+      closedDate: null,
+      assignee: [name],
+      content: {},
+    };
   }
-  return { id: item.id, meeting: item.meeting, status: '', expDate: day, msg: null, closedDate: null, content: {} };
+  return {
+    id: item.id,
+    meeting: item.meeting,
+    status: '',
+    expDate: day,
+    msg: null,
+    closedDate: null,
+    content: {},
+  };
 }
 
 /** The detail screen's Close (closing time as ISO text) and Re-Open (empty closing time). */
-export function detailStatusChange(item: ChangedItem, close: boolean, now: Date): ActionChangeRecord {
+export function detailStatusChange(
+  item: ChangedItem,
+  close: boolean,
+  now: Date,
+): ActionChangeRecord {
   return {
     id: item.id,
     meeting: item.meeting,
@@ -61,7 +110,11 @@ export function detailStatusChange(item: ChangedItem, close: boolean, now: Date)
 }
 
 /** A comment carries the item's status and dates unchanged, and the names it mentions. */
-export function commentChange(item: ChangedItem, html: string, mentions: readonly string[]): ActionChangeRecord {
+export function commentChange(
+  item: ChangedItem,
+  html: string,
+  mentions: readonly string[],
+): ActionChangeRecord {
   return {
     id: item.id,
     meeting: item.meeting,

@@ -1,4 +1,10 @@
-import { EMPTY_OPTION, fullEditBody, isFormChanged, missingRequired, type EditFormState } from './editForm';
+import {
+  EMPTY_OPTION,
+  fullEditBody,
+  isFormChanged,
+  missingRequired,
+  type EditFormState,
+} from './editForm';
 import { checkFilter, divisionProjects, meetingsOfTypes, nextSort } from './filters';
 
 const loaded: EditFormState = {
@@ -22,14 +28,28 @@ describe('the Save rule', () => {
     ['a meeting picked', { project: EMPTY_OPTION }, { meeting: true }, true],
     ['labels reordered', { labels: [3, 2] }, {}, true],
     ['a label removed', { labels: [2] }, {}, true],
-    ['the text cleared, whatever else changed', { text: '', labels: [] }, { assignee: true }, false],
+    [
+      'the text cleared, whatever else changed',
+      { text: '', labels: [] },
+      { assignee: true },
+      false,
+    ],
   ])('%s: %s', (_case, form, picked, enabled) => {
-    expect(isFormChanged({ ...loaded, ...form }, origin, { ...untouched, ...picked })).toBe(enabled);
+    expect(isFormChanged({ ...loaded, ...form }, origin, { ...untouched, ...picked })).toBe(
+      enabled,
+    );
   });
 
   it('before the choices arrive a non-empty text alone offers Save, but the required check stops it', () => {
-    const opening: EditFormState = { ...loaded, assignee: EMPTY_OPTION, meeting: EMPTY_OPTION, project: EMPTY_OPTION };
-    expect(isFormChanged(opening, { text: undefined, duedate: undefined, labels: [2, 3] }, untouched)).toBe(true);
+    const opening: EditFormState = {
+      ...loaded,
+      assignee: EMPTY_OPTION,
+      meeting: EMPTY_OPTION,
+      project: EMPTY_OPTION,
+    };
+    expect(
+      isFormChanged(opening, { text: undefined, duedate: undefined, labels: [2, 3] }, untouched),
+    ).toBe(true);
     expect(missingRequired(opening)).toBe(true);
   });
 
@@ -46,7 +66,9 @@ describe('the Save rule', () => {
 
 describe('the full edit body', () => {
   it('always sends the empty fields, the item’s status and division on the project, and this save’s files only', () => {
-    expect(fullEditBody({ content: { status: 'Delayed', division: 'Infrastructure' } }, loaded, [])).toEqual({
+    expect(
+      fullEditBody({ content: { status: 'Delayed', division: 'Infrastructure' } }, loaded, []),
+    ).toEqual({
       content: {
         assignee: { label: 'Lena Fischer', value: 'Lena Fischer' },
         project: { label: 'Harbour Bridge', value: 101, division: 'Infrastructure' },
@@ -64,7 +86,9 @@ describe('the full edit body', () => {
   });
 
   it('leaves out a missing due date and the division of an item that has none', () => {
-    const body = fullEditBody({ content: { status: 'Open' } }, { ...loaded, duedate: '' }, ['https://x/file/get/a.pdf']);
+    const body = fullEditBody({ content: { status: 'Open' } }, { ...loaded, duedate: '' }, [
+      'https://x/file/get/a.pdf',
+    ]);
     expect(body.content).not.toHaveProperty('duedate');
     expect(body.content.project).toEqual({ label: 'Harbour Bridge', value: 101 });
     expect(body.content.attachments).toEqual(['https://x/file/get/a.pdf']);

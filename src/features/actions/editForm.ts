@@ -42,10 +42,15 @@ function sameInstant(a: string | null | undefined, b: string | null | undefined)
   return Number.isFinite(ta) && ta === tb;
 }
 
-const sameList = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
 
 /** Save is offered while the text is not empty and something differs from what the form started with. */
-export function isFormChanged(form: EditFormState, origin: EditFormOrigin, picked: PickedSince): boolean {
+export function isFormChanged(
+  form: EditFormState,
+  origin: EditFormOrigin,
+  picked: PickedSince,
+): boolean {
   if (form.text === '') return false;
   return (
     form.text !== (origin.text ?? '') ||
@@ -59,7 +64,10 @@ export function isFormChanged(form: EditFormState, origin: EditFormOrigin, picke
 
 /** True when a required field is empty: then nothing is uploaded or sent. */
 export const missingRequired = (form: EditFormState): boolean =>
-  form.assignee.value === '' || form.project.value === '' || form.meeting.value === '' || form.text === '';
+  form.assignee.value === '' ||
+  form.project.value === '' ||
+  form.meeting.value === '' ||
+  form.text === '';
 
 /** The item fields the full body keeps as they are. */
 export interface EditedItem {
@@ -67,7 +75,11 @@ export interface EditedItem {
 }
 
 /** The body of "actionitem/modifysingle": the whole item as the form holds it. */
-export function fullEditBody(item: EditedItem, form: EditFormState, attachments: readonly string[]) {
+export function fullEditBody(
+  item: EditedItem,
+  form: EditFormState,
+  attachments: readonly string[],
+) {
   const division = item.content?.division;
   const content: Record<string, unknown> = {
     assignee: form.assignee,

@@ -24,7 +24,10 @@ export interface ActionFilterLists {
 }
 
 /** The projects of the user's division. */
-export function divisionProjects(lists: ActionFilterLists | null | undefined, globalDiv: string | null | undefined): FilterListOption[] {
+export function divisionProjects(
+  lists: ActionFilterLists | null | undefined,
+  globalDiv: string | null | undefined,
+): FilterListOption[] {
   return (lists?.projects ?? []).filter((p) => p.division === globalDiv);
 }
 
@@ -40,9 +43,13 @@ export interface FilterSelections {
 /** The badge: only once a list answer brought filter lists, and while a selection (other than assignees) holds an entry. */
 export function checkFilter(s: FilterSelections): boolean {
   if (!s.actionFilter || Object.keys(s.actionFilter).length === 0) return false;
-  return [s.actionSelectedDiv, s.actionSelectedProjects, s.actionSelectedStatus, s.selectedMeetings, s.selectedMeetingType].some(
-    (list) => list.length > 0,
-  );
+  return [
+    s.actionSelectedDiv,
+    s.actionSelectedProjects,
+    s.actionSelectedStatus,
+    s.selectedMeetings,
+    s.selectedMeetingType,
+  ].some((list) => list.length > 0);
 }
 
 /** The chosen meetings that belong to one of the chosen meeting types. */
@@ -65,6 +72,9 @@ export interface SortChoice {
 }
 
 /** A second tap on the chosen row flips the direction; another row starts descending. */
-export function nextSort(row: SortOption, current: { value?: number | null; type?: boolean | null } | null | undefined): SortChoice {
+export function nextSort(
+  row: SortOption,
+  current: { value?: number | null; type?: boolean | null } | null | undefined,
+): SortChoice {
   return { value: row.value, type: current?.value === row.value ? !current.type : true };
 }

@@ -13,11 +13,20 @@ function inZone(zone: string, fn: () => void): void {
   fn();
 }
 
-const meeting = (id: string, scheduledate: unknown, participants = [{ value: 'Asha Menon', attd: true }]) => ({
+const meeting = (
+  id: string,
+  scheduledate: unknown,
+  participants = [{ value: 'Asha Menon', attd: true }],
+) => ({
   id,
   meeting: 'MS-1',
   meetingname: ['Weekly site review'],
-  content: { scheduledate, projectname: ['Harbour Bridge', 'Depot'], division: ['Infrastructure'], participants },
+  content: {
+    scheduledate,
+    projectname: ['Harbour Bridge', 'Depot'],
+    division: ['Infrastructure'],
+    participants,
+  },
 });
 
 describe('meetings grouped by day', () => {
@@ -25,7 +34,10 @@ describe('meetings grouped by day', () => {
     'a meeting at 23:30 in its UTC fields stays on its day at 23:30 in %s',
     (zone) => {
       inZone(zone, () => {
-        const { marked, byDay } = groupMeetings([meeting('M-1', '2026-05-10T23:30:00.000Z')], 'Asha Menon');
+        const { marked, byDay } = groupMeetings(
+          [meeting('M-1', '2026-05-10T23:30:00.000Z')],
+          'Asha Menon',
+        );
         expect(marked).toEqual(['2026-05-10']);
         expect(byDay['2026-05-10'][0].Time).toBe('23:30');
       });
@@ -55,7 +67,16 @@ describe('meetings grouped by day', () => {
       ]),
       'Lena Fischer',
     );
-    expect(Object.keys(entry)).toEqual(['Meeting Type', 'Time', 'Project', 'Division', 'id', 'meeting', 'isAttd', 'participants']);
+    expect(Object.keys(entry)).toEqual([
+      'Meeting Type',
+      'Time',
+      'Project',
+      'Division',
+      'id',
+      'meeting',
+      'isAttd',
+      'participants',
+    ]);
     expect(entry).toMatchObject({
       'Meeting Type': 'Weekly site review',
       Time: '10:00',
@@ -66,7 +87,9 @@ describe('meetings grouped by day', () => {
       isAttd: false,
       participants: ['Lena Fischer', 'Asha Menon'],
     });
-    expect(meetingDayEntry({ id: 'M-5', content: { scheduledate: '2026-05-10T10:00:00.000Z' } }, 'x')).toMatchObject({
+    expect(
+      meetingDayEntry({ id: 'M-5', content: { scheduledate: '2026-05-10T10:00:00.000Z' } }, 'x'),
+    ).toMatchObject({
       Project: '',
       Division: '',
       participants: [],
@@ -87,7 +110,9 @@ describe('marking attendance', () => {
   ] as const)('a meeting of 10 May at 23:30, %s: %s', (_case, [mo, d, h, mi], allowed) => {
     for (const zone of ['UTC', 'Asia/Kolkata', 'America/New_York']) {
       inZone(zone, () => {
-        expect(canMarkAttendance('2026-05-10', '23:30', new Date(2026, mo - 1, d, h, mi))).toBe(allowed);
+        expect(canMarkAttendance('2026-05-10', '23:30', new Date(2026, mo - 1, d, h, mi))).toBe(
+          allowed,
+        );
       });
     }
   });

@@ -40,19 +40,25 @@ export function meetingDay(scheduledate: unknown): string | undefined {
   return DAY_TEXT.test(day) ? day : undefined;
 }
 
-const idOf = (v: unknown): string | number => (typeof v === 'number' ? v : v === null || v === undefined ? '' : String(v));
+const idOf = (v: unknown): string | number =>
+  typeof v === 'number' ? v : v === null || v === undefined ? '' : String(v);
 
 export function meetingDayEntry(m: MeetingLike, name: string): MeetingDayEntry {
   const participants = m.content?.participants ?? [];
   return {
-    'Meeting Type': m.meetingname?.[0] === undefined || m.meetingname[0] === null ? '' : String(m.meetingname[0]),
-    Time: convertUTCTime(typeof m.content?.scheduledate === 'string' ? m.content.scheduledate : null),
+    'Meeting Type':
+      m.meetingname?.[0] === undefined || m.meetingname[0] === null ? '' : String(m.meetingname[0]),
+    Time: convertUTCTime(
+      typeof m.content?.scheduledate === 'string' ? m.content.scheduledate : null,
+    ),
     Project: arrayToName(m.content?.projectname ?? []),
     Division: arrayToName(m.content?.division ?? []),
     id: idOf(m.id),
     meeting: idOf(m.meeting),
     isAttd: checkAttend(participants, name),
-    participants: participants.map((p) => (p.value === null || p.value === undefined ? '' : String(p.value))),
+    participants: participants.map((p) =>
+      p.value === null || p.value === undefined ? '' : String(p.value),
+    ),
   };
 }
 
@@ -63,7 +69,10 @@ export interface MeetingDays {
 }
 
 /** Meetings grouped by day, in list order; a meeting without a readable schedule has no day and is left out. */
-export function groupMeetings(meetings: readonly MeetingLike[] | null | undefined, name: string): MeetingDays {
+export function groupMeetings(
+  meetings: readonly MeetingLike[] | null | undefined,
+  name: string,
+): MeetingDays {
   const marked: string[] = [];
   const byDay: Record<string, MeetingDayEntry[]> = {};
   for (const m of meetings ?? []) {

@@ -1,7 +1,10 @@
 import { assignedTabButton, itemActions } from './menus';
 import { actionRole, isActionAdmin, isAssignee, type ActionUser } from './roles';
 
-const user = (name: string, admin?: { actionItemAdmin?: boolean; globalAdmin?: boolean }): ActionUser => ({
+const user = (
+  name: string,
+  admin?: { actionItemAdmin?: boolean; globalAdmin?: boolean },
+): ActionUser => ({
   name,
   privilege: admin ? { admin } : undefined,
 });
@@ -31,8 +34,14 @@ describe('roles', () => {
   });
 
   it('an administrator who is also the assignee acts as administrator', () => {
-    expect(actionRole(user('Asha Menon', { actionItemAdmin: true }), { content: { assignee: 'Asha Menon' } })).toBe('admin');
-    expect(actionRole(user('Asha Menon'), { content: { assignee: 'Asha Menon' } })).toBe('assignee');
+    expect(
+      actionRole(user('Asha Menon', { actionItemAdmin: true }), {
+        content: { assignee: 'Asha Menon' },
+      }),
+    ).toBe('admin');
+    expect(actionRole(user('Asha Menon'), { content: { assignee: 'Asha Menon' } })).toBe(
+      'assignee',
+    );
     expect(actionRole(user('Asha Menon'), { content: { assignee: 'Lena Fischer' } })).toBe('other');
   });
 });
@@ -61,21 +70,30 @@ describe('the detail menu and the "Others" swipe buttons', () => {
       ['FontAwesome5', 'check-circle', 'darkGreen'],
       ['Feather', 'edit', 'loginBlue'],
     ]);
-    expect(itemActions('Closed', 'assignee').map((a) => [a.type, a.icon, a.color])).toEqual([['MaterialIcons', 'refresh', 'blue2']]);
+    expect(itemActions('Closed', 'assignee').map((a) => [a.type, a.icon, a.color])).toEqual([
+      ['MaterialIcons', 'refresh', 'blue2'],
+    ]);
   });
 });
 
 describe('the "Assigned to Me" swipe button', () => {
   it.each([
     ['Closed', true, { title: 'Reopen', target: 'Open', icon: 'undo', type: 'FontAwesome' }],
-    ['Open', true, { title: 'Close', target: 'Closed', icon: 'check-circle', type: 'FontAwesome5' }],
+    [
+      'Open',
+      true,
+      { title: 'Close', target: 'Closed', icon: 'check-circle', type: 'FontAwesome5' },
+    ],
     ['Delayed', true, { title: 'Close', target: 'Closed' }],
     ['FYI', true, { title: 'Close', target: 'Closed' }],
   ] as const)('%s, assignee: %j', (status, assignee, expected) => {
     expect(assignedTabButton(status, assignee)).toMatchObject(expected);
   });
 
-  it.each(['Open', 'Closed', 'FYI'])('a row of %s assigned to someone else offers nothing', (status) => {
-    expect(assignedTabButton(status, false)).toBeUndefined();
-  });
+  it.each(['Open', 'Closed', 'FYI'])(
+    'a row of %s assigned to someone else offers nothing',
+    (status) => {
+      expect(assignedTabButton(status, false)).toBeUndefined();
+    },
+  );
 });

@@ -16,13 +16,33 @@ export interface ItemAction {
 }
 
 export const ITEM_ACTIONS: Readonly<Record<ItemActionKey, ItemAction>> = {
-  delete: { key: 'delete', title: 'Delete', type: 'MaterialCommunityIcons', icon: 'delete-outline', color: 'darkRed' },
-  close: { key: 'close', title: 'Close', type: 'FontAwesome5', icon: 'check-circle', color: 'darkGreen' },
+  delete: {
+    key: 'delete',
+    title: 'Delete',
+    type: 'MaterialCommunityIcons',
+    icon: 'delete-outline',
+    color: 'darkRed',
+  },
+  close: {
+    key: 'close',
+    title: 'Close',
+    type: 'FontAwesome5',
+    icon: 'check-circle',
+    color: 'darkGreen',
+  },
   edit: { key: 'edit', title: 'Edit', type: 'Feather', icon: 'edit', color: 'loginBlue' },
-  reopen: { key: 'reopen', title: 'Re-Open', type: 'MaterialIcons', icon: 'refresh', color: 'blue2' },
+  reopen: {
+    key: 'reopen',
+    title: 'Re-Open',
+    type: 'MaterialIcons',
+    icon: 'refresh',
+    color: 'blue2',
+  },
 };
 
-const BY_STATUS: Readonly<Record<'live' | 'closed', Readonly<Record<ActionRole, readonly ItemActionKey[]>>>> = {
+const BY_STATUS: Readonly<
+  Record<'live' | 'closed', Readonly<Record<ActionRole, readonly ItemActionKey[]>>>
+> = {
   live: { admin: ['delete', 'close', 'edit'], assignee: ['close'], other: [] },
   closed: { admin: ['delete', 'reopen'], assignee: ['reopen'], other: [] },
 };
@@ -33,7 +53,12 @@ const BY_STATUS: Readonly<Record<'live' | 'closed', Readonly<Record<ActionRole, 
  * Statuses other than Open, Delayed and Closed (FYI) offer nothing.
  */
 export function itemActions(status: unknown, role: ActionRole): ItemAction[] {
-  const row = status === 'Open' || status === 'Delayed' ? BY_STATUS.live : status === 'Closed' ? BY_STATUS.closed : undefined;
+  const row =
+    status === 'Open' || status === 'Delayed'
+      ? BY_STATUS.live
+      : status === 'Closed'
+        ? BY_STATUS.closed
+        : undefined;
   return (row?.[role] ?? []).map((key) => ITEM_ACTIONS[key]);
 }
 
@@ -45,8 +70,18 @@ export interface StatusButton {
   target: 'Closed' | 'Open';
 }
 
-const CLOSE_BUTTON: StatusButton = { title: 'Close', type: 'FontAwesome5', icon: 'check-circle', target: 'Closed' };
-const REOPEN_BUTTON: StatusButton = { title: 'Reopen', type: 'FontAwesome', icon: 'undo', target: 'Open' };
+const CLOSE_BUTTON: StatusButton = {
+  title: 'Close',
+  type: 'FontAwesome5',
+  icon: 'check-circle',
+  target: 'Closed',
+};
+const REOPEN_BUTTON: StatusButton = {
+  title: 'Reopen',
+  type: 'FontAwesome',
+  icon: 'undo',
+  target: 'Open',
+};
 
 /**
  * The one swipe button of the "Assigned to Me" tab, offered to the item's

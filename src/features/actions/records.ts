@@ -4,7 +4,12 @@
 // item and the meeting, which the slice holds, are declared in the core.
 import { ActionItemRecordSchema, MeetingRecordSchema, id, lenientList, maybe, z } from '../../core';
 
-export { ActionItemRecordSchema, MeetingRecordSchema, type ActionItemRecord, type MeetingRecord } from '../../core';
+export {
+  ActionItemRecordSchema,
+  MeetingRecordSchema,
+  type ActionItemRecord,
+  type MeetingRecord,
+} from '../../core';
 
 /** An option of a filter, picker or drop-down: shown by `label`, else `text`. */
 export const ActionOptionSchema = z.looseObject({
@@ -58,10 +63,14 @@ export const ActionMetricsSchema = z.looseObject({
 });
 
 /** Answer of GET "actionitem/retrieveSingleAI": the item, first of a list. */
-export const SingleActionReplySchema = z.looseObject({ actionItem: maybe(lenientList(ActionItemRecordSchema)) });
+export const SingleActionReplySchema = z.looseObject({
+  actionItem: maybe(lenientList(ActionItemRecordSchema)),
+});
 
 /** Answer of GET "meeting". */
-export const MeetingListReplySchema = z.looseObject({ meeting: maybe(lenientList(MeetingRecordSchema)) });
+export const MeetingListReplySchema = z.looseObject({
+  meeting: maybe(lenientList(MeetingRecordSchema)),
+});
 
 /** Answer of GET "actionitem/modify": the edit form's values and choices (assignees also the mention candidates). */
 export const ActionEditRecordSchema = z.looseObject({
@@ -77,14 +86,22 @@ export const ActionEditRecordSchema = z.looseObject({
 export type ActionEditRecord = z.output<typeof ActionEditRecordSchema>;
 
 /** Answer of GET "actionitem/createform". */
-export const CreateFormReplySchema = z.looseObject({ meeting: maybe(lenientList(ActionOptionSchema)) });
+export const CreateFormReplySchema = z.looseObject({
+  meeting: maybe(lenientList(ActionOptionSchema)),
+});
 
 /** Answer of GET "actionitem/getprojects". */
-export const MeetingProjectsReplySchema = z.looseObject({ project: maybe(lenientList(ActionOptionSchema)) });
+export const MeetingProjectsReplySchema = z.looseObject({
+  project: maybe(lenientList(ActionOptionSchema)),
+});
 
 /** Answer of GET "actionitem/filter". */
 export const MeetingFilterReplySchema = z.looseObject({
-  filter: maybe(z.looseObject({ lists: maybe(z.looseObject({ meetings: maybe(lenientList(ActionOptionSchema)) })) })),
+  filter: maybe(
+    z.looseObject({
+      lists: maybe(z.looseObject({ meetings: maybe(lenientList(ActionOptionSchema)) })),
+    }),
+  ),
 });
 
 /** The answer of a change: a record, so an empty or unreadable 2xx is no success. */

@@ -27,7 +27,10 @@ export interface ListQuery {
 }
 
 /** The sort fields of a chosen sort row; none while no row is chosen. */
-export function sortFields(sort: ListSelections['selectedSort']): { sortBy?: string; sortDirection?: 1 | -1 } {
+export function sortFields(sort: ListSelections['selectedSort']): {
+  sortBy?: string;
+  sortDirection?: 1 | -1;
+} {
   const option = ACTION_ITEM_SORT_OPTIONS.find((o) => o.value === sort?.value);
   if (!option) return {};
   return { sortBy: option.key, sortDirection: sort?.type ? -1 : 1 };
@@ -55,7 +58,8 @@ export function actionListBody(
     meetingtype: [...selections.selectedMeetingType],
     retrieveType: tabOf(tab) === 1 ? 'others' : 'assignee',
   };
-  if (selections.actionSelectedProjects.length > 0) body.project = [...selections.actionSelectedProjects];
+  if (selections.actionSelectedProjects.length > 0)
+    body.project = [...selections.actionSelectedProjects];
   else delete body.project;
   return body;
 }
@@ -74,7 +78,9 @@ const count = (value: unknown): number => {
 };
 
 /** Maps the answer of "actionitem/usermetrics"; the average delay in whole days, halves upward. */
-export function actionStats(reply: { openissues?: unknown; delayedissues?: unknown; avgdelay?: unknown } | null | undefined): ActionStats {
+export function actionStats(
+  reply: { openissues?: unknown; delayedissues?: unknown; avgdelay?: unknown } | null | undefined,
+): ActionStats {
   const days = count(reply?.avgdelay);
   return {
     open: count(reply?.openissues),
@@ -131,10 +137,13 @@ export function actionPutRequest(change: ActionChangeRecord, fullBody?: unknown)
   if (fullBody !== undefined) return { path: 'actionitem/modifysingle', params, body: fullBody };
   const content: Record<string, unknown> = {};
   if (change.status !== undefined) content.status = change.status;
-  if (change.expDate !== undefined) content.expecteddate = change.expDate instanceof Date ? change.expDate.toISOString() : change.expDate;
+  if (change.expDate !== undefined)
+    content.expecteddate =
+      change.expDate instanceof Date ? change.expDate.toISOString() : change.expDate;
   if (change.msg !== undefined) content.comment = { message: change.msg };
   if (change.closedDate !== undefined) content.closeddate = change.closedDate;
-  if (change.content?.attachments !== undefined) content.attachments = [...change.content.attachments];
+  if (change.content?.attachments !== undefined)
+    content.attachments = [...change.content.attachments];
   if (change.labels !== undefined) content.labels = change.labels;
   const body: Record<string, unknown> = { content };
   if (change.mentions !== undefined) body.mentions = change.mentions;

@@ -7,7 +7,11 @@ describe('checkForEmpty', () => {
     ['no fields', {}, true],
     ['missing', undefined, true],
     ['labels only', { labels: [2, 3] }, true],
-    ['description, division, type, title', { description: 'moved', division: 'R&D', type: 'x', title: 't' }, true],
+    [
+      'description, division, type, title',
+      { description: 'moved', division: 'R&D', type: 'x', title: 't' },
+      true,
+    ],
     ['closing and raising times', { closeOn: '2026-01-01', raisedOn: '2026-01-01' }, true],
     ['an empty comment', { comment: { message: '' } }, true],
     ['an empty file list', { attachments: [] }, true],
@@ -26,39 +30,73 @@ describe('the cards of an entry', () => {
   const comment = (message: string) => ({ comment: { message } });
 
   it('an updated part that shows nothing hides the entry, comment and all', () => {
-    expect(trailCards({ content: { updated: { description: 'moved' }, added: comment('<div>never shown</div>') } })).toEqual([]);
+    expect(
+      trailCards({
+        content: { updated: { description: 'moved' }, added: comment('<div>never shown</div>') },
+      }),
+    ).toEqual([]);
   });
 
   it('a non-empty updated part shows its added part, even labels only, and never the deleted one', () => {
-    const cards = trailCards({ content: { updated: { expecteddate: '2026-05-03', revision: 1 }, added: { labels: [3] }, deleted: { status: 'Open' } } });
+    const cards = trailCards({
+      content: {
+        updated: { expecteddate: '2026-05-03', revision: 1 },
+        added: { labels: [3] },
+        deleted: { status: 'Open' },
+      },
+    });
     expect(cards).toHaveLength(1);
     expect(cards[0].parts).toEqual([{ expecteddate: '2026-05-03', revision: 1 }, { labels: [3] }]);
   });
 
   it('without an updated part, added and deleted are drawn each on its own card, empty ones skipped', () => {
-    expect(trailCards({ content: { added: comment('<div>a</div>'), deleted: { text: 'old' }, updated: {} } }).map((c) => c.key)).toEqual(['added', 'deleted']);
-    expect(trailCards({ content: { added: { labels: [1] }, deleted: { text: 'old' } } }).map((c) => c.key)).toEqual(['deleted']);
+    expect(
+      trailCards({
+        content: { added: comment('<div>a</div>'), deleted: { text: 'old' }, updated: {} },
+      }).map((c) => c.key),
+    ).toEqual(['added', 'deleted']);
+    expect(
+      trailCards({ content: { added: { labels: [1] }, deleted: { text: 'old' } } }).map(
+        (c) => c.key,
+      ),
+    ).toEqual(['deleted']);
     expect(trailCards({ content: null })).toEqual([]);
   });
 
   it.each([
     ['a short comment', { added: comment(words(100)) }, false],
     ['a comment over 100 characters', { added: comment(words(101)) }, true],
-    ['more than three pieces of </div>', { added: comment('<div>a</div><div>b</div><div>c</div>') }, true],
+    [
+      'more than three pieces of </div>',
+      { added: comment('<div>a</div><div>b</div><div>c</div>') },
+      true,
+    ],
     ['files', { added: { attachments: ['https://x/f.pdf'] } }, true],
-    ['more than three fields', { added: { text: 'a', assignee: 'b', duedate: '2026-01-01', status: 'Open' } }, true],
+    [
+      'more than three fields',
+      { added: { text: 'a', assignee: 'b', duedate: '2026-01-01', status: 'Open' } },
+      true,
+    ],
     ['three fields', { added: { text: 'a', assignee: 'b', status: 'Open' } }, false],
     ['an updated part with a comment over 10 characters', { updated: comment(words(11)) }, true],
     ['an updated part with a comment of 10', { updated: comment(words(10)) }, false],
-    ['an updated part whose added part has files', { updated: { status: 'Closed' }, added: { attachments: ['https://x/f.pdf'] } }, true],
+    [
+      'an updated part whose added part has files',
+      { updated: { status: 'Closed' }, added: { attachments: ['https://x/f.pdf'] } },
+      true,
+    ],
   ])('expandable with %s: %s', (_case, content, expandable) => {
     const [card] = trailCards({ content });
     expect(card.expandable).toBe(expandable);
   });
 
   it('the selection mark makes only an entry with an updated part expandable', () => {
-    expect(trailCards({ content: { updated: { status: 'Closed' } } }, true)[0].expandable).toBe(true);
-    expect(trailCards({ content: { added: { status: 'Closed' } } }, true)[0].expandable).toBe(false);
+    expect(trailCards({ content: { updated: { status: 'Closed' } } }, true)[0].expandable).toBe(
+      true,
+    );
+    expect(trailCards({ content: { added: { status: 'Closed' } } }, true)[0].expandable).toBe(
+      false,
+    );
   });
 });
 
@@ -78,7 +116,12 @@ describe('authors and own comments', () => {
     ['written under the sign-in key', { editor: 'lena.fischer' }, part, true],
     ['written under the display name only', { editor: 'Lena Fischer' }, part, false],
     ['someone else’s', { editor: 'asha.menon' }, part, false],
-    ['no comment in the part', { editor: 'lena.fischer' }, { attachments: ['https://x/f.pdf'] }, false],
+    [
+      'no comment in the part',
+      { editor: 'lena.fischer' },
+      { attachments: ['https://x/f.pdf'] },
+      false,
+    ],
     ['an empty comment', { editor: 'lena.fischer' }, { comment: { message: '' } }, false],
   ])('%s: %s', (_case, entry, p, own) => {
     expect(isOwnComment(entry, p, 'lena.fischer')).toBe(own);

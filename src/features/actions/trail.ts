@@ -13,7 +13,8 @@ export interface TrailEntryLike {
   content?: { added?: unknown; deleted?: unknown; updated?: unknown } | null;
 }
 
-const isRecord = (v: unknown): v is TrailPart => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is TrailPart =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
 const partOf = (v: unknown): TrailPart => (isRecord(v) ? v : {});
 const fieldCount = (part: TrailPart) => Object.keys(part).length;
 
@@ -29,10 +30,22 @@ export function commentMessage(part: TrailPart): string {
 
 /** The part's file addresses; anything but a list of texts counts as none. */
 export function partAttachments(part: TrailPart): string[] {
-  return Array.isArray(part.attachments) ? part.attachments.filter((a): a is string => typeof a === 'string' && a !== '') : [];
+  return Array.isArray(part.attachments)
+    ? part.attachments.filter((a): a is string => typeof a === 'string' && a !== '')
+    : [];
 }
 
-const SHOWN_FIELDS = ['meetingname', 'meetingdate', 'projectname', 'assignee', 'text', 'status', 'duedate', 'expecteddate', 'revision'] as const;
+const SHOWN_FIELDS = [
+  'meetingname',
+  'meetingdate',
+  'projectname',
+  'assignee',
+  'text',
+  'status',
+  'duedate',
+  'expecteddate',
+  'revision',
+] as const;
 
 /**
  * True when the part has nothing to show: no fields, or none of the fields
@@ -74,12 +87,16 @@ export function trailCards(entry: TrailEntryLike, selected = false): TrailCard[]
         key: 'updated',
         parts: fieldCount(added) > 0 ? [updated, added] : [updated],
         attached,
-        expandable: attached || fieldCount(updated) > 3 || selected || commentMessage(updated).length > 10,
+        expandable:
+          attached || fieldCount(updated) > 3 || selected || commentMessage(updated).length > 10,
       },
     ];
   }
   const cards: TrailCard[] = [];
-  for (const [key, part] of [['added', added], ['deleted', deleted]] as const) {
+  for (const [key, part] of [
+    ['added', added],
+    ['deleted', deleted],
+  ] as const) {
     if (checkForEmpty(part)) continue;
     const message = commentMessage(part);
     const attached = partAttachments(part).length > 0;
@@ -87,7 +104,11 @@ export function trailCards(entry: TrailEntryLike, selected = false): TrailCard[]
       key,
       parts: [part],
       attached,
-      expandable: attached || fieldCount(part) > 3 || message.length > 100 || message.split('</div>').length > 3,
+      expandable:
+        attached ||
+        fieldCount(part) > 3 ||
+        message.length > 100 ||
+        message.split('</div>').length > 3,
     });
   }
   return cards;
@@ -100,7 +121,11 @@ export function trailAuthor(entry: TrailEntryLike): string {
 }
 
 /** A part the user may select: it holds a comment, and the entry was written under the user's sign-in key. */
-export function isOwnComment(entry: TrailEntryLike, part: TrailPart, username: string | null | undefined): boolean {
+export function isOwnComment(
+  entry: TrailEntryLike,
+  part: TrailPart,
+  username: string | null | undefined,
+): boolean {
   return !!username && commentMessage(part) !== '' && entry.editor === username;
 }
 
@@ -135,7 +160,9 @@ export function trailRows(part: TrailPart): TrailRow[] {
   for (const { label, field, date } of ROWS) {
     const raw = part[field];
     if (!hasValue(raw)) continue;
-    const value = date ? convertDateTrail(typeof raw === 'string' || typeof raw === 'number' ? raw : null) : raw;
+    const value = date
+      ? convertDateTrail(typeof raw === 'string' || typeof raw === 'number' ? raw : null)
+      : raw;
     if (!hasValue(value)) continue;
     rows.push({ label, value });
   }

@@ -31,9 +31,28 @@ import {
   type SwipeRowHandle,
 } from '../../../components';
 import { Colors } from '../../../theme';
-import { actionListOf, actionPut, getActionDetail, getActionItems, hasMoreActions, pageOf } from '../actions';
-import { assignedStatusChange, deleteChange, expectedDateChange, othersCloseChange, othersReopenChange } from '../changes';
-import { ASSIGNED_BUTTON_WIDTH, OTHERS_BUTTON_WIDTH, assignedTabButton, itemActions, type ItemActionKey } from '../menus';
+import {
+  actionListOf,
+  actionPut,
+  getActionDetail,
+  getActionItems,
+  hasMoreActions,
+  pageOf,
+} from '../actions';
+import {
+  assignedStatusChange,
+  deleteChange,
+  expectedDateChange,
+  othersCloseChange,
+  othersReopenChange,
+} from '../changes';
+import {
+  ASSIGNED_BUTTON_WIDTH,
+  OTHERS_BUTTON_WIDTH,
+  assignedTabButton,
+  itemActions,
+  type ItemActionKey,
+} from '../menus';
 import type { ActionItemRecord } from '../records';
 import type { ActionChangeRecord, ActionTab } from '../requests';
 import { actionRole, isAssignee } from '../roles';
@@ -49,7 +68,8 @@ const GUIDE_OPEN_MS = 4000;
 const GUIDE_CLOSE_MS = 6000;
 
 /** The key of a row: the item and its meeting, the same in both tabs. */
-export const rowKey = (item: ActionItemRecord) => `${String(item.id)}|${String(item.meeting ?? '')}`;
+export const rowKey = (item: ActionItemRecord) =>
+  `${String(item.id)}|${String(item.meeting ?? '')}`;
 
 /** The text of a failed change for the first tab's alert; none when no answer came (told already). */
 export function failureText(failure: unknown): string | undefined {
@@ -76,7 +96,10 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
   live.current = { list, footer, more, pageNo, name };
 
   const { status, reload } = useListLoad(
-    useCallback(async () => (await dispatch(getActionItems(tab, { page: 1, item: PAGE }))).ok, [dispatch, tab]),
+    useCallback(
+      async () => (await dispatch(getActionItems(tab, { page: 1, item: PAGE }))).ok,
+      [dispatch, tab],
+    ),
   );
 
   useEffect(() => {
@@ -106,7 +129,9 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
   /** Sends a change; the first tab tells a refused change in an alert besides the client's toast. */
   const send = useCallback(
     async (change: ActionChangeRecord, remove = false) => {
-      const result = await dispatch(actionPut({ ...change, content: remove ? change.content : {} }, tab, true, remove));
+      const result = await dispatch(
+        actionPut({ ...change, content: remove ? change.content : {} }, tab, true, remove),
+      );
       if (!result.ok && tab === 0) {
         const text = failureText(result.failure);
         if (text) confirm(text, '', [{ text: COMMON.ok }]);
@@ -154,23 +179,40 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
 
   const navDetails = useCallback(
     async (item: ActionItemRecord) => {
-      const opened = await dispatch(getActionDetail({ page: 1, item: 1, id: item.id, meeting: item.meeting }));
-      if (opened.ok) navigation.navigate('ActionDetails', { title: item.meetingname?.[0] ?? '', tab, labelDetails });
+      const opened = await dispatch(
+        getActionDetail({ page: 1, item: 1, id: item.id, meeting: item.meeting }),
+      );
+      if (opened.ok)
+        navigation.navigate('ActionDetails', {
+          title: item.meetingname?.[0] ?? '',
+          tab,
+          labelDetails,
+        });
     },
     [dispatch, labelDetails, navigation, tab],
   );
 
-  const onDate = useCallback((day: string) => {
-    setDateItem((item) => {
-      if (!item) return null;
+  // The picker closes before it reports the day, so the row it was opened for is held here.
+  const dated = useRef<ActionItemRecord | null>(null);
+  const openDate = useCallback((item: ActionItemRecord) => {
+    dated.current = item;
+    setDateItem(item);
+  }, []);
+  const onDate = useCallback(
+    async (day: string) => {
+      const item = dated.current;
+      dated.current = null;
+      setDateItem(null);
+      if (!item) return;
       closeRow(item);
-      void dispatch(actionPut(expectedDateChange(tab, item, day, live.current.name), tab, true)).then((result) => {
-        const text = !result.ok && tab === 0 ? failureText(result.failure) : undefined;
-        if (text) confirm(text, '', [{ text: COMMON.ok }]);
-      });
-      return null;
-    });
-  }, [dispatch, tab]);
+      const result = await dispatch(
+        actionPut(expectedDateChange(tab, item, day, live.current.name), tab, true),
+      );
+      const text = !result.ok && tab === 0 ? failureText(result.failure) : undefined;
+      if (text) confirm(text, '', [{ text: COMMON.ok }]);
+    },
+    [dispatch, tab],
+  );
 
   const showGuides = useCallback(() => {
     if (visited) return;
@@ -186,7 +228,18 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
     (item: ActionItemRecord): SwipeButton[] => {
       if (tab === 0) {
         const b = assignedTabButton(item.content?.status, isAssignee(item, name));
-        return b ? [{ key: 'assigned', title: b.title, icon: b.icon, type: b.type, color: Colors.secondary, onPress: () => onButton('assigned', item) }] : [];
+        return b
+          ? [
+              {
+                key: 'assigned',
+                title: b.title,
+                icon: b.icon,
+                type: b.type,
+                color: Colors.secondary,
+                onPress: () => onButton('assigned', item),
+              },
+            ]
+          : [];
       }
       return itemActions(item.content?.status, actionRole({ name, privilege }, item)).map((a) => ({
         key: a.key,
@@ -220,19 +273,22 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
             index={index}
             sub={item.content?.text}
             onPress={navDetails}
-            onPressDate={setDateItem}
+            onPressDate={openDate}
             showGuides={index === 0 ? showGuides : undefined}
             testID={`actions.card.${key}`}
           />
         </SwipeRow>
       );
     },
-    [buttonsOf, navDetails, showGuides, tab],
+    [buttonsOf, navDetails, openDate, showGuides, tab],
   );
 
   const today = useMemo(() => new Date(), []);
   return (
-    <View style={list.length ? ActionStyle.list : ActionStyle.listWhite} testID={`actions.tab.${tab}`}>
+    <View
+      style={list.length ? ActionStyle.list : ActionStyle.listWhite}
+      testID={`actions.tab.${tab}`}
+    >
       <FlashList
         data={list}
         keyExtractor={rowKey}
@@ -241,7 +297,13 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
         onEndReachedThreshold={0.5}
         refreshing={false}
         onRefresh={onRefresh}
-        ListEmptyComponent={<ListState status={status} onRetry={() => void reload(true)} testID={`actions.tab.${tab}.state`} />}
+        ListEmptyComponent={
+          <ListState
+            status={status}
+            onRetry={() => void reload(true)}
+            testID={`actions.tab.${tab}.state`}
+          />
+        }
         ListFooterComponent={<FooterComponent loading={footer} />}
       />
       <DatePicker
@@ -251,7 +313,7 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
         hide={() => setDateItem(null)}
         min={today}
         d1={dateItem?.content?.expecteddate || today}
-        onChange={onDate}
+        onChange={(day) => void onDate(day)}
         testID={`actions.tab.${tab}.date`}
       />
     </View>

@@ -14,7 +14,10 @@ export interface MeetingCardProps {
   selectedDate: string;
   /** The signed-in user's display name. */
   name: string;
-  markAttendance: (change: { attd: boolean }, key: { id: string | number; meeting: string | number }) => void;
+  markAttendance: (
+    change: { attd: boolean },
+    key: { id: string | number; meeting: string | number },
+  ) => void;
   testID?: string;
 }
 
@@ -43,7 +46,11 @@ function MeetingCardView({ data, selectedDate, name, markAttendance, testID }: M
         <View style={styles.attendance}>
           <View style={styles.divider} />
           <Text style={styles.mark}>{ACTION.yourAttendance}</Text>
-          <Toggle value={data.isAttd} onChange={onChange} testID={testID ? `${testID}.attendance` : undefined} />
+          <Toggle
+            value={data.isAttd}
+            onChange={onChange}
+            testID={testID ? `${testID}.attendance` : undefined}
+          />
         </View>
       ) : null}
     </Shadow>
@@ -53,9 +60,30 @@ function MeetingCardView({ data, selectedDate, name, markAttendance, testID }: M
 export const MeetingCard = memo(MeetingCardView);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', marginTop: Fonts.ten, marginHorizontal: Fonts.ten, padding: Fonts.ten },
+  card: {
+    flexDirection: 'row',
+    marginTop: Fonts.ten,
+    marginHorizontal: Fonts.ten,
+    padding: Fonts.ten,
+  },
   rows: { width: '65%' },
-  attendance: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.greyDash, marginHorizontal: Fonts.five },
-  mark: { flex: 1, fontFamily: FontType.bold, fontSize: Fonts.eleven, color: Colors.loginBlue, textAlign: 'center' },
+  attendance: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: Colors.greyDash,
+    marginHorizontal: Fonts.five,
+  },
+  mark: {
+    flex: 1,
+    fontFamily: FontType.bold,
+    fontSize: Fonts.eleven,
+    color: Colors.loginBlue,
+    textAlign: 'center',
+  },
 });

@@ -23,8 +23,16 @@ export function SortToolTip({ onPress }: { onPress: (row: SortOption) => void })
             aria-selected={chosen}
             testID={`actions.sort.${row.key}`}
           >
-            <Icons type="FontAwesome5" name={icon} size={14} style={{ color: chosen ? Colors.white : Colors.Gray }} testID={`actions.sort.${row.key}.${icon}`} />
-            <Text style={[ActionStyle.sortText, chosen && ActionStyle.sortTextChosen]}>{row.txt}</Text>
+            <Icons
+              type="FontAwesome5"
+              name={icon}
+              size={14}
+              style={{ color: chosen ? Colors.white : Colors.Gray }}
+              testID={`actions.sort.${row.key}.${icon}`}
+            />
+            <Text style={[ActionStyle.sortText, chosen && ActionStyle.sortTextChosen]}>
+              {row.txt}
+            </Text>
           </Pressable>
         );
       })}

@@ -3,10 +3,19 @@
 // changes the expected date. The card is drawn again only when its record or
 // position changes; the list's callbacks are stable and take the record.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import { ActionStyle } from '../../../components';
 import { Colors, Metrics, Shadow } from '../../../theme';
-import { cardAssignee, dueColour, dueText, expectedText, isLate, listCardTitle, projectsText, statusColour } from '../card';
+import {
+  cardAssignee,
+  dueColour,
+  dueText,
+  expectedText,
+  isLate,
+  listCardTitle,
+  projectsText,
+  statusColour,
+} from '../card';
 import type { ActionItemRecord } from '../records';
 
 export interface RowViewProps {
@@ -49,7 +58,12 @@ function EntranceCover({ index, onGone }: { index: number; onGone?: () => void }
   const done = useRef(onGone);
   done.current = onGone;
   useEffect(() => {
-    const run = Animated.timing(x, { toValue: Metrics.width * 2.5, duration: 200, delay: index + 2, useNativeDriver: false });
+    const run = Animated.timing(x, {
+      toValue: Metrics.width * 2.5,
+      duration: 200,
+      delay: index + 2,
+      useNativeDriver: false,
+    });
     run.start(({ finished }) => {
       if (!finished) return;
       setGone(true);
@@ -58,68 +72,106 @@ function EntranceCover({ index, onGone }: { index: number; onGone?: () => void }
     return () => run.stop();
   }, [x, index]);
   if (gone) return null;
-  return <Animated.View pointerEvents="none" style={[ActionStyle.cover, { transform: [{ translateX: x }] }]} />;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[ActionStyle.cover, { transform: [{ translateX: x }] }]}
+    />
+  );
 }
 
-function SwiperItemView({ item, index, sub, onPress, onPressDate, showGuides, testID }: SwiperItemProps) {
+/** Farther than this between press and release, the pointer dragged the row: no tap. */
+const DRAG_SLOP = 10;
+
+function SwiperItemView({
+  item,
+  index,
+  sub,
+  onPress,
+  onPressDate,
+  showGuides,
+  testID,
+}: SwiperItemProps) {
+  // A mouse drag that swipes the row ends in a click on the card; it must not open the item.
+  const downAt = useRef<number | null>(null);
+  const tapped = (e: GestureResponderEvent) => {
+    const x = e.nativeEvent.pageX;
+    const from = downAt.current;
+    downAt.current = null;
+    if (from !== null && typeof x === 'number' && Math.abs(x - from) > DRAG_SLOP) return;
+    onPress(item);
+  };
   const c = item.content;
   const status = c?.status ?? '';
   const projects = projectsText(item);
   const border = Colors[dueColour(item)] ?? Colors.white;
   return (
-    <Shadow
-      onPress={() => onPress(item)}
-      style={[ActionStyle.swipeCard, { borderLeftColor: border }]}
-      testID={testID}
-      accessibilityLabel={`${listCardTitle(item).trim()} ${c?.text || c?.description || ''}`.trim()}
-    >
-      <View style={ActionStyle.cardBody}>
-        <View style={ActionStyle.cardHead}>
-          <Text style={ActionStyle.cardTitle} numberOfLines={2}>
-            {listCardTitle(item)}
-          </Text>
-          {status ? (
-            <View style={[ActionStyle.badge, { backgroundColor: statusColour(status) ?? Colors.transparent3 }]}>
-              <Text style={ActionStyle.badgeText}>{status}</Text>
-            </View>
-          ) : null}
-        </View>
-        <Text style={ActionStyle.cardText} numberOfLines={2}>
-          {sub || c?.description || ''}
-        </Text>
-        <View style={ActionStyle.cardFoot}>
-          <View style={ActionStyle.cardLeft}>
-            {item.projectname ? (
-              <Text style={ActionStyle.footValue} numberOfLines={2}>
-                <Text style={ActionStyle.footLabel}>{'Project: '}</Text>
-                {projects}
-              </Text>
-            ) : null}
-            <Text style={ActionStyle.footValue} numberOfLines={1}>
-              <Text style={ActionStyle.footLabel}>{'Assignee: '}</Text>
-              {cardAssignee(item)}
+    <View onPointerDown={(e) => (downAt.current = e.nativeEvent.pageX)}>
+      <Shadow
+        onPress={tapped}
+        style={[ActionStyle.swipeCard, { borderLeftColor: border }]}
+        testID={testID}
+        accessibilityLabel={`${listCardTitle(item).trim()} ${c?.text || c?.description || ''}`.trim()}
+      >
+        <View style={ActionStyle.cardBody}>
+          <View style={ActionStyle.cardHead}>
+            <Text style={ActionStyle.cardTitle} numberOfLines={2}>
+              {listCardTitle(item)}
             </Text>
+            {status ? (
+              <View
+                style={[
+                  ActionStyle.badge,
+                  { backgroundColor: statusColour(status) ?? Colors.transparent3 },
+                ]}
+              >
+                <Text style={ActionStyle.badgeText}>{status}</Text>
+              </View>
+            ) : null}
           </View>
-          {status !== 'FYI' ? (
-            <Pressable
-              style={ActionStyle.dateArea}
-              onPress={() => onPressDate(item)}
-              accessibilityRole="button"
-              accessibilityLabel="Change the expected date"
-              testID={`${testID}.date`}
-            >
-              <RowView title="Exp/Closed: " value={expectedText(item)} closed={isLate(item)} />
-              <RowView title="Due Date: " value={dueText(item)} />
-            </Pressable>
-          ) : null}
+          <Text style={ActionStyle.cardText} numberOfLines={2}>
+            {sub || c?.description || ''}
+          </Text>
+          <View style={ActionStyle.cardFoot}>
+            <View style={ActionStyle.cardLeft}>
+              {item.projectname ? (
+                <Text style={ActionStyle.footValue} numberOfLines={2}>
+                  <Text style={ActionStyle.footLabel}>{'Project: '}</Text>
+                  {projects}
+                </Text>
+              ) : null}
+              <Text style={ActionStyle.footValue} numberOfLines={1}>
+                <Text style={ActionStyle.footLabel}>{'Assignee: '}</Text>
+                {cardAssignee(item)}
+              </Text>
+            </View>
+            {status !== 'FYI' ? (
+              <Pressable
+                style={ActionStyle.dateArea}
+                onPress={() => onPressDate(item)}
+                accessibilityRole="button"
+                accessibilityLabel="Change the expected date"
+                testID={`${testID}.date`}
+              >
+                <RowView title="Exp/Closed: " value={expectedText(item)} closed={isLate(item)} />
+                <RowView title="Due Date: " value={dueText(item)} />
+              </Pressable>
+            ) : null}
+          </View>
         </View>
-      </View>
-      {index < 10 ? <EntranceCover index={index} onGone={index === 0 ? showGuides : undefined} /> : null}
-    </Shadow>
+        {index < 10 ? (
+          <EntranceCover index={index} onGone={index === 0 ? showGuides : undefined} />
+        ) : null}
+      </Shadow>
+    </View>
   );
 }
 
 const sameProps = (a: SwiperItemProps, b: SwiperItemProps) =>
-  a.item === b.item && a.index === b.index && a.sub === b.sub && a.testID === b.testID && a.showGuides === b.showGuides;
+  a.item === b.item &&
+  a.index === b.index &&
+  a.sub === b.sub &&
+  a.testID === b.testID &&
+  a.showGuides === b.showGuides;
 
 export const SwiperItem = memo(SwiperItemView, sameProps);

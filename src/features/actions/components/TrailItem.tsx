@@ -4,9 +4,23 @@
 import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { convertDateTime, convertDateTrail } from '../../../core';
-import { AttachmentList, HtmlView, RowItemTrail, TimelineRow, type LabelAnswer } from '../../../components';
+import {
+  AttachmentList,
+  HtmlView,
+  RowItemTrail,
+  TimelineRow,
+  type LabelAnswer,
+} from '../../../components';
 import { Colors, Fonts, FontType, Icons, Metrics, Shadow, rfv } from '../../../theme';
-import { commentMessage, isOwnComment, partAttachments, trailAuthor, trailCards, trailRows, type TrailPart } from '../trail';
+import {
+  commentMessage,
+  isOwnComment,
+  partAttachments,
+  trailAuthor,
+  trailCards,
+  trailRows,
+  type TrailPart,
+} from '../trail';
 import type { ActionTrailEntry } from '../records';
 
 export interface CommentSelection {
@@ -47,7 +61,12 @@ export function Item({ part, hideAttachments, labelDetails, own, onPress, testID
   const rows = (
     <View>
       {trailRows(part).map((row) => (
-        <RowItemTrail key={row.label} label={row.label} detail={row.value as never} labelDetails={labelDetails} />
+        <RowItemTrail
+          key={row.label}
+          label={row.label}
+          detail={row.value as never}
+          labelDetails={labelDetails}
+        />
       ))}
       {message ? <HtmlView html={message} contentWidth={Metrics.width * 0.6} /> : null}
     </View>
@@ -55,7 +74,12 @@ export function Item({ part, hideAttachments, labelDetails, own, onPress, testID
   return (
     <View testID={testID}>
       {own ? (
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Select your comment" testID={`${testID}.own`}>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel="Select your comment"
+          testID={`${testID}.own`}
+        >
           {rows}
         </Pressable>
       ) : (
@@ -66,7 +90,18 @@ export function Item({ part, hideAttachments, labelDetails, own, onPress, testID
   );
 }
 
-function TrailItemView({ entry, end, labelDetails, username, selection, onToggleComment, onEdit, onCloseEdit, onDelete, testID }: TrailItemProps) {
+function TrailItemView({
+  entry,
+  end,
+  labelDetails,
+  username,
+  selection,
+  onToggleComment,
+  onEdit,
+  onCloseEdit,
+  onDelete,
+  testID,
+}: TrailItemProps) {
   const [expanded, setExpanded] = useState(false);
   const selected = !!entry._id && selection.selected === entry._id;
   const cards = trailCards(entry, selected);
@@ -82,22 +117,52 @@ function TrailItemView({ entry, end, labelDetails, username, selection, onToggle
       {cards.map((card, c) => {
         const hasOwn = card.parts.some((p) => isOwnComment(entry, p, username));
         return (
-          <TimelineRow key={card.key} stamp={convertDateTrail(entry.stamp ?? null)} end={end && c === cards.length - 1}>
+          <TimelineRow
+            key={card.key}
+            stamp={convertDateTrail(entry.stamp ?? null)}
+            end={end && c === cards.length - 1}
+          >
             <Shadow style={styles.card}>
-              <Pressable disabled={!card.expandable} onPress={toggle} accessible={false} focusable={false}>
+              <Pressable
+                disabled={!card.expandable}
+                onPress={toggle}
+                accessible={false}
+                focusable={false}
+              >
                 <View style={styles.byRow}>
-                  {card.attached ? <Icons type="Ionicons" name="attach" style={styles.attach} /> : null}
+                  {card.attached ? (
+                    <Icons type="Ionicons" name="attach" style={styles.attach} />
+                  ) : null}
                   <Text style={styles.by} numberOfLines={1}>
                     <Text style={styles.byLabel}>{'By : '}</Text>
                     {trailAuthor(entry)}
                   </Text>
                   {selected && hasOwn ? (
                     selection.editing ? (
-                      <IconButton label="Stop editing" type="FontAwesome" name="close" color="red" onPress={onCloseEdit} testID={`${testID}.close`} />
+                      <IconButton
+                        label="Stop editing"
+                        type="FontAwesome"
+                        name="close"
+                        color="red"
+                        onPress={onCloseEdit}
+                        testID={`${testID}.close`}
+                      />
                     ) : (
                       <>
-                        <IconButton label="Edit comment" type="FontAwesome5" name="edit" onPress={onEdit} testID={`${testID}.edit`} />
-                        <IconButton label="Delete comment" type="FontAwesome5" name="trash" onPress={() => onDelete(entry)} testID={`${testID}.delete`} />
+                        <IconButton
+                          label="Edit comment"
+                          type="FontAwesome5"
+                          name="edit"
+                          onPress={onEdit}
+                          testID={`${testID}.edit`}
+                        />
+                        <IconButton
+                          label="Delete comment"
+                          type="FontAwesome5"
+                          name="trash"
+                          onPress={() => onDelete(entry)}
+                          testID={`${testID}.delete`}
+                        />
                       </>
                     )
                   ) : null}
@@ -118,8 +183,20 @@ function TrailItemView({ entry, end, labelDetails, username, selection, onToggle
                 <View style={styles.foot}>
                   <Text style={styles.time}>{convertDateTime(entry.stamp ?? null)}</Text>
                   {card.expandable ? (
-                    <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={expanded ? 'Show less' : 'Show more'} hitSlop={10} style={styles.chevron} testID={`${testID}.more`}>
-                      <Icons type="Feather" name={expanded ? 'chevron-up' : 'chevron-down'} size={Fonts.twenty} style={styles.chevronIcon} />
+                    <Pressable
+                      onPress={toggle}
+                      accessibilityRole="button"
+                      accessibilityLabel={expanded ? 'Show less' : 'Show more'}
+                      hitSlop={10}
+                      style={styles.chevron}
+                      testID={`${testID}.more`}
+                    >
+                      <Icons
+                        type="Feather"
+                        name={expanded ? 'chevron-up' : 'chevron-down'}
+                        size={Fonts.twenty}
+                        style={styles.chevronIcon}
+                      />
                     </Pressable>
                   ) : null}
                 </View>
@@ -132,10 +209,35 @@ function TrailItemView({ entry, end, labelDetails, username, selection, onToggle
   );
 }
 
-function IconButton({ label, type, name, color, onPress, testID }: { label: string; type: 'FontAwesome' | 'FontAwesome5'; name: string; color?: string; onPress: () => void; testID: string }) {
+function IconButton({
+  label,
+  type,
+  name,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  type: 'FontAwesome' | 'FontAwesome5';
+  name: string;
+  color?: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.iconButton} testID={testID}>
-      <Icons type={type} name={name} size={20} style={{ color: color ?? Colors.loginBlue, fontSize: 20 }} />
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.iconButton}
+      testID={testID}
+    >
+      <Icons
+        type={type}
+        name={name}
+        size={20}
+        style={{ color: color ?? Colors.loginBlue, fontSize: 20 }}
+      />
     </Pressable>
   );
 }

@@ -45,7 +45,14 @@ import {
 import { fetchLabels, fetchMeetingFilter } from '../api';
 import { AssignedBy, ReportedToMe } from '../components/ActionList';
 import { SortToolTip } from '../components/SortToolTip';
-import { checkFilter, divisionProjects, meetingsOfTypes, nextSort, type ActionFilterLists, type FilterListOption } from '../filters';
+import {
+  checkFilter,
+  divisionProjects,
+  meetingsOfTypes,
+  nextSort,
+  type ActionFilterLists,
+  type FilterListOption,
+} from '../filters';
 import { tabOf } from '../requests';
 import { isActionAdmin } from '../roles';
 
@@ -58,9 +65,15 @@ interface OptionLists {
 const NO_OPTIONS: OptionLists = { projects: [], meetingTypes: [], meetings: [] };
 
 // The tiles name their icon size as a step of the theme's scale.
-const DASH_TILES = ACTIONS_DASH.map((t) => ({ ...t, size: Fonts[t.size as keyof typeof Fonts] as number }));
+const DASH_TILES = ACTIONS_DASH.map((t) => ({
+  ...t,
+  size: Fonts[t.size as keyof typeof Fonts] as number,
+}));
 
-function optionListsOf(filter: ActionFilterLists, globalDiv: string | null | undefined): OptionLists {
+function optionListsOf(
+  filter: ActionFilterLists,
+  globalDiv: string | null | undefined,
+): OptionLists {
   return {
     projects: divisionProjects(filter, globalDiv),
     meetingTypes: [...(filter.meetingtypes ?? [])],
@@ -87,14 +100,29 @@ export function ActionsScreen({ navigation }: ScreenProps<'Actions'>) {
   const [hideSort, setHideSort] = useState(false);
   const [labelDetails, setLabelDetails] = useState<LabelAnswer | null>(null);
 
-  const live = useRef({ tab, filter, globalDiv, name, selectedSort: a.selectedSort, selectedMeetings: a.selectedMeetings });
-  live.current = { tab, filter, globalDiv, name, selectedSort: a.selectedSort, selectedMeetings: a.selectedMeetings };
+  const live = useRef({
+    tab,
+    filter,
+    globalDiv,
+    name,
+    selectedSort: a.selectedSort,
+    selectedMeetings: a.selectedMeetings,
+  });
+  live.current = {
+    tab,
+    filter,
+    globalDiv,
+    name,
+    selectedSort: a.selectedSort,
+    selectedMeetings: a.selectedMeetings,
+  };
 
   useEffect(() => {
     let shown = true;
     fetchLabels()
       .then((answer) => {
-        if (shown) setLabelDetails({ labels: answer.labels ?? [], colorOptions: answer.colorOptions ?? [] });
+        if (shown)
+          setLabelDetails({ labels: answer.labels ?? [], colorOptions: answer.colorOptions ?? [] });
       })
       .catch(() => undefined);
     return () => {
@@ -177,7 +205,9 @@ export function ActionsScreen({ navigation }: ScreenProps<'Actions'>) {
         setLists((l) => ({ ...l, meetings: [...(f.meetings ?? [])] }));
         return;
       }
-      dispatch(setSelectedMeetings(meetingsOfTypes(live.current.selectedMeetings, f.meetings, types)));
+      dispatch(
+        setSelectedMeetings(meetingsOfTypes(live.current.selectedMeetings, f.meetings, types)),
+      );
       try {
         const answer = await fetchMeetingFilter(types);
         setLists((l) => ({ ...l, meetings: [...(answer.filter?.lists?.meetings ?? [])] }));
@@ -193,9 +223,23 @@ export function ActionsScreen({ navigation }: ScreenProps<'Actions'>) {
     navigation.setOptions({
       headerRight: () => (
         <View style={ActionStyle.headerRight}>
-          <Tooltip placement="bottom" hide={hideSort} content={<SortToolTip onPress={onPressSort} />} testID="actions.sort">
-            <View style={ActionStyle.sortButton} accessibilityRole="button" accessibilityLabel="Sort">
-              <Icons type="FontAwesome5" name="sort-amount-down" size={20} style={ActionStyle.sortIcon} />
+          <Tooltip
+            placement="bottom"
+            hide={hideSort}
+            content={<SortToolTip onPress={onPressSort} />}
+            testID="actions.sort"
+          >
+            <View
+              style={ActionStyle.sortButton}
+              accessibilityRole="button"
+              accessibilityLabel="Sort"
+            >
+              <Icons
+                type="FontAwesome5"
+                name="sort-amount-down"
+                size={20}
+                style={ActionStyle.sortIcon}
+              />
             </View>
           </Tooltip>
           <HeaderRight onPress={() => setFilterShown(true)} checkFilter={() => badge} />
@@ -237,14 +281,32 @@ export function ActionsScreen({ navigation }: ScreenProps<'Actions'>) {
         onSelectedItemsChange: (v) => dispatch(setSelectedMeetings(v)),
       },
     ],
-    [a.actionSelectedProjects, a.actionSelectedStatus, a.selectedAssignee, a.selectedMeetingType, a.selectedMeetings, dispatch, filter, lists, onChangeMeetingType],
+    [
+      a.actionSelectedProjects,
+      a.actionSelectedStatus,
+      a.selectedAssignee,
+      a.selectedMeetingType,
+      a.selectedMeetings,
+      dispatch,
+      filter,
+      lists,
+      onChangeMeetingType,
+    ],
   );
 
-  const dashData = Array.isArray(a.actionStatsData) ? null : (a.actionStatsData as Record<string, string | number>);
+  const dashData = Array.isArray(a.actionStatsData)
+    ? null
+    : (a.actionStatsData as Record<string, string | number>);
   const Tab = options.length && tab === '0' ? AssignedBy : ReportedToMe;
   return (
     <View style={list.length ? ActionStyle.list : ActionStyle.listWhite} testID="actions.screen">
-      <ListSwitch dashList={DASH_TILES} dashData={dashData} options={options} initial={0} onPageChange={(v) => setTab(String(v) === '1' ? '1' : '0')} />
+      <ListSwitch
+        dashList={DASH_TILES}
+        dashData={dashData}
+        options={options}
+        initial={0}
+        onPageChange={(v) => setTab(String(v) === '1' ? '1' : '0')}
+      />
       <Tab key={tab} navigation={navigation} labelDetails={labelDetails} />
       <Filter
         visible={filterShown}
@@ -253,7 +315,13 @@ export function ActionsScreen({ navigation }: ScreenProps<'Actions'>) {
         filterData={() => void filterData()}
         onCloseOutside={() => setFilterShown(false)}
       />
-      <FloatingButton show={floatShown} setShow={setFloatShown} img={Images.floatingIcon} onPress={() => navigate('MeetingList', { labelDetails })} testID="actions.meetings" />
+      <FloatingButton
+        show={floatShown}
+        setShow={setFloatShown}
+        img={Images.floatingIcon}
+        onPress={() => navigate('MeetingList', { labelDetails })}
+        testID="actions.meetings"
+      />
     </View>
   );
 }

@@ -6,7 +6,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { ACTION, COMMON, confirm, deleteAlert, toast, useAppDispatch, useAppSelector, type ScreenProps } from '../../../core';
+import {
+  ACTION,
+  COMMON,
+  confirm,
+  deleteAlert,
+  toast,
+  useAppDispatch,
+  useAppSelector,
+  type ScreenProps,
+} from '../../../core';
 import {
   ActionStyle,
   AttachmentPicker,
@@ -39,7 +48,13 @@ interface EditDetails {
   attachment: string[];
 }
 
-const NO_EDIT: EditDetails = { id: null, actionItemId: null, meeting: null, message: '', attachment: [] };
+const NO_EDIT: EditDetails = {
+  id: null,
+  actionItemId: null,
+  meeting: null,
+  message: '',
+  attachment: [],
+};
 const NOTHING_SELECTED: CommentSelection = { selected: null, editing: false };
 
 export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
@@ -76,7 +91,9 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
     let open = true;
     fetchActionEdit({ id: first.id, meeting: first.meeting })
       .then((answer) => {
-        const list = (answer.assignees ?? []).map((a) => a.label ?? a.text ?? '').filter((l) => l !== '');
+        const list = (answer.assignees ?? [])
+          .map((a) => a.label ?? a.text ?? '')
+          .filter((l) => l !== '');
         if (open) setCandidates(list.map((label) => ({ text: label, value: label })));
       })
       .catch(() => undefined);
@@ -113,7 +130,9 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
       if (paths === undefined) return false;
       const files = [...uploaded.current, ...paths];
       uploaded.current = files;
-      const result = await dispatch(actionPut({ ...change, content: files.length ? { attachments: files } : {} }, tab, false));
+      const result = await dispatch(
+        actionPut({ ...change, content: files.length ? { attachments: files } : {} }, tab, false),
+      );
       if (!result.ok) return false;
       uploaded.current = [];
       setPicked([]);
@@ -128,7 +147,10 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
       if (!current) return;
       confirm(ACTION.alertHead, close ? ACTION.alertMsg : ACTION.alertReopen, [
         { text: COMMON.no, style: 'cancel' },
-        { text: COMMON.yes, onPress: () => void updateAction(detailStatusChange(current, close, new Date())) },
+        {
+          text: COMMON.yes,
+          onPress: () => void updateAction(detailStatusChange(current, close, new Date())),
+        },
       ]);
     },
     [updateAction],
@@ -161,13 +183,31 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={ActionStyle.headerButton} testID="action.detail.back">
-          <Icons type="MaterialCommunityIcons" name="keyboard-backspace" size={ActionStyle.backIcon.fontSize} style={ActionStyle.backIcon} />
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={ActionStyle.headerButton}
+          testID="action.detail.back"
+        >
+          <Icons
+            type="MaterialCommunityIcons"
+            name="keyboard-backspace"
+            size={ActionStyle.backIcon.fontSize}
+            style={ActionStyle.backIcon}
+          />
         </Pressable>
       ),
       headerRight: () =>
         hasMenu ? (
-          <Pressable onPress={() => setMenuOpen((o) => !o)} accessibilityRole="button" accessibilityLabel="More actions" accessibilityState={{ expanded: menuOpen }} style={ActionStyle.headerButton} testID="action.detail.menu">
+          <Pressable
+            onPress={() => setMenuOpen((o) => !o)}
+            accessibilityRole="button"
+            accessibilityLabel="More actions"
+            accessibilityState={{ expanded: menuOpen }}
+            style={ActionStyle.headerButton}
+            testID="action.detail.menu"
+          >
             <Icons type="Entypo" name="dots-three-vertical" style={ActionStyle.menuIcon} />
           </Pressable>
         ) : null,
@@ -194,7 +234,13 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
       return;
     }
     const files = partAttachments(part);
-    setEditDetails({ id: entry._id ?? null, actionItemId: entry.id ?? null, meeting: entry.meeting, message: commentMessage(part), attachment: files });
+    setEditDetails({
+      id: entry._id ?? null,
+      actionItemId: entry.id ?? null,
+      meeting: entry.meeting,
+      message: commentMessage(part),
+      attachment: files,
+    });
     setEditedMessage(commentMessage(part));
     setEditedFiles(files);
     setSelection({ selected: entry._id ?? null, editing: false });
@@ -210,7 +256,8 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
 
   const onDelete = useCallback(
     async (entry: ActionTrailEntry) => {
-      if (entry._id) await dispatch(deleteActionItem(entry._id, { id: entry.id ?? '', meeting: entry.meeting }));
+      if (entry._id)
+        await dispatch(deleteActionItem(entry._id, { id: entry.id ?? '', meeting: entry.meeting }));
       setSelection(NOTHING_SELECTED);
     },
     [dispatch],
@@ -269,7 +316,10 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
         }
       />
       {selection.editing && !editDetails.id ? null : (
-        <View style={ActionStyle.bottomBar} testID={editing ? 'action.composer.edit' : 'action.composer'}>
+        <View
+          style={ActionStyle.bottomBar}
+          testID={editing ? 'action.composer.edit' : 'action.composer'}
+        >
           {editing ? (
             <>
               <EditCommentComposer
@@ -292,8 +342,19 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
             </>
           ) : (
             <>
-              <CommentComposer attached={picked} mentionsList={candidates} onAdd={() => setSheetOpen(true)} onSend={comment} />
-              <AttachmentPicker ref={picker} hideAdd show={sheetOpen} onClose={() => setSheetOpen(false)} onAttached={setPicked} />
+              <CommentComposer
+                attached={picked}
+                mentionsList={candidates}
+                onAdd={() => setSheetOpen(true)}
+                onSend={comment}
+              />
+              <AttachmentPicker
+                ref={picker}
+                hideAdd
+                show={sheetOpen}
+                onClose={() => setSheetOpen(false)}
+                onAttached={setPicked}
+              />
             </>
           )}
         </View>
@@ -302,7 +363,12 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
         show={menuOpen}
         setSettingModal={setMenuOpen}
         style={{ top: 0 }}
-        option={entries.map((e) => ({ title: e.title, icon: e.icon, type: e.type, onPress: () => onMenu(e.key) }))}
+        option={entries.map((e) => ({
+          title: e.title,
+          icon: e.icon,
+          type: e.type,
+          onPress: () => onMenu(e.key),
+        }))}
       />
     </View>
   );
@@ -315,7 +381,10 @@ function ItemCard({ item }: { item: ActionItemRecord }) {
   return (
     <Shadow style={ActionStyle.card} testID="action.detail.card">
       <View style={ActionStyle.titleRow}>
-        <View style={[ActionStyle.dot, { backgroundColor: Colors[dueColour(item)] ?? Colors.white }]} testID="action.detail.dot" />
+        <View
+          style={[ActionStyle.dot, { backgroundColor: Colors[dueColour(item)] ?? Colors.white }]}
+          testID="action.detail.dot"
+        />
         <Text style={ActionStyle.title} numberOfLines={2}>
           {name} <Text style={ActionStyle.titleDate}>{day}</Text>
         </Text>

@@ -19,7 +19,14 @@ import {
 import { Colors, Fonts, FontType, Icons } from '../../../theme';
 import { actionPut } from '../actions';
 import { fetchActionEdit, fetchCreateForm, fetchLabels, fetchMeetingProjects } from '../api';
-import { EMPTY_OPTION, fullEditBody, isFormChanged, missingRequired, type EditFormState, type FormOption } from '../editForm';
+import {
+  EMPTY_OPTION,
+  fullEditBody,
+  isFormChanged,
+  missingRequired,
+  type EditFormState,
+  type FormOption,
+} from '../editForm';
 import { tabOf } from '../requests';
 
 export const EDIT_TEXTS = {
@@ -45,14 +52,21 @@ interface Choices {
   assignees: FormOption[];
 }
 
-const option = (o: { label?: string | null; text?: string | null; value: string | number } | null | undefined): FormOption =>
-  o ? { ...o, label: o.label ?? undefined, text: o.text ?? undefined, value: o.value } : EMPTY_OPTION;
+const option = (
+  o: { label?: string | null; text?: string | null; value: string | number } | null | undefined,
+): FormOption =>
+  o
+    ? { ...o, label: o.label ?? undefined, text: o.text ?? undefined, value: o.value }
+    : EMPTY_OPTION;
 
 export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
   const item = route.params;
   const tab = tabOf(item.tab);
   const dispatch = useAppDispatch();
-  const itemLabels = useMemo(() => (item.content?.labels ?? []) as LabelId[], [item.content?.labels]);
+  const itemLabels = useMemo(
+    () => (item.content?.labels ?? []) as LabelId[],
+    [item.content?.labels],
+  );
 
   const [choices, setChoices] = useState<Choices>({ meetings: [], projectlist: [], assignees: [] });
   const [loaded, setLoaded] = useState<{ text?: string | null; duedate?: string | null }>({});
@@ -90,7 +104,12 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
           assignees: (edit.assignees ?? []).map(option),
         });
         setLoaded({ text: edit.text, duedate: edit.duedate });
-        setForm((f) => ({ ...f, assignee: option(edit.assignee), meeting: option(edit.meeting), project: option(edit.project) }));
+        setForm((f) => ({
+          ...f,
+          assignee: option(edit.assignee),
+          meeting: option(edit.meeting),
+          project: option(edit.project),
+        }));
       } catch {
         if (!open) return;
         toast(EDIT_TEXTS.loadFailed);
@@ -99,7 +118,8 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
     })();
     fetchLabels()
       .then((answer) => {
-        if (open) setLabelAnswer({ labels: answer.labels ?? [], colorOptions: answer.colorOptions ?? [] });
+        if (open)
+          setLabelAnswer({ labels: answer.labels ?? [], colorOptions: answer.colorOptions ?? [] });
       })
       .catch(() => undefined);
     return () => {
@@ -109,7 +129,10 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
   }, [navigation]);
 
   const chips = useMemo(
-    () => form.labels.map((id) => labelAnswer?.labels.find((l) => String(l.id) === String(id))).filter((l) => l !== undefined),
+    () =>
+      form.labels
+        .map((id) => labelAnswer?.labels.find((l) => String(l.id) === String(id)))
+        .filter((l) => l !== undefined),
     [form.labels, labelAnswer],
   );
 
@@ -126,7 +149,11 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
     }
   }, []);
 
-  const changed = isFormChanged(form, { text: loaded.text, duedate: loaded.duedate, labels: itemLabels }, picked);
+  const changed = isFormChanged(
+    form,
+    { text: loaded.text, duedate: loaded.duedate, labels: itemLabels },
+    picked,
+  );
 
   const editPut = async () => {
     if (missingRequired(form)) {
@@ -145,7 +172,15 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
         paths = upload.paths;
       }
       const body = fullEditBody(item, form, paths);
-      const result = await dispatch(actionPut({ id: item.id, meeting: item.meeting, content: {} }, tab, !item.details, false, body));
+      const result = await dispatch(
+        actionPut(
+          { id: item.id, meeting: item.meeting, content: {} },
+          tab,
+          !item.details,
+          false,
+          body,
+        ),
+      );
       if (result.ok) navigation.goBack();
     } finally {
       setSaving(false);
@@ -153,9 +188,21 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="action.edit">
+    <ScrollView
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled"
+      testID="action.edit"
+    >
       <Text style={styles.caption}>{EDIT_TEXTS.meeting}</Text>
-      <Picker data={choices.meetings} value={form.meeting} editable placeHolder={EDIT_TEXTS.meetingHolder} onChange={(o) => void chooseMeeting(o)} testID="action.edit.meeting" source="meeting" />
+      <Picker
+        data={choices.meetings}
+        value={form.meeting}
+        editable
+        placeHolder={EDIT_TEXTS.meetingHolder}
+        onChange={(o) => void chooseMeeting(o)}
+        testID="action.edit.meeting"
+        source="meeting"
+      />
 
       <Text style={styles.caption} nativeID="action-text-caption">
         {EDIT_TEXTS.text}
@@ -169,7 +216,13 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
       />
 
       <Text style={styles.caption}>{EDIT_TEXTS.due}</Text>
-      <Pressable style={styles.dateField} onPress={() => setDateOpen(true)} accessibilityRole="button" accessibilityLabel={`${EDIT_TEXTS.due} ${getDDMMYY(form.duedate ?? null)}`} testID="action.edit.due">
+      <Pressable
+        style={styles.dateField}
+        onPress={() => setDateOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${EDIT_TEXTS.due} ${getDDMMYY(form.duedate ?? null)}`}
+        testID="action.edit.due"
+      >
         <Text style={styles.dateText}>{getDDMMYY(form.duedate ?? null)}</Text>
         <Icons type="FontAwesome5" name="calendar-alt" size={Fonts.eighteen} style={styles.icon} />
       </Pressable>
@@ -183,7 +236,13 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
         testID="action.edit.date"
       />
 
-      <AttachmentPicker ref={picker} show={sheetOpen} onShow={() => setSheetOpen(true)} onClose={() => setSheetOpen(false)} onAttached={setFiles} />
+      <AttachmentPicker
+        ref={picker}
+        show={sheetOpen}
+        onShow={() => setSheetOpen(true)}
+        onClose={() => setSheetOpen(false)}
+        onAttached={setFiles}
+      />
 
       <Text style={styles.caption}>{EDIT_TEXTS.projects}</Text>
       <Picker
@@ -214,7 +273,13 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
       />
 
       <Text style={styles.caption}>{EDIT_TEXTS.label}</Text>
-      <Pressable style={styles.labelBox} onPress={() => setLabelsOpen(true)} accessibilityRole="button" accessibilityLabel={EDIT_TEXTS.label} testID="action.edit.labels">
+      <Pressable
+        style={styles.labelBox}
+        onPress={() => setLabelsOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={EDIT_TEXTS.label}
+        testID="action.edit.labels"
+      >
         {chips.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {chips.map((l) => (
@@ -238,7 +303,9 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
           saveLabelData={(ids) => {
             // The chips follow the catalogue's order.
             const order = (labelAnswer?.labels ?? []).map((l) => String(l.id));
-            const sorted = [...ids].sort((x, y) => order.indexOf(String(x)) - order.indexOf(String(y)));
+            const sorted = [...ids].sort(
+              (x, y) => order.indexOf(String(x)) - order.indexOf(String(y)),
+            );
             setForm((f) => ({ ...f, labels: sorted }));
             setLabelsOpen(false);
           }}
@@ -246,8 +313,20 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
       ) : null}
 
       <View style={styles.buttons}>
-        <Button title={COMMON.save} onPress={() => void editPut()} disabled={!changed || saving} showLoader={saving} style={styles.button} testID="action.edit.save" />
-        <Button title={COMMON.cancel} onPress={() => navigation.goBack()} style={styles.button} testID="action.edit.cancel" />
+        <Button
+          title={COMMON.save}
+          onPress={() => void editPut()}
+          disabled={!changed || saving}
+          showLoader={saving}
+          style={styles.button}
+          testID="action.edit.save"
+        />
+        <Button
+          title={COMMON.cancel}
+          onPress={() => navigation.goBack()}
+          style={styles.button}
+          testID="action.edit.cancel"
+        />
       </View>
     </ScrollView>
   );
@@ -255,7 +334,13 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
 
 const styles = StyleSheet.create({
   form: { padding: Fonts.fifteen, backgroundColor: Colors.white, flexGrow: 1 },
-  caption: { fontFamily: FontType.bold, fontSize: Fonts.thirteen, color: Colors.loginBlue, marginTop: Fonts.fifteen, marginBottom: Fonts.five },
+  caption: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.thirteen,
+    color: Colors.loginBlue,
+    marginTop: Fonts.fifteen,
+    marginBottom: Fonts.five,
+  },
   input: {
     minHeight: 44,
     borderWidth: 1,
@@ -278,9 +363,21 @@ const styles = StyleSheet.create({
   },
   dateText: { fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.darkGrey },
   icon: { color: Colors.loginBlue },
-  labelBox: { minHeight: 44, justifyContent: 'center', borderWidth: 1, borderColor: Colors.greyDash, borderRadius: Fonts.five, paddingHorizontal: Fonts.ten },
+  labelBox: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.greyDash,
+    borderRadius: Fonts.five,
+    paddingHorizontal: Fonts.ten,
+  },
   placeholder: { fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.lightGrey },
-  chip: { borderRadius: Fonts.ten, paddingHorizontal: Fonts.eight, paddingVertical: Fonts.two, marginRight: Fonts.five },
+  chip: {
+    borderRadius: Fonts.ten,
+    paddingHorizontal: Fonts.eight,
+    paddingVertical: Fonts.two,
+    marginRight: Fonts.five,
+  },
   chipText: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.eleven },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Fonts.twenty },
   button: { flex: 1, marginHorizontal: Fonts.five },

@@ -18,7 +18,10 @@ export function MeetingListScreen() {
   const [day, setDay] = useState(() => localDayText(new Date()));
 
   const { status, reload } = useListLoad(
-    useCallback(async () => (await dispatch(getMeetingList({ page: 1, user: name }))).ok, [dispatch, name]),
+    useCallback(
+      async () => (await dispatch(getMeetingList({ page: 1, user: name }))).ok,
+      [dispatch, name],
+    ),
   );
 
   useEffect(() => {
@@ -37,13 +40,29 @@ export function MeetingListScreen() {
 
   const today = byDay[day] ?? [];
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={ActionStyle.column} testID="meetings.screen">
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={ActionStyle.column}
+      testID="meetings.screen"
+    >
       <Calendar marked={marked} date={day} onPress={setDay} testID="meetings.calendar" />
       {meetings.length === 0 && status !== 'ready' ? (
-        <ListState status={status} onRetry={() => void reload(true)} rows={2} testID="meetings.state" />
+        <ListState
+          status={status}
+          onRetry={() => void reload(true)}
+          rows={2}
+          testID="meetings.state"
+        />
       ) : today.length > 0 ? (
         today.map((entry) => (
-          <MeetingCard key={`${entry.id}|${entry.meeting}`} data={entry} selectedDate={day} name={name} markAttendance={markAttendance} testID={`meetings.card.${entry.id}`} />
+          <MeetingCard
+            key={`${entry.id}|${entry.meeting}`}
+            data={entry}
+            selectedDate={day}
+            name={name}
+            markAttendance={markAttendance}
+            testID={`meetings.card.${entry.id}`}
+          />
         ))
       ) : (
         <View style={ActionStyle.noMeeting} testID="meetings.none">
