@@ -70,3 +70,44 @@ export function dayFromToday(days: number, now = new Date()): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
+
+/** Scrolls the shown tab until the item's card is drawn, then opens the item. */
+export async function openItem(page: Page, id: string, meeting: string): Promise<void> {
+  const target = card(page, id, meeting);
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.getByTestId(/^actions\.tab\.[01]$/).hover();
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  await expect(page.getByTestId('action.detail.card')).toBeVisible();
+}
+
+/** The comment editor of the detail screen's bottom bar. */
+export const editor = (page: Page) =>
+  page.locator('[data-testid="composer.editor"] .ProseMirror').last();
+
+/** Scrolls the item's history until the entry holding `text` is drawn. */
+export async function revealEntry(page: Page, text: string) {
+  const entry = page.getByTestId(/^action\.trail\./).filter({ hasText: text });
+  await expect
+    .poll(
+      async () => {
+        if (await entry.first().isVisible()) return true;
+        await page.getByTestId('action.detail.card').hover();
+        await page.mouse.wheel(0, 500);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await entry.first().scrollIntoViewIfNeeded();
+  return entry.first();
+}

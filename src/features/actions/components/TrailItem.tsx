@@ -123,9 +123,9 @@ function TrailItemView({
             end={end && c === cards.length - 1}
           >
             <Shadow style={styles.card}>
+              {/* A tap anywhere on a long entry folds it; the chevron is its accessible control. */}
               <Pressable
-                disabled={!card.expandable}
-                onPress={toggle}
+                onPress={card.expandable ? toggle : undefined}
                 accessible={false}
                 focusable={false}
               >
