@@ -6,6 +6,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useIsFocused } from '@react-navigation/native';
 import {
   ACTION,
   COMMON,
@@ -89,11 +90,13 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
   const enableSounds = useAppSelector((s) => s.user.enableSounds);
   const visited = useAppSelector((s) => s.user.actionItemsVisited);
   const [footer, setFooter] = useState(false);
+  // A screen covered by another has no end of list to reach.
+  const focused = useIsFocused();
   const [dateItem, setDateItem] = useState<ActionItemRecord | null>(null);
   const rows = useRef(new Map<string, SwipeRowHandle | null>());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const live = useRef({ list, footer, more, pageNo, name });
-  live.current = { list, footer, more, pageNo, name };
+  const live = useRef({ list, footer, more, pageNo, name, focused });
+  live.current = { list, footer, more, pageNo, name, focused };
 
   const { status, reload } = useListLoad(
     useCallback(
@@ -114,8 +117,8 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
   }, [enableSounds, reload]);
 
   const loadMore = useCallback(async () => {
-    const { footer: busy, list: rowsNow, more: left, pageNo: page } = live.current;
-    if (busy || rowsNow.length === 0 || !left) return;
+    const { footer: busy, list: rowsNow, more: left, pageNo: page, focused: shown } = live.current;
+    if (busy || rowsNow.length === 0 || !left || !shown) return;
     setFooter(true);
     try {
       await dispatch(getActionItems(tab, { page: page + 1, item: PAGE }, true));

@@ -49,6 +49,7 @@ function MeetingCardView({ data, selectedDate, name, markAttendance, testID }: M
           <Toggle
             value={data.isAttd}
             onChange={onChange}
+            accessibilityLabel={ACTION.yourAttendance}
             testID={testID ? `${testID}.attendance` : undefined}
           />
         </View>
