@@ -3,6 +3,8 @@
 //   android_hbc      bytes of the Hermes bytecode bundle
 //   first_screen_ms  median time from navigation to the first rendered screen,
 //                    over cold loads in headless Chromium (a fresh context each)
+//   task_list        the Task Management list under load (scripts/bench-tasklist.ts)
+//   action_detail    an action item with 300 history entries (scripts/bench-actiondetail.ts)
 // Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -90,6 +92,7 @@ async function main() {
   await measure('android_hbc', androidBundle);
   await measure('first_screen_ms', firstScreen);
   await measure('task_list', () => import('./bench-tasklist').then((m) => m.taskListBench()));
+  await measure('action_detail', () => import('./bench-actiondetail').then((m) => m.actionDetailBench()));
   process.exit(failed ? 1 : 0);
 }
 
