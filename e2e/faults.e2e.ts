@@ -14,8 +14,9 @@ import { signIn } from './helpers/session';
 
 import { rows as account } from './faults/account';
 import { rows as tasks } from './faults/tasks';
+import { rows as actions } from './faults/actions';
 
-const AREAS: Record<string, FaultRow[]> = { account, tasks };
+const AREAS: Record<string, FaultRow[]> = { account, tasks, actions };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at
