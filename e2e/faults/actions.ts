@@ -213,11 +213,6 @@ export const rows: FaultRow[] = [
       await expect(editor(page)).toHaveText(COMMENT);
       await backToList(page);
     },
-    messages: { empty: UNREADABLE },
-    fixmeFaults: {
-      drop: 'the client does not yet mark a dropped write as sent',
-      hang: 'the client does not yet take the test time-out',
-    },
   },
   {
     kind: 'form',
@@ -247,11 +242,6 @@ export const rows: FaultRow[] = [
       await expect(editor(page)).toContainText('Crane held. Saturday.');
       await backToList(page);
     },
-    messages: { empty: UNREADABLE },
-    fixmeFaults: {
-      drop: 'the client does not yet mark a dropped write as sent',
-      hang: 'the client does not yet take the test time-out',
-    },
   },
   {
     kind: 'form',
@@ -272,11 +262,6 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('action.edit.text')).toHaveValue(
         'Confirm crane booking for Saturday',
       );
-    },
-    messages: { empty: UNREADABLE },
-    fixmeFaults: {
-      drop: 'the client does not yet mark a dropped write as sent',
-      hang: 'the client does not yet take the test time-out',
     },
   },
 ];

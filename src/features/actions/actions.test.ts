@@ -323,6 +323,16 @@ describe('changes', () => {
       ['You don’t have privilege to modify this'],
     ],
     ['no answer', 'no-reply' as StubAnswer, ['Please check your Internet Connection.']],
+    [
+      'an empty answer',
+      { status: 200, data: '' } as StubAnswer,
+      ['The server did not confirm the change.'],
+    ],
+    [
+      'another good status',
+      { status: 204 } as StubAnswer,
+      ['The server did not confirm the change.'],
+    ],
   ])(
     '%s is told once, reloads nothing, plays nothing and reports no success',
     async (_case, answer, told) => {
@@ -339,6 +349,30 @@ describe('changes', () => {
       expect(stub.sent.map(pathOf)).toEqual(['actionitem']);
       expect(playSound).not.toHaveBeenCalledWith('hero_simple_celebration', 'wav');
       expect(busy()).toBe(false);
+    },
+  );
+});
+
+describe('a change that may have reached the server', () => {
+  it.each([
+    ['dropped after sending', 'dropped' as StubAnswer],
+    ['unanswered within the time-out', 'timeout' as StubAnswer],
+  ])(
+    '%s says it may have been saved and reads the list again, without a success',
+    async (_case, answer) => {
+      routes.push((r) => (r.method === 'PUT' ? answer : undefined));
+      const result = await store.dispatch(
+        actionPut({ id: 'AI-7', meeting: 'M-1', status: 'Closed' }, 0, true),
+      );
+      jest.advanceTimersByTime(3500);
+      expect(result.ok).toBe(false);
+      expect(toasts()).toEqual(['The server did not answer. Your change may have been saved.']);
+      expect(stub.sent.map(pathOf)).toEqual([
+        'actionitem',
+        'actionitem/retrieve',
+        'actionitem/usermetrics',
+      ]);
+      expect(playSound).not.toHaveBeenCalledWith('hero_simple_celebration', 'wav');
     },
   );
 });

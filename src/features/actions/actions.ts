@@ -8,7 +8,6 @@ import {
   SUCCESS,
   TYPE,
   checkError,
-  isUnreadable,
   loading,
   mayHaveApplied,
   playSound,
@@ -56,9 +55,7 @@ const OK: ActionResult = { ok: true };
 const failed = (failure: unknown): ActionResult => ({ ok: false, failure });
 
 /** Tells what the client left unsaid (no answer); failed and unreadable replies have had its toast. */
-function tell(e: unknown): void {
-  if (!isUnreadable(e)) reportFailure(e);
-}
+const tell = reportFailure;
 
 // Plain actions of the `actionItems` slice.
 

@@ -1,7 +1,7 @@
 // The action-item and meeting endpoints, one function each: the request as the
 // server takes it (queries always through the client's params), the reply
 // checked against its record before anyone reads it.
-import { Api, PATH, lenientList, maybe, z } from '../../core';
+import { Api, PATH, keyedPath, lenientList, maybe, z } from '../../core';
 import {
   ActionEditRecordSchema,
   ActionListAnswerSchema,
@@ -19,8 +19,11 @@ import { meetingParam, type ItemAddress, type PutRequest } from './requests';
 /** The two ids an action item is addressed by; a missing meeting is null. */
 export type ActionItemKey = { id: string | number; meeting?: unknown };
 
-/** A table entry written for glued queries ("…?id=", "…?"), as the path alone. */
-const bare = (path: string) => path.replace(/\?.*$/, '');
+/** The history's table entry ends in "?" for a query glued on: the path alone, the query through params. */
+const historyPath = PATH.actionAuditTrail.replace(/\?$/, '');
+
+// A change counts as done only on a 200 with a readable answer.
+const WRITE = { schema: ActionWriteReplySchema, expect: 200 } as const;
 
 /** POST "actionitem/retrieve": one page of a tab. */
 export function fetchActionList(body: Record<string, unknown>) {
@@ -43,7 +46,7 @@ export function fetchActionItem(params: ActionItemKey & { page?: number; item?: 
 
 /** GET "actionitem/history": an item's history in the server's order; a missing meeting is the text "null". */
 export function fetchActionTrail(key: ActionItemKey) {
-  return Api.get(bare(PATH.actionAuditTrail), {
+  return Api.get(historyPath, {
     params: { id: key.id, meeting: meetingParam(key.meeting) },
     schema: lenientList(ActionTrailEntrySchema),
   });
@@ -51,30 +54,25 @@ export function fetchActionTrail(key: ActionItemKey) {
 
 /** PUT "actionitem" (a change) or "actionitem/modifysingle" (the full edit). */
 export function putActionChange(request: PutRequest) {
-  return Api.put(request.path, request.body, {
-    params: request.params,
-    schema: ActionWriteReplySchema,
-  });
+  return Api.put(request.path, request.body, { ...WRITE, params: request.params });
 }
 
 /** DELETE "actionitem": the item itself. */
 export function deleteActionRecord(params: ItemAddress) {
-  return Api.delete(PATH.actionPut, { params, schema: ActionWriteReplySchema });
+  return Api.delete(PATH.actionPut, { ...WRITE, params });
 }
 
 /** PUT "actionitem/comment/<entry>": an edited comment. */
 export function putActionComment(entryId: string, body: unknown, params: ItemAddress) {
   return Api.put(`${PATH.editActionItemComment}${encodeURIComponent(entryId)}`, body, {
+    ...WRITE,
     params,
-    schema: ActionWriteReplySchema,
   });
 }
 
 /** DELETE "actionitem/comment/<entry>": a comment. */
 export function deleteActionComment(entryId: string) {
-  return Api.delete(`${PATH.deleteActionItem}${encodeURIComponent(entryId)}`, {
-    schema: ActionWriteReplySchema,
-  });
+  return Api.delete(`${PATH.deleteActionItem}${encodeURIComponent(entryId)}`, WRITE);
 }
 
 /** GET "meeting": the first meetings of the calendar. */
@@ -87,7 +85,7 @@ export function putAttendance(
   entries: { value: string; attd: boolean }[],
   params: { id: string | number; meeting: string | number },
 ) {
-  return Api.put(PATH.saveAttendance, entries, { params, schema: ActionWriteReplySchema });
+  return Api.put(PATH.saveAttendance, entries, { ...WRITE, params });
 }
 
 /** GET "actionitem/modify": the edit form's values and choices, whose assignees are also the mention candidates. */
@@ -105,10 +103,8 @@ export function fetchCreateForm() {
 
 /** GET "actionitem/getprojects": the projects of one meeting. */
 export function fetchMeetingProjects(meeting: string | number) {
-  return Api.get(bare(PATH.actionProject), {
-    params: { id: meeting },
-    schema: MeetingProjectsReplySchema,
-  });
+  const { path, params } = keyedPath(PATH.actionProject, meeting);
+  return Api.get(path, { params, schema: MeetingProjectsReplySchema });
 }
 
 /** GET "actionitem/filter": the meetings of the chosen meeting types. */
