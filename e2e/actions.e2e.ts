@@ -319,3 +319,28 @@ test('a card opens its item once it is loaded; a failed load keeps the list', as
   expect((await received('actionitem/history', 'GET')).at(-1)?.query).toEqual({ id, meeting });
   expect(pageErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });
+
+test('the first-use guide opens the first row and shuts it, once per sign-in', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.clock.install();
+  await openActions(page, 'lena');
+  const { id, meeting } = await nthCard(page);
+  const left = async () => (await card(page, id, meeting).boundingBox())?.x ?? NaN;
+  const rest = await left();
+  await page.clock.runFor(4500);
+  // Open: the card has moved left by its button's width.
+  await expect.poll(left).toBeLessThan(rest - 30);
+  await page.clock.runFor(2000);
+  await expect.poll(left).toBe(rest);
+
+  // Back on Home and in again: the guide has run for this sign-in.
+  await page.getByTestId('header.drawer').last().click();
+  await page.getByTestId('drawer.item.Home').click();
+  await page.getByTestId('home.card.5').click();
+  await expect(card(page, id, meeting)).toBeVisible();
+  await page.clock.runFor(4500);
+  expect(await left()).toBe(rest);
+  expect(pageErrors).toEqual([]);
+});
