@@ -160,6 +160,8 @@ export default function RichTextEditor({
       }),
     ],
     content: initialHtml || '',
+    // The editing area is a text box named by its placeholder for assistive technology.
+    editorProps: { attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': placeholder } },
     editable,
     autofocus: false,
     immediatelyRender: true,

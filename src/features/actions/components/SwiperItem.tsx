@@ -107,13 +107,14 @@ function SwiperItemView({
   const border = Colors[dueColour(item)] ?? Colors.white;
   return (
     <View onPointerDown={(e) => (downAt.current = e.nativeEvent.pageX)}>
-      <Shadow
-        onPress={tapped}
-        style={[ActionStyle.swipeCard, { borderLeftColor: border }]}
-        testID={testID}
-        accessibilityLabel={`${listCardTitle(item).trim()} ${c?.text || c?.description || ''}`.trim()}
-      >
-        <View style={ActionStyle.cardBody}>
+      {/* The card's tap and its date area are two controls side by side, not one inside the other. */}
+      <Shadow style={[ActionStyle.swipeCard, { borderLeftColor: border }]} testID={testID}>
+        <Pressable
+          onPress={tapped}
+          style={ActionStyle.cardBody}
+          accessibilityRole="button"
+          accessibilityLabel={`${listCardTitle(item).trim()} ${c?.text || c?.description || ''}`.trim()}
+        >
           <View style={ActionStyle.cardHead}>
             <Text style={ActionStyle.cardTitle} numberOfLines={2}>
               {listCardTitle(item)}
@@ -132,33 +133,31 @@ function SwiperItemView({
           <Text style={ActionStyle.cardText} numberOfLines={2}>
             {sub || c?.description || ''}
           </Text>
-          <View style={ActionStyle.cardFoot}>
-            <View style={ActionStyle.cardLeft}>
-              {item.projectname ? (
-                <Text style={ActionStyle.footValue} numberOfLines={2}>
-                  <Text style={ActionStyle.footLabel}>{'Project: '}</Text>
-                  {projects}
-                </Text>
-              ) : null}
-              <Text style={ActionStyle.footValue} numberOfLines={1}>
-                <Text style={ActionStyle.footLabel}>{'Assignee: '}</Text>
-                {cardAssignee(item)}
+          <View style={ActionStyle.cardLeft}>
+            {item.projectname ? (
+              <Text style={ActionStyle.footValue} numberOfLines={2}>
+                <Text style={ActionStyle.footLabel}>{'Project: '}</Text>
+                {projects}
               </Text>
-            </View>
-            {status !== 'FYI' ? (
-              <Pressable
-                style={ActionStyle.dateArea}
-                onPress={() => onPressDate(item)}
-                accessibilityRole="button"
-                accessibilityLabel="Change the expected date"
-                testID={`${testID}.date`}
-              >
-                <RowView title="Exp/Closed: " value={expectedText(item)} closed={isLate(item)} />
-                <RowView title="Due Date: " value={dueText(item)} />
-              </Pressable>
             ) : null}
+            <Text style={ActionStyle.footValue} numberOfLines={1}>
+              <Text style={ActionStyle.footLabel}>{'Assignee: '}</Text>
+              {cardAssignee(item)}
+            </Text>
           </View>
-        </View>
+        </Pressable>
+        {status !== 'FYI' ? (
+          <Pressable
+            style={ActionStyle.dateArea}
+            onPress={() => onPressDate(item)}
+            accessibilityRole="button"
+            accessibilityLabel="Change the expected date"
+            testID={`${testID}.date`}
+          >
+            <RowView title="Exp/Closed: " value={expectedText(item)} closed={isLate(item)} />
+            <RowView title="Due Date: " value={dueText(item)} />
+          </Pressable>
+        ) : null}
         {index < 10 ? (
           <EntranceCover index={index} onGone={index === 0 ? showGuides : undefined} />
         ) : null}

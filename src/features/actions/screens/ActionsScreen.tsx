@@ -321,6 +321,7 @@ export function ActionsScreen({ navigation }: ScreenProps<'Actions'>) {
         img={Images.floatingIcon}
         onPress={() => navigate('MeetingList', { labelDetails })}
         testID="actions.meetings"
+        accessibilityLabel="Meeting List"
       />
     </View>
   );
