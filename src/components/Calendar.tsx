@@ -8,7 +8,7 @@ import MonthGrid from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { DateData } from 'react-native-calendars/src/types';
 import { MONTH_NAMES } from '../core';
-import { Colors, Fonts, FontType } from '../theme';
+import { Colors, Fonts, FontType, Icons, TOUCH_TARGET } from '../theme';
 import { toCalendarDay, type DateInput } from './datePickerText';
 
 export interface CalendarProps {
@@ -109,12 +109,12 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
   return (
     <View testID={testID}>
       <View style={styles.head}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" accessibilityState={{ disabled: atStart }} disabled={atStart} onPress={() => addMonth?.(-1)} hitSlop={12}>
-          <Text style={[styles.arrow, atStart && styles.outOfRange]}>〈</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" accessibilityState={{ disabled: atStart }} disabled={atStart} onPress={() => addMonth?.(-1)} hitSlop={12} style={styles.arrowButton} testID={testID ? `${testID}.previous` : undefined}>
+          <Icons type="Entypo" name="chevron-left" style={[styles.arrow, atStart && styles.outOfRange]} />
         </Pressable>
         <Text style={styles.month} accessibilityRole="header">{`${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next month" accessibilityState={{ disabled: atEnd }} disabled={atEnd} onPress={() => addMonth?.(1)} hitSlop={12}>
-          <Text style={[styles.arrow, atEnd && styles.outOfRange]}>〉</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next month" accessibilityState={{ disabled: atEnd }} disabled={atEnd} onPress={() => addMonth?.(1)} hitSlop={12} style={styles.arrowButton} testID={testID ? `${testID}.next` : undefined}>
+          <Icons type="Entypo" name="chevron-right" style={[styles.arrow, atEnd && styles.outOfRange]} />
         </Pressable>
       </View>
       <View style={styles.dayNames}>
@@ -166,7 +166,9 @@ export function Calendar({ date, today, marked, minDate, onPress, style, testID 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, borderRadius: 5, paddingHorizontal: 5, width: '100%', maxWidth: 520, alignSelf: 'center' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
-  arrow: { fontSize: Fonts.eighteen, color: Colors.loginBlue, paddingHorizontal: 10 },
+  // The arrows are glyphs of the icon set: the browser's fonts lack the angle brackets.
+  arrow: { fontSize: Fonts.eighteen, color: Colors.loginBlue },
+  arrowButton: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   month: { fontFamily: FontType.bold, color: Colors.loginBlue, fontSize: Fonts.fifteen },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
   dayName: { width: 32, textAlign: 'center', color: Colors.Gray, fontFamily: FontType.regular, fontSize: Fonts.eleven },
