@@ -31,6 +31,7 @@ describe('screen addresses', () => {
     ['CreateIssue', undefined, '/issues/new'],
     ['SearchTask', undefined, '/tasks/search'],
     ['Edit Action', { id: 'A-7', title: 'Edit' }, '/actions/A-7/edit?title=Edit'],
+    ['ActionDetails', { id: 'A-7', meeting: 'M-2', tab: 1 }, '/actions/A-7?meeting=M-2&tab=1'],
     ['ControlIndicator', undefined, '/control-room/indicators'],
   ])('%s with %j lives at %s, and that address opens it again', (name, params, path) => {
     expect(pathOf(name as keyof typeof ROUTE_LINKS, params)).toBe(path);
@@ -54,6 +55,18 @@ describe('screen addresses', () => {
     const nested = { item: { id: 'T7', project: { id: 101 } }, subCard: false, priorty: 'all' };
     expect(getPathFromState(stack({ name: 'Home' }, { name: 'TaskDetail', params: nested }))).toBe('/tasks/101/T7');
     expect(opened(path)).toMatchObject({ name: 'TaskDetail', params: { project: '7', id: '42' } });
+  });
+
+  it('an action item opened with its record and labels is addressed by its ids; no meeting leaves the meeting out', () => {
+    const labels = { labels: [{ id: 1, name: 'Site', color: '#fff' }], colorOptions: [] };
+    const withMeeting = { id: 'A-7', meeting: 'M-2', title: 'Weekly', tab: 0, labelDetails: labels };
+    expect(getPathFromState(stack({ name: 'Home' }, { name: 'ActionDetails', params: withMeeting }))).toBe(
+      '/actions/A-7?title=Weekly&meeting=M-2&tab=0',
+    );
+    const noMeeting = { id: 'A-9', meeting: null, title: 'Notified', tab: 1, labelDetails: labels };
+    expect(getPathFromState(stack({ name: 'Home' }, { name: 'ActionDetails', params: noMeeting }))).toBe(
+      '/actions/A-9?title=Notified&tab=1',
+    );
   });
 
   it.each([

@@ -133,7 +133,12 @@ export function Notifications() {
       const opened = await dispatch(getActionDetail({ id: content.id ?? '', meeting: null }));
       if (!opened.ok) return;
       const labelDetails = await labels().catch(() => undefined);
-      navigate('ActionDetails', { title: opened.title, tab: 1, labelDetails });
+      navigate('ActionDetails', {
+        id: content.id ?? undefined,
+        title: opened.title,
+        tab: 1,
+        labelDetails,
+      });
     } finally {
       dispatch(loading(false));
     }

@@ -54,7 +54,14 @@ export type RootStackParamList = {
   'Edit Action': ActionItemRecord & { tab: number; details?: boolean; labelDetails?: unknown };
   Actions: undefined;
   MeetingList: { labelDetails?: unknown } | undefined;
-  ActionDetails: { title: string | undefined; tab: number; labelDetails: unknown };
+  /** The item's ids name it in the address; the screen reads it again when the store holds another. */
+  ActionDetails: {
+    id?: string | number;
+    meeting?: unknown;
+    title: string | undefined;
+    tab: number;
+    labelDetails?: unknown;
+  };
   // Progress updates
   Progress: Pending;
   ProgressDetails: {

@@ -187,6 +187,8 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
       );
       if (opened.ok)
         navigation.navigate('ActionDetails', {
+          id: item.id,
+          meeting: item.meeting,
           title: item.meetingname?.[0] ?? '',
           tab,
           labelDetails,

@@ -21,15 +21,17 @@ import {
   AttachmentPicker,
   CommentComposer,
   EditCommentComposer,
+  ListState,
   Menu,
   RowItem,
   UPLOAD_FAILED,
   type AttachmentPickerHandle,
   type LabelAnswer,
   type MentionCandidate,
+  useListLoad,
 } from '../../../components';
 import { Colors, Icons, Shadow } from '../../../theme';
-import { actionPut, deleteActionItem, editActionItemComment } from '../actions';
+import { actionPut, deleteActionItem, editActionItemComment, getActionDetail } from '../actions';
 import { fetchActionEdit } from '../api';
 import { detailCardTitle, dueColour, dueText, expectedText } from '../card';
 import { commentChange, deleteChange, detailStatusChange } from '../changes';
@@ -67,7 +69,11 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
   const username = useAppSelector((s) => s.user.username);
   const privilege = useAppSelector((s) => s.user.privilege);
 
-  const shown = 'id' in item ? (item as ActionItemRecord) : undefined;
+  // An address opened anew (a reload, a shared link) names an item the store does not hold yet.
+  const wanted = route.params?.id;
+  const held = 'id' in item ? (item as ActionItemRecord) : undefined;
+  const shown =
+    held && (wanted === undefined || String(held.id) === String(wanted)) ? held : undefined;
   const status = shown?.content?.status;
   const [menuOpen, setMenuOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -84,7 +90,22 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
   const live = useRef({ shown, name });
   live.current = { shown, name };
 
+  const { status: readStatus, reload: readAgain } = useListLoad(
+    useCallback(async () => {
+      if (wanted === undefined) return false;
+      const meeting = route.params?.meeting ?? null;
+      return (await dispatch(getActionDetail({ id: wanted, meeting }))).ok;
+    }, [dispatch, route.params?.meeting, wanted]),
+  );
+  const missing = !shown && wanted !== undefined;
+  // Read once on opening; "Try again" reads again after a failure.
+  const readOnOpen = useRef(missing);
+  useEffect(() => {
+    if (readOnOpen.current) void readAgain(true);
+  }, [readAgain]);
+
   // The mention candidates are the people the item may be assigned to.
+  const shownKey = shown ? `${String(shown.id)}|${String(shown.meeting ?? '')}` : '';
   useEffect(() => {
     const first = live.current.shown;
     if (!first) return;
@@ -100,7 +121,7 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
     return () => {
       open = false;
     };
-  }, []);
+  }, [shownKey]);
 
   // A reloaded history draws its entries anew: the selection goes, unless a comment is open for editing.
   useEffect(() => {
@@ -298,6 +319,12 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
   );
 
   const editing = selection.editing && editDetails.id !== null;
+  if (missing)
+    return (
+      <View style={ActionStyle.list} testID="action.detail">
+        <ListState status={readStatus} onRetry={() => void readAgain(true)} rows={3} testID="action.detail.state" />
+      </View>
+    );
   return (
     <View style={ActionStyle.list} testID="action.detail">
       <FlashList

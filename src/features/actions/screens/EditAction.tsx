@@ -8,6 +8,8 @@ import { COMMON, getDDMMYY, toast, useAppDispatch, type ScreenProps } from '../.
 import {
   AttachmentPicker,
   Button,
+  ListState,
+  useListLoad,
   DatePicker,
   LabelModal,
   Picker,
@@ -18,7 +20,13 @@ import {
 } from '../../../components';
 import { Colors, Fonts, FontType, Icons } from '../../../theme';
 import { actionPut } from '../actions';
-import { fetchActionEdit, fetchCreateForm, fetchLabels, fetchMeetingProjects } from '../api';
+import {
+  fetchActionEdit,
+  fetchActionItem,
+  fetchCreateForm,
+  fetchLabels,
+  fetchMeetingProjects,
+} from '../api';
 import {
   EMPTY_OPTION,
   fullEditBody,
@@ -59,8 +67,48 @@ const option = (
     ? { ...o, label: o.label ?? undefined, text: o.text ?? undefined, value: o.value }
     : EMPTY_OPTION;
 
+type EditParams = ScreenProps<'Edit Action'>['route']['params'];
+type EditNavigation = ScreenProps<'Edit Action'>['navigation'];
+
+/**
+ * The form of the item it was opened with. An address opened anew carries only
+ * the item's ids: the item is read first, so that Save never sends a status or
+ * labels the form never saw.
+ */
 export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
-  const item = route.params;
+  const params = route.params;
+  const whole = !!params?.content;
+  const [read, setRead] = useState<EditParams | null>(null);
+  const { status, reload } = useListLoad(
+    useCallback(async () => {
+      if (!params?.id) return false;
+      try {
+        const reply = await fetchActionItem({ id: params.id, meeting: params.meeting ?? null });
+        const record = reply.actionItem?.[0];
+        if (!record) return false;
+        setRead({ ...record, tab: tabOf(params.tab), details: false });
+        return true;
+      } catch {
+        return false;
+      }
+    }, [params?.id, params?.meeting, params?.tab]),
+  );
+  const readOnOpen = useRef(!whole);
+  useEffect(() => {
+    if (readOnOpen.current) void reload(true);
+  }, [reload]);
+
+  const item = whole ? params : read;
+  if (!item)
+    return (
+      <View style={styles.form} testID="action.edit">
+        <ListState status={status} onRetry={() => void reload(true)} rows={4} testID="action.edit.state" />
+      </View>
+    );
+  return <EditForm navigation={navigation} item={item} />;
+}
+
+function EditForm({ navigation, item }: { navigation: EditNavigation; item: EditParams }) {
   const tab = tabOf(item.tab);
   const dispatch = useAppDispatch();
   const itemLabels = useMemo(
