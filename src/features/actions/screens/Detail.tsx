@@ -322,7 +322,12 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
   if (missing)
     return (
       <View style={ActionStyle.list} testID="action.detail">
-        <ListState status={readStatus} onRetry={() => void readAgain(true)} rows={3} testID="action.detail.state" />
+        <ListState
+          status={readStatus}
+          onRetry={() => void readAgain(true)}
+          rows={3}
+          testID="action.detail.state"
+        />
       </View>
     );
   return (

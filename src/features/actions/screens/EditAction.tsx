@@ -102,7 +102,12 @@ export function EditAction({ navigation, route }: ScreenProps<'Edit Action'>) {
   if (!item)
     return (
       <View style={styles.form} testID="action.edit">
-        <ListState status={status} onRetry={() => void reload(true)} rows={4} testID="action.edit.state" />
+        <ListState
+          status={status}
+          onRetry={() => void reload(true)}
+          rows={4}
+          testID="action.edit.state"
+        />
       </View>
     );
   return <EditForm navigation={navigation} item={item} />;
