@@ -273,3 +273,27 @@ test('a notification opens its item, which has no meeting; a failed open keeps t
   });
   expect(loadErrorsAside(pageErrors)).toEqual([]);
 });
+
+test('an item keeps its address: a reload reads the same item again by its ids', async ({
+  page,
+  pageErrors,
+}) => {
+  await openRichItem(page);
+  await expect(page).toHaveURL(/\/actions\/AI-2002\?(.*&)?meeting=M-4004/);
+  const reads = (await received('actionitem/retrieveSingleAI', 'GET')).length;
+
+  await page.reload();
+  await expect(page.getByTestId('action.detail.card')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await received('actionitem/retrieveSingleAI', 'GET')).length)
+    .toBeGreaterThan(reads);
+  expect((await received('actionitem/retrieveSingleAI', 'GET')).at(-1)?.query).toMatchObject({
+    id: 'AI-2002',
+    meeting: 'M-4004',
+  });
+  expect((await received('actionitem/history', 'GET')).at(-1)?.query).toEqual({
+    id: 'AI-2002',
+    meeting: 'M-4004',
+  });
+  expect(loadErrorsAside(pageErrors)).toEqual([]);
+});

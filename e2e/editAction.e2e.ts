@@ -10,6 +10,7 @@ import {
   swipeButton,
   swipeOpen,
 } from './helpers/actions';
+import { signIn, USERS } from './helpers/session';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -103,5 +104,33 @@ test('Cancel goes back and sends nothing', async ({ page, pageErrors }) => {
   await page.getByTestId('action.edit.cancel').click();
   await expect(page.getByTestId('actions.screen')).toBeVisible();
   expect(await received('actionitem/modifysingle', 'PUT')).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('opened by its address, the form reads the item first and saves it with its status and labels', async ({
+  page,
+  pageErrors,
+}) => {
+  await signIn(page, { user: USERS.asha.user, password: USERS.asha.password });
+  await expect(page.getByTestId('home.card.5')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/actions/AI-2002/edit?meeting=M-4004&tab=1');
+  const text = page.getByTestId('action.edit.text');
+  await expect(text).toHaveValue('Agree night possession dates with rail operator', {
+    timeout: 20_000,
+  });
+  expect((await received('actionitem/retrieveSingleAI', 'GET')).at(-1)?.query).toMatchObject({
+    id: 'AI-2002',
+    meeting: 'M-4004',
+  });
+  await text.fill('Agree night possession dates with the rail operator');
+  await page.getByTestId('action.edit.save').click();
+  await expect.poll(async () => (await received('actionitem/modifysingle', 'PUT')).length).toBe(1);
+  const [put] = await received('actionitem/modifysingle', 'PUT');
+  expect(put.query).toEqual({ id: 'AI-2002', meeting: 'M-4004' });
+  expect((put.body as { content: unknown }).content).toMatchObject({
+    status: 'Open',
+    labels: [2, 3],
+    text: 'Agree night possession dates with the rail operator',
+  });
   expect(pageErrors).toEqual([]);
 });

@@ -46,6 +46,7 @@ export interface ScreenRow {
 
 const visible = (l: Locator) => l.filter({ visible: true });
 const firstTaskCard = (page: Page) => visible(page.getByTestId(/^tasks\.card\.T\d+-\d+$/)).first();
+const firstActionCard = (page: Page) => visible(page.getByTestId(/^actions\.card\.[^.]+\|[^.]*$/)).first();
 
 export const SCREENS: ScreenRow[] = [
   {
@@ -135,6 +136,52 @@ export const SCREENS: ScreenRow[] = [
       plan: page.getByTestId('tasks.detail.plan'),
       projection: page.getByTestId('tasks.detail.projection'),
     }),
+  },
+  {
+    name: 'Meeting & Action Items',
+    path: '/actions',
+    user: 'lena',
+    open: (page) => page.getByTestId('home.card.5').click(),
+    ready: firstActionCard,
+    title: 'Meeting & Action Items',
+    tabs: (page) => visible(page.getByRole('tablist')),
+    parts: (page) => ({
+      sort: page.getByTestId('actions.sort'),
+      meetings: page.getByTestId('actions.meetings'),
+    }),
+    dialogs: [
+      {
+        name: 'filter',
+        open: (page) => visible(page.getByTestId('header.filter')).click(),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Action item detail',
+    // Opened by its address: the screen reads the item by the ids it names.
+    path: '/actions/AI-2002?meeting=M-4004&tab=0',
+    user: 'lena',
+    ready: (page) => page.getByTestId('action.detail.card'),
+    parts: (page) => ({
+      card: page.getByTestId('action.detail.card'),
+      composer: page.getByTestId('action.composer'),
+    }),
+  },
+  {
+    name: 'Edit Action',
+    path: '/actions/AI-2002/edit?meeting=M-4004&tab=1',
+    user: 'admin',
+    ready: (page) => page.getByLabel('Action Item', { exact: true }),
+    title: 'Edit Action',
+  },
+  {
+    name: 'Meeting List',
+    path: '/meetings',
+    ready: (page) => page.getByTestId(/^meetings\.(card\.|none$)/).first(),
+    title: 'Meeting List',
+    parts: (page) => ({ calendar: page.getByTestId('meetings.calendar') }),
   },
   {
     name: 'Notifications',
