@@ -8,7 +8,7 @@ import MonthGrid from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { DateData } from 'react-native-calendars/src/types';
 import { MONTH_NAMES } from '../core';
-import { Colors, Fonts, FontType, Icons, TOUCH_TARGET } from '../theme';
+import { Colors, Fonts, FontType, Icons, TOUCH_TARGET, textColorOn, toggleState } from '../theme';
 import { toCalendarDay, type DateInput } from './datePickerText';
 
 export interface CalendarProps {
@@ -78,8 +78,7 @@ const DayCell = memo(function DayCell({ date, state, marking, testID, onPress: t
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={day}
-      accessibilityState={{ disabled: outOfRange, selected: look === 'selected' }}
-      aria-selected={look === 'selected'}
+      {...toggleState(look === 'selected', outOfRange)}
       disabled={outOfRange}
       onPress={() => {
         turnTo?.(date);
@@ -87,12 +86,14 @@ const DayCell = memo(function DayCell({ date, state, marking, testID, onPress: t
       }}
       style={[styles.cell, look ? { backgroundColor: LOOKS[look] } : null]}
     >
-      <Text style={[styles.dayText, neighbour && styles.neighbour, outOfRange && styles.outOfRange, look && styles.onColour]}>{date.day}</Text>
+      <Text style={[styles.dayText, neighbour && styles.neighbour, outOfRange && styles.outOfRange, look && styles.onColour, look && { color: ON_LOOKS[look] }]}>{date.day}</Text>
     </Pressable>
   );
 });
 
 const LOOKS: Record<Look, string> = { selected: Colors.loginBlue, marked: Colors.Gray, today: Colors.themeColor };
+// The day's number in the colour that reads on its ground.
+const ON_LOOKS = Object.fromEntries(Object.entries(LOOKS).map(([k, ground]) => [k, textColorOn(ground)])) as Record<Look, string>;
 
 interface HeaderProps {
   month?: { getFullYear: () => number; getMonth: () => number };
@@ -171,10 +172,11 @@ const styles = StyleSheet.create({
   arrowButton: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   month: { fontFamily: FontType.bold, color: Colors.loginBlue, fontSize: Fonts.fifteen },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  dayName: { width: 32, textAlign: 'center', color: Colors.Gray, fontFamily: FontType.regular, fontSize: Fonts.eleven },
+  dayName: { width: 32, textAlign: 'center', color: textColorOn(Colors.white, Colors.Gray), fontFamily: FontType.regular, fontSize: Fonts.eleven },
   cell: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontFamily: FontType.regular, fontSize: Fonts.fourteen, color: Colors.black },
-  neighbour: { color: Colors.Gray },
+  // The palette's nearest grey that reads on white.
+  neighbour: { color: textColorOn(Colors.white, Colors.Gray) },
   outOfRange: { color: Colors.greyDash },
   onColour: { color: Colors.white },
 });

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Colors, FontType, Fonts, Icons, Metrics, rfv, a11yState } from '../../theme';
+import { Colors, FontType, Fonts, Icons, Metrics, rfv, a11yState, toggleState } from '../../theme';
 import { SearchableDropdown, type DropdownValue } from '../SearchableDropdown';
 import { editorBox, grownHeight, isEmptyHtml, resizedShare } from './html';
 import RichTextEditor, { type FormatState, type RichTextEditorRef } from './RichTextEditor';
@@ -195,7 +195,7 @@ export function ComposerBar({
       disabled={!ready}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...a11yState({ selected: active, disabled: !ready })}
+      {...toggleState(active, !ready)}
     >
       <MaterialCommunityIcons name={icon} size={size} color={tint(active)} />
     </TouchableOpacity>
