@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, FontType, Metrics, rfv } from '../../theme';
+import { Colors, Fonts, FontType, Metrics, rfv, textColorOn } from '../../theme';
 
 // The action-item screens, the sort tooltip of the Actions screen, the swipe
 // rows of its tabs, the meeting calendar, and the white text of the daily
@@ -37,7 +37,7 @@ export const ActionStyle = StyleSheet.create({
     paddingVertical: Fonts.two,
     marginLeft: Fonts.five,
   },
-  pillText: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.ten },
+  pillText: { color: textColorOn(Colors.themeColor), fontFamily: FontType.bold, fontSize: Fonts.ten },
   caption: {
     fontFamily: FontType.bold,
     fontSize: Fonts.fourteen,
@@ -70,6 +70,8 @@ export const ActionStyle = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
 
   // List tabs and cards
+  // The tab row runs from the column's left edge, as on the other list screens.
+  tabSwitch: { marginHorizontal: 6 },
   list: { flex: 1 },
   listWhite: { flex: 1, backgroundColor: Colors.white },
   cardOuter: { marginHorizontal: Fonts.ten, marginVertical: Fonts.five },

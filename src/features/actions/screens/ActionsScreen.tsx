@@ -305,6 +305,7 @@ export function ActionsScreen({ navigation }: ScreenProps<'Actions'>) {
         dashData={dashData}
         options={options}
         initial={0}
+        style={ActionStyle.tabSwitch}
         onPageChange={(v) => setTab(String(v) === '1' ? '1' : '0')}
       />
       <Tab key={tab} navigation={navigation} labelDetails={labelDetails} />

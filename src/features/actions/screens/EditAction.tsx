@@ -18,7 +18,7 @@ import {
   type LabelAnswer,
   type LabelId,
 } from '../../../components';
-import { Colors, Fonts, FontType, Icons } from '../../../theme';
+import { Colors, Fonts, FontType, Icons, textColorOn } from '../../../theme';
 import { actionPut } from '../actions';
 import {
   fetchActionEdit,
@@ -330,14 +330,15 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
         style={styles.labelBox}
         onPress={() => setLabelsOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={EDIT_TEXTS.label}
+        // The name carries what the box shows: the chosen labels, or the hint to choose some.
+        accessibilityLabel={`${EDIT_TEXTS.label}: ${chips.length ? chips.map((l) => l.name).join(', ') : EDIT_TEXTS.chooseLabels}`}
         testID="action.edit.labels"
       >
         {chips.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {chips.map((l) => (
               <View key={String(l.id)} style={[styles.chip, { backgroundColor: l.color }]}>
-                <Text style={styles.chipText} numberOfLines={1}>
+                <Text style={[styles.chipText, { color: textColorOn(l.color) }]} numberOfLines={1}>
                   {l.name}
                 </Text>
               </View>
