@@ -160,9 +160,8 @@ export const SCREENS: ScreenRow[] = [
   },
   {
     name: 'Action item detail',
-    // Opened by its address: the screen reads the item by the ids it names.
-    path: '/actions/AI-2002?meeting=M-4004&tab=0',
-    user: 'lena',
+    // Opened by its address, for an item of no meeting: the screen reads the item by its id.
+    path: '/actions/AI-2001?tab=1',
     ready: (page) => page.getByTestId('action.detail.card'),
     parts: (page) => ({
       card: page.getByTestId('action.detail.card'),

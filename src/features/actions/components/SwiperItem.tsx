@@ -113,7 +113,16 @@ function SwiperItemView({
           onPress={tapped}
           style={ActionStyle.cardBody}
           accessibilityRole="button"
-          accessibilityLabel={`${listCardTitle(item).trim()} ${c?.text || c?.description || ''}`.trim()}
+          // Named by what it shows, in the order it shows it.
+          accessibilityLabel={[
+            listCardTitle(item).trim(),
+            status,
+            sub || c?.description || '',
+            item.projectname ? `Project: ${projects}` : '',
+            `Assignee: ${cardAssignee(item)}`,
+          ]
+            .filter((part) => part !== '')
+            .join(' ')}
         >
           <View style={ActionStyle.cardHead}>
             <Text style={ActionStyle.cardTitle} numberOfLines={2}>
