@@ -113,16 +113,7 @@ function SwiperItemView({
           onPress={tapped}
           style={ActionStyle.cardBody}
           accessibilityRole="button"
-          // Named by what it shows, in the order it shows it.
-          accessibilityLabel={[
-            listCardTitle(item).trim(),
-            status,
-            sub || c?.description || '',
-            item.projectname ? `Project: ${projects}` : '',
-            `Assignee: ${cardAssignee(item)}`,
-          ]
-            .filter((part) => part !== '')
-            .join(' ')}
+          // Named by the texts it shows (a label of its own would have to repeat them all).
         >
           <View style={ActionStyle.cardHead}>
             <Text style={ActionStyle.cardTitle} numberOfLines={2}>

@@ -330,8 +330,7 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
         style={styles.labelBox}
         onPress={() => setLabelsOpen(true)}
         accessibilityRole="button"
-        // The name carries what the box shows: the chosen labels, or the hint to choose some.
-        accessibilityLabel={`${EDIT_TEXTS.label} ${chips.length ? chips.map((l) => l.name).join(' ') : EDIT_TEXTS.chooseLabels}`}
+        // Named by what it shows: the chosen labels, or the hint to choose some.
         testID="action.edit.labels"
       >
         {chips.length ? (
