@@ -13,12 +13,13 @@ import type { FaultRow, FormFault, FormRow, ReadRow } from './faults/format';
 import { signIn } from './helpers/session';
 
 import { rows as account } from './faults/account';
+import { rows as documents } from './faults/documents';
 import { rows as home } from './faults/home';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
 import { rows as actions } from './faults/actions';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, actions };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, actions, documents };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at

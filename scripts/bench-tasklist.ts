@@ -10,12 +10,12 @@ import { PORT, emit, withBrowser } from './bench-browser';
 
 const CARDS = 1000;
 
-function percentile(sorted: number[], p: number): number {
+export function percentile(sorted: number[], p: number): number {
   if (!sorted.length) return 0;
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-async function signIn(page: Page) {
+export async function signIn(page: Page) {
   await page.goto(`https://localhost:${PORT}/`);
   await page.getByPlaceholder('Server name').fill('demo');
   await page.getByRole('button', { name: 'Next' }).click();

@@ -3,7 +3,7 @@
 //   android_hbc      bytes of the Hermes bytecode bundle
 //   first_screen_ms  median time from navigation to the first rendered screen,
 //                    over cold loads in headless Chromium (a fresh context each)
-//   task_list        the Task Management list under load (scripts/bench-tasklist.ts)
+//   task_list, folder_view  a list of 1,000 records: first draw and scroll frame times
 //   action_detail    an action item with 300 history entries (scripts/bench-actiondetail.ts)
 // Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N
 import { execFileSync } from 'node:child_process';
@@ -93,6 +93,7 @@ async function main() {
   await measure('first_screen_ms', firstScreen);
   await measure('task_list', () => import('./bench-tasklist').then((m) => m.taskListBench()));
   await measure('action_detail', () => import('./bench-actiondetail').then((m) => m.actionDetailBench()));
+  await measure('folder_view', () => import('./bench-documents').then((m) => m.folderViewBench()));
   process.exit(failed ? 1 : 0);
 }
 

@@ -3,6 +3,7 @@
 // there, what shows when it has loaded, and the parts and dialogs to check.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { USERS } from './session';
+import { openFileManagement, openFileMenu, openFolder, sheetRow } from './documents';
 import { openTaskDetail, openTaskManagement } from './tasks';
 
 export const VIEWPORTS = [
@@ -213,6 +214,48 @@ export const SCREENS: ScreenRow[] = [
     path: '/help',
     ready: (page) => page.getByText('How can we help you today?'),
     title: 'Help or Feedback',
+  },
+  {
+    name: 'File Management',
+    path: '/files',
+    open: openFileManagement,
+    ready: (page) => page.getByTestId('documents.folder.project.101'),
+    title: 'File Management',
+    parts: (page) => ({
+      tools: page.getByTestId('documents.tools'),
+      rows: page.getByTestId(/^documents\.folder\.project\.[^.]+$/),
+    }),
+    firstRow: (page) => ({
+      open: page.getByTestId('documents.folder.project.101.open'),
+      menu: page.getByTestId('documents.folder.project.101.menu'),
+    }),
+    dialogs: [
+      {
+        name: 'add sheet',
+        open: (page) => page.getByTestId('documents.add').click(),
+        card: (page) => page.getByTestId('documents.addSheet'),
+        close: (page) => page.getByTestId('documents.addSheet.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+      {
+        name: 'folder actions',
+        open: (page) => page.getByTestId('documents.folder.project.101.menu').click(),
+        card: (page) => page.getByTestId('documents.sheet'),
+        close: (page) => page.getByTestId('documents.sheet.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Revision History',
+    path: '/files',
+    open: async (page) => {
+      await openFileManagement(page);
+      await openFolder(page, 'project', '101', 'Harbour Bridge Retrofit');
+      await openFileMenu(page, 'Harbour Bridge - General Arrangement.pdf');
+      await sheetRow(page, 'Revision History');
+    },
+    ready: (page) => page.getByTestId('documents.revision.1'),
+    title: 'Revision History',
+    parts: (page) => ({ cards: page.getByTestId(/^documents\.revision\.\d+$/) }),
   },
   {
     name: 'Not found',

@@ -56,6 +56,6 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   InnerKitDetail: PendingScreen,
   FkAudit: PendingScreen,
   // Document management
-  FileManagement: PendingScreen,
-  RevisionHistory: PendingScreen,
+  FileManagement: lazyScreen(() => import('../../features/documents').then((m) => m.FileManagement as Screen)),
+  RevisionHistory: lazyScreen(() => import('../../features/documents').then((m) => m.RevisionHistory as Screen)),
 };

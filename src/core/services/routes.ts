@@ -112,8 +112,19 @@ export type RootStackParamList = {
   InnerKitDetail: Pending;
   FkAudit: Pending;
   // Document management
-  FileManagement: Pending;
-  RevisionHistory: Pending;
+  FileManagement: undefined;
+  /**
+   * The revisions to list (checked again by the screen), the document they
+   * belong to, and the opener's download. The download is a function, so the
+   * route stays out of web addresses and saved navigation state.
+   */
+  RevisionHistory:
+    | {
+        data: unknown[];
+        currentFile?: unknown;
+        onDownload?: (revision: { _id: string; url: string; name: string; type?: string | null }) => void;
+      }
+    | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
