@@ -151,7 +151,8 @@ function SwiperItemView({
             style={ActionStyle.dateArea}
             onPress={() => onPressDate(item)}
             accessibilityRole="button"
-            accessibilityLabel="Change the expected date"
+            // Its name begins with the dates it shows, then says what a tap does.
+            accessibilityLabel={`Exp/Closed: ${expectedText(item)} Due Date: ${dueText(item)}, change the expected date`}
             testID={`${testID}.date`}
           >
             <RowView title="Exp/Closed: " value={expectedText(item)} closed={isLate(item)} />
