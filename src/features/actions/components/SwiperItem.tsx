@@ -151,8 +151,8 @@ function SwiperItemView({
             style={ActionStyle.dateArea}
             onPress={() => onPressDate(item)}
             accessibilityRole="button"
-            // Its name begins with the dates it shows, then says what a tap does.
-            accessibilityLabel={`Exp/Closed: ${expectedText(item)} Due Date: ${dueText(item)}, change the expected date`}
+            // Named by the dates it shows; the hint says what a tap does.
+            accessibilityHint="Change the expected date"
             testID={`${testID}.date`}
           >
             <RowView title="Exp/Closed: " value={expectedText(item)} closed={isLate(item)} />
