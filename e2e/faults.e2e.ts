@@ -13,6 +13,7 @@ import type { FaultRow, FormFault, FormRow, ReadRow } from './faults/format';
 import { signIn } from './helpers/session';
 
 import { rows as account } from './faults/account';
+import { rows as actions } from './faults/actions';
 import { rows as documents } from './faults/documents';
 import { rows as home } from './faults/home';
 import { rows as issues } from './faults/issues';
@@ -22,7 +23,7 @@ import { rows as reports } from './faults/reports';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, documents, issues, portfolio, reports, progress };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, documents, issues, portfolio, progress, reports, actions };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at

@@ -7,6 +7,7 @@
 //   issue_list       the Assigned tab at 1,000 more issues: first cards, paging to the end
 //   issue_history    an issue with 300 HTML comments: first bubble, scrolling to the oldest
 //   reports_chunk, timeline_summary   see scripts/bench-reports.ts
+//   action_detail    an action item with 300 history entries (scripts/bench-actiondetail.ts)
 // Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -94,6 +95,7 @@ async function main() {
   await measure('android_hbc', androidBundle);
   await measure('first_screen_ms', firstScreen);
   await measure('task_list', () => import('./bench-tasklist').then((m) => m.taskListBench()));
+  await measure('action_detail', () => import('./bench-actiondetail').then((m) => m.actionDetailBench()));
   await measure('folder_view', () => import('./bench-documents').then((m) => m.folderViewBench()));
   await measure('issue_list', () => import('./bench-issues').then((m) => m.issueListBench()));
   await measure('issue_history', () => import('./bench-issues').then((m) => m.issueHistoryBench()));

@@ -79,6 +79,8 @@ const progressHeader = (page: Page) => ({
   joblist: shown(page, 'progress.joblist'),
 });
 
+const firstActionCard = (page: Page) => visible(page.getByTestId(/^actions\.card\.[^.]+\|[^.]*$/)).first();
+
 export const SCREENS: ScreenRow[] = [
   {
     name: 'Sign-in',
@@ -575,6 +577,51 @@ export const SCREENS: ScreenRow[] = [
         close: (page) => page.getByTestId('progress.step.materials').getByRole('button', { name: 'Cancel', exact: true }).click(),
       },
     ],
+  },
+  {
+    name: 'Meeting & Action Items',
+    path: '/actions',
+    user: 'lena',
+    open: (page) => page.getByTestId('home.card.5').click(),
+    ready: firstActionCard,
+    title: 'Meeting & Action Items',
+    tabs: (page) => visible(page.getByRole('tablist')),
+    parts: (page) => ({
+      sort: page.getByTestId('actions.sort'),
+      meetings: page.getByTestId('actions.meetings'),
+    }),
+    dialogs: [
+      {
+        name: 'filter',
+        open: (page) => visible(page.getByTestId('header.filter')).click(),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Action item detail',
+    // Opened by its address, for an item of no meeting: the screen reads the item by its id.
+    path: '/actions/AI-2001?tab=1',
+    ready: (page) => page.getByTestId('action.detail.card'),
+    parts: (page) => ({
+      card: page.getByTestId('action.detail.card'),
+      composer: page.getByTestId('action.composer'),
+    }),
+  },
+  {
+    name: 'Edit Action',
+    path: '/actions/AI-2002/edit?meeting=M-4004&tab=1',
+    user: 'admin',
+    ready: (page) => page.getByLabel('Action Item', { exact: true }),
+    title: 'Edit Action',
+  },
+  {
+    name: 'Meeting List',
+    path: '/meetings',
+    ready: (page) => page.getByTestId(/^meetings\.(card\.|none$)/).first(),
+    title: 'Meeting List',
+    parts: (page) => ({ calendar: page.getByTestId('meetings.calendar') }),
   },
   {
     name: 'Not found',

@@ -98,6 +98,17 @@ describe('Calendar', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('draws its month arrows as icon glyphs on targets a finger can hit', () => {
+    render(<Calendar date="2025-05-14" />);
+    // Angle-bracket characters have no glyph in the browser's fonts.
+    expect(screen.queryByText(/[〈〉<>]/)).toBeNull();
+    for (const label of ['Previous month', 'Next month']) {
+      const arrow = screen.getByLabelText(label);
+      const style = Object.assign({}, ...[arrow.props.style].flat(3));
+      expect(style).toMatchObject({ minWidth: 44, minHeight: 44 });
+    }
+  });
+
   it.each([
     ['an unreadable date', { date: 'next week' }],
     ['a missing date and marked list', { marked: null }],

@@ -8,7 +8,7 @@ import MonthGrid from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { DateData } from 'react-native-calendars/src/types';
 import { MONTH_NAMES } from '../core';
-import { Colors, Fonts, FontType, textColorOn } from '../theme';
+import { Colors, Fonts, FontType, Icons, TOUCH_TARGET, textColorOn, toggleState } from '../theme';
 import { toCalendarDay, type DateInput } from './datePickerText';
 
 export interface CalendarProps {
@@ -78,9 +78,7 @@ const DayCell = memo(function DayCell({ date, state, marking, testID, onPress: t
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={day}
-      accessibilityState={{ disabled: outOfRange, selected: look === 'selected' }}
-      // A button carries its chosen state as pressed in the browser (selected is not a button's state there).
-      {...({ 'aria-pressed': look === 'selected' } as object)}
+      {...toggleState(look === 'selected', outOfRange)}
       disabled={outOfRange}
       onPress={() => {
         turnTo?.(date);
@@ -88,20 +86,14 @@ const DayCell = memo(function DayCell({ date, state, marking, testID, onPress: t
       }}
       style={[styles.cell, look ? { backgroundColor: LOOKS[look] } : null]}
     >
-      <Text style={[styles.dayText, neighbour && styles.neighbour, outOfRange && styles.outOfRange, look && { color: ON_LOOK[look] }]}>{date.day}</Text>
+      <Text style={[styles.dayText, neighbour && styles.neighbour, outOfRange && styles.outOfRange, look && styles.onColour, look && { color: ON_LOOKS[look] }]}>{date.day}</Text>
     </Pressable>
   );
 });
 
 const LOOKS: Record<Look, string> = { selected: Colors.loginBlue, marked: Colors.Gray, today: Colors.themeColor };
-// The day's figure in the palette's colour nearest white that reads on its ground.
-const ON_LOOK: Record<Look, string> = {
-  selected: textColorOn(LOOKS.selected),
-  marked: textColorOn(LOOKS.marked),
-  today: textColorOn(LOOKS.today),
-};
-// Weekday names and neighbouring months' days in the grey nearest the design's that reads on white.
-const QUIET = textColorOn(Colors.white, Colors.Gray);
+// The day's number in the colour that reads on its ground.
+const ON_LOOKS = Object.fromEntries(Object.entries(LOOKS).map(([k, ground]) => [k, textColorOn(ground)])) as Record<Look, string>;
 
 interface HeaderProps {
   month?: { getFullYear: () => number; getMonth: () => number };
@@ -118,12 +110,12 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
   return (
     <View testID={testID}>
       <View style={styles.head}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" accessibilityState={{ disabled: atStart }} disabled={atStart} onPress={() => addMonth?.(-1)} hitSlop={12}>
-          <Text style={[styles.arrow, atStart && styles.outOfRange]}>〈</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" accessibilityState={{ disabled: atStart }} disabled={atStart} onPress={() => addMonth?.(-1)} hitSlop={12} style={styles.arrowButton} testID={testID ? `${testID}.previous` : undefined}>
+          <Icons type="Entypo" name="chevron-left" style={[styles.arrow, atStart && styles.outOfRange]} />
         </Pressable>
         <Text style={styles.month} accessibilityRole="header">{`${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next month" accessibilityState={{ disabled: atEnd }} disabled={atEnd} onPress={() => addMonth?.(1)} hitSlop={12}>
-          <Text style={[styles.arrow, atEnd && styles.outOfRange]}>〉</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next month" accessibilityState={{ disabled: atEnd }} disabled={atEnd} onPress={() => addMonth?.(1)} hitSlop={12} style={styles.arrowButton} testID={testID ? `${testID}.next` : undefined}>
+          <Icons type="Entypo" name="chevron-right" style={[styles.arrow, atEnd && styles.outOfRange]} />
         </Pressable>
       </View>
       <View style={styles.dayNames}>
@@ -175,12 +167,16 @@ export function Calendar({ date, today, marked, minDate, onPress, style, testID 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, borderRadius: 5, paddingHorizontal: 5, width: '100%', maxWidth: 520, alignSelf: 'center' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
-  arrow: { fontSize: Fonts.eighteen, color: Colors.loginBlue, paddingHorizontal: 10 },
+  // The arrows are glyphs of the icon set: the browser's fonts lack the angle brackets.
+  arrow: { fontSize: Fonts.eighteen, color: Colors.loginBlue },
+  arrowButton: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   month: { fontFamily: FontType.bold, color: Colors.loginBlue, fontSize: Fonts.fifteen },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  dayName: { width: 32, textAlign: 'center', color: QUIET, fontFamily: FontType.regular, fontSize: Fonts.eleven },
+  dayName: { width: 32, textAlign: 'center', color: textColorOn(Colors.white, Colors.Gray), fontFamily: FontType.regular, fontSize: Fonts.eleven },
   cell: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontFamily: FontType.regular, fontSize: Fonts.fourteen, color: Colors.black },
-  neighbour: { color: QUIET },
+  // The palette's nearest grey that reads on white.
+  neighbour: { color: textColorOn(Colors.white, Colors.Gray) },
   outOfRange: { color: Colors.greyDash },
+  onColour: { color: Colors.white },
 });

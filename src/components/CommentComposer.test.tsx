@@ -126,7 +126,9 @@ describe('new-comment composer', () => {
 
   it('picking Planner inserts the mention, closes the list and hands [Planner] to the screen', async () => {
     const setMentionsProp = jest.fn();
-    render(<CommentComposer mentionsList={USERS} attached={[]} setMentionsProp={setMentionsProp} />);
+    render(
+      <CommentComposer mentionsList={USERS} attached={[]} setMentionsProp={setMentionsProp} />,
+    );
     await ready();
     mention('Planner');
     expect(mockEditor.commands.insertMention).toHaveBeenCalledWith('Planner');
@@ -137,7 +139,14 @@ describe('new-comment composer', () => {
   it('a comment carries every user mentioned while writing it, and the next one starts empty', async () => {
     const setMentionsProp = jest.fn();
     const onSend = jest.fn();
-    render(<CommentComposer mentionsList={USERS} attached={[]} setMentionsProp={setMentionsProp} onSend={onSend} />);
+    render(
+      <CommentComposer
+        mentionsList={USERS}
+        attached={[]}
+        setMentionsProp={setMentionsProp}
+        onSend={onSend}
+      />,
+    );
     await ready();
     mention('Planner');
     mention('Viewer');
@@ -146,7 +155,10 @@ describe('new-comment composer', () => {
     await type('<p>@Planner , @Viewer , look</p>');
     fireEvent.press(sendButton());
     expect(setMentionsProp).toHaveBeenLastCalledWith(['Planner', 'Viewer']);
-    expect(onSend).toHaveBeenLastCalledWith('<p>@Planner , @Viewer , look</p>', ['Planner', 'Viewer']);
+    expect(onSend).toHaveBeenLastCalledWith('<p>@Planner , @Viewer , look</p>', [
+      'Planner',
+      'Viewer',
+    ]);
 
     await type('<p>thanks</p>');
     fireEvent.press(sendButton());
@@ -156,7 +168,9 @@ describe('new-comment composer', () => {
 
   it('a mention picked by typing "@" in the text counts like one from the list', async () => {
     const setMentionsProp = jest.fn();
-    render(<CommentComposer mentionsList={USERS} attached={[]} setMentionsProp={setMentionsProp} />);
+    render(
+      <CommentComposer mentionsList={USERS} attached={[]} setMentionsProp={setMentionsProp} />,
+    );
     await ready();
     expect(editor().mentionNames).toEqual(['Planner', 'Viewer']);
     await report(() => editor().onMention?.('Viewer'));
@@ -165,7 +179,9 @@ describe('new-comment composer', () => {
 
   it('the red close mark closes the list without a pick', async () => {
     const setMentionsProp = jest.fn();
-    render(<CommentComposer mentionsList={USERS} attached={[]} setMentionsProp={setMentionsProp} />);
+    render(
+      <CommentComposer mentionsList={USERS} attached={[]} setMentionsProp={setMentionsProp} />,
+    );
     fireEvent.press(screen.getByLabelText('Mention'));
     fireEvent.press(screen.getByLabelText('Close mentions'));
     expect(screen.queryByText('Select User')).toBeNull();
@@ -184,11 +200,76 @@ describe('new-comment composer', () => {
   });
 });
 
+describe('a send the screen reports back on', () => {
+  const deferred = () => {
+    let settle!: (stored: boolean) => void;
+    const promise = new Promise<boolean>((resolve) => (settle = resolve));
+    return { promise, settle };
+  };
+
+  it.each([
+    ['a comment that was not stored keeps the text and its mentions', false, false],
+    ['a stored comment empties the composer', true, true],
+  ])('%s', async (_case, stored, emptied) => {
+    const pending = deferred();
+    const onSend = jest.fn(() => pending.promise);
+    const setMentionsProp = jest.fn();
+    render(
+      <CommentComposer
+        mentionsList={USERS}
+        attached={[]}
+        onSend={onSend}
+        setMentionsProp={setMentionsProp}
+      />,
+    );
+    await ready();
+    mention('Planner');
+    await type('<p>@Planner , look</p>');
+    fireEvent.press(sendButton());
+    // Held while the screen sends: a second press sends nothing.
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(sendButton());
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(mockEditor.commands.setContent).not.toHaveBeenCalled();
+    await report(async () => {
+      pending.settle(stored);
+      await pending.promise;
+    });
+    expect(mockEditor.commands.setContent).toHaveBeenCalledTimes(emptied ? 1 : 0);
+    expect(sendButton().props.accessibilityState.disabled).toBe(false);
+    // The stand-in editor does not report the emptying, so the button stays live: what a
+    // second send carries shows what the composer kept.
+    fireEvent.press(sendButton());
+    expect(onSend).toHaveBeenLastCalledWith(
+      ...(emptied ? ['', []] : ['<p>@Planner , look</p>', ['Planner']]),
+    );
+  });
+
+  it('a plain false keeps the edited comment open in the editor', async () => {
+    const onSend = jest.fn(() => false);
+    render(
+      <EditCommentComposer value="<p>old</p>" mentionsList={USERS} attached={[]} onSend={onSend} />,
+    );
+    await type('<p>new</p>');
+    fireEvent.press(sendButton());
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(mockEditor.commands.setContent).not.toHaveBeenCalled();
+  });
+});
+
 describe('edit composer', () => {
   it('starts from the comment, reports every change and sends only the signal and mentions', async () => {
     const onChange = jest.fn();
     const onSend = jest.fn();
-    render(<EditCommentComposer value="<p>old text</p>" mentionsList={USERS} attached={[]} onChange={onChange} onSend={onSend} />);
+    render(
+      <EditCommentComposer
+        value="<p>old text</p>"
+        mentionsList={USERS}
+        attached={[]}
+        onChange={onChange}
+        onSend={onSend}
+      />,
+    );
     expect(editor().initialHtml).toBe('<p>old text</p>');
     expect(editor().height).toBe(70);
     expect(sendButton().props.accessibilityState.disabled).toBe(true);

@@ -9,5 +9,5 @@ export { Shapes, Circle, Triangle, Battery, CommonStyle } from './Shapes';
 export type { CircleProps, TriangleProps, BatteryProps } from './Shapes';
 export { Icons, ICON_TYPES, type IconType, type IconsProps } from './Icons';
 export { Shadow, type ShadowProps } from './Shadow';
-export { a11yState } from './a11y';
+export { a11yState, toggleState } from './a11y';
 export { contrastRatio, readableTextOn, parseColor, textColorOn } from './contrast';

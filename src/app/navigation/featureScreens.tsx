@@ -28,10 +28,10 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   EditTask: lazyScreen(() => import('../../features/issues').then((m) => m.EditTask as Screen)),
   CreateIssue: lazyScreen(() => import('../../features/issues').then((m) => m.CreateIssue as Screen)),
   // Action items and meetings
-  'Edit Action': PendingScreen,
-  Actions: PendingScreen,
-  MeetingList: PendingScreen,
-  ActionDetails: PendingScreen,
+  'Edit Action': lazyScreen(() => import('../../features/actions').then((m) => m.EditAction as Screen)),
+  Actions: lazyScreen(() => import('../../features/actions').then((m) => m.ActionsScreen as Screen)),
+  MeetingList: lazyScreen(() => import('../../features/actions').then((m) => m.MeetingListScreen as Screen)),
+  ActionDetails: lazyScreen(() => import('../../features/actions').then((m) => m.Detail as Screen)),
   // Task management
   TaskManagement: lazyScreen(() =>
     import('../../features/tasks').then((m) => m.TaskManagement as Screen),

@@ -31,6 +31,7 @@ describe('screen addresses', () => {
     ['CreateIssue', undefined, '/issues/new'],
     ['SearchTask', undefined, '/tasks/search'],
     ['Edit Action', { id: 'A-7', title: 'Edit' }, '/actions/A-7/edit?title=Edit'],
+    ['ActionDetails', { id: 'A-7', meeting: 'M-2', tab: 1 }, '/actions/A-7?meeting=M-2&tab=1'],
     ['ControlIndicator', undefined, '/control-room/indicators'],
   ])('%s with %j lives at %s, and that address opens it again', (name, params, path) => {
     expect(pathOf(name as keyof typeof ROUTE_LINKS, params)).toBe(path);
@@ -62,6 +63,18 @@ describe('screen addresses', () => {
     const path = getPathFromState(stack({ name: 'Home' }, { name: 'Issues' }, { name: 'IssueDetails', params }));
     expect(path).toBe('/issues/ISS-1001?title=Crane%20access&project=101');
     expect(opened(path)).toMatchObject({ name: 'IssueDetails', params: { id: 'ISS-1001', project: '101', title: 'Crane access' } });
+  });
+
+  it('an action item opened with its record and labels is addressed by its ids; no meeting leaves the meeting out', () => {
+    const labels = { labels: [{ id: 1, name: 'Site', color: '#fff' }], colorOptions: [] };
+    const withMeeting = { id: 'A-7', meeting: 'M-2', title: 'Weekly', tab: 0, labelDetails: labels };
+    expect(getPathFromState(stack({ name: 'Home' }, { name: 'ActionDetails', params: withMeeting }))).toBe(
+      '/actions/A-7?title=Weekly&meeting=M-2&tab=0',
+    );
+    const noMeeting = { id: 'A-9', meeting: null, title: 'Notified', tab: 1, labelDetails: labels };
+    expect(getPathFromState(stack({ name: 'Home' }, { name: 'ActionDetails', params: noMeeting }))).toBe(
+      '/actions/A-9?title=Notified&tab=1',
+    );
   });
 
   it.each([

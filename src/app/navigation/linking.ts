@@ -69,8 +69,9 @@ export const ROUTE_LINKS = {
   // Action items and meetings
   Actions: { path: 'actions' },
   MeetingList: { path: 'meetings' },
-  ActionDetails: { path: 'actions/:id', query: ['title'] },
-  'Edit Action': { path: 'actions/:id/edit', query: ['title'] },
+  // An item is named by its id and its meeting (none for an item of no meeting).
+  ActionDetails: { path: 'actions/:id', query: ['title', 'meeting', 'tab'] },
+  'Edit Action': { path: 'actions/:id/edit', query: ['title', 'meeting', 'tab'] },
 
   // Progress updates
   Progress: { path: 'progress' },

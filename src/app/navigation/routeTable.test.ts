@@ -45,13 +45,22 @@ describe('the signed-in route table', () => {
     expect(optionsOf(name).title).toBe(title);
   });
 
-  it.each(['IssueDetails', 'EditTask', 'Edit Action', 'ActionDetails', 'IndividualScoreDetail'])(
+  it.each(['IssueDetails', 'EditTask', 'ActionDetails', 'IndividualScoreDetail'])(
     '%s takes its title from the route parameters',
     (name) => {
       expect(optionsOf(name, { title: 'Pump house leak' }).title).toBe('Pump house leak');
       expect(optionsOf(name, { title: null }).title).toBe('');
     },
   );
+
+  it.each([
+    [{ title: 'Pump house leak' }, 'Pump house leak'],
+    [{ title: null }, 'Edit Action'],
+    [{}, 'Edit Action'],
+    [undefined, 'Edit Action'],
+  ])('"Edit Action" with %j is titled "%s"', (params, title) => {
+    expect(optionsOf('Edit Action', params).title).toBe(title);
+  });
 
   it('only the task search opens as a modal', () => {
     const modal = ROUTES.filter((route) => optionsOf(route.name, {}).presentation === 'modal');

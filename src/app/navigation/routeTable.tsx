@@ -30,6 +30,12 @@ const plain = (title: string): NativeStackNavigationOptions => ({ title, animati
 const plainByParam = ({ route }: { route: Route }): NativeStackNavigationOptions =>
   plain(paramTitle(route));
 
+/** As `plainByParam`, with the route's own name when its opener passes no title. */
+const plainByParamOr =
+  (fallback: string) =>
+  ({ route }: { route: Route }): NativeStackNavigationOptions =>
+    plain(paramTitle(route) || fallback);
+
 /**
  * The slide of a screen that pages through records: "horizontal" comes in from the
  * right (next record), "horizontal-inverted" from the left (previous one).
@@ -66,7 +72,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'RaiseIssue', component: f.RaiseIssue, options: headerTitle('Create Issue') },
   { name: 'PreviewIssue', component: f.PreviewIssue, options: headerTitle(SCR_NAMES.Issues) },
   { name: 'EditTask', component: f.EditTask, options: plainByParam },
-  { name: 'Edit Action', component: f['Edit Action'], options: plainByParam },
+  // Its openers pass no title: the header reads the route's name.
+  { name: 'Edit Action', component: f['Edit Action'], options: plainByParamOr('Edit Action') },
   {
     name: 'ChangePassword',
     component: ChangePassword,

@@ -129,11 +129,16 @@ export function Notifications() {
   const navigateToActionItem = async (content: NotificationContent) => {
     dispatch(loading(true));
     try {
-      const { title } = await dispatch(getActionDetail({ id: content.id ?? '', meeting: null }));
-      const labelDetails = await labels();
-      navigate('ActionDetails', { title, tab: 1, labelDetails });
-    } catch (failure) {
-      if (isNoReply(failure)) checkError(failure as { status: number });
+      // The item is opened only once it is loaded; its loading has told any failure.
+      const opened = await dispatch(getActionDetail({ id: content.id ?? '', meeting: null }));
+      if (!opened.ok) return;
+      const labelDetails = await labels().catch(() => undefined);
+      navigate('ActionDetails', {
+        id: content.id ?? undefined,
+        title: opened.title,
+        tab: 1,
+        labelDetails,
+      });
     } finally {
       dispatch(loading(false));
     }
@@ -181,19 +186,28 @@ export function Notifications() {
   const renderItem = ({ item }: { item: NotificationRecord }) => {
     const sender = item.createdBy ?? '';
     const colour = colourOf(sender);
-    const badge = item.feature === 'ALL' || item.feature === 'DMS' ? undefined : getIcon(item.feature);
+    const badge =
+      item.feature === 'ALL' || item.feature === 'DMS' ? undefined : getIcon(item.feature);
     return (
       <Shadow style={styles.card} testID={`notifications.row.${item.id}`}>
         <Pressable
           onPress={() => handleNotificationClick(item)}
           android_ripple={{ color: Colors.themeTrans }}
           accessibilityRole="button"
-          style={[styles.row, { backgroundColor: item.read ? Colors.offWhite : Colors.notificationUnread }]}
+          style={[
+            styles.row,
+            { backgroundColor: item.read ? Colors.offWhite : Colors.notificationUnread },
+          ]}
         >
           <View style={styles.avatarWrap}>
             {item.feature === 'ALL' ? (
               <View style={[styles.avatar, styles.broadcast]}>
-                <Icons type="FontAwesome5" name="bullhorn" size={Fonts.eighteen} style={styles.broadcastIcon} />
+                <Icons
+                  type="FontAwesome5"
+                  name="bullhorn"
+                  size={Fonts.eighteen}
+                  style={styles.broadcastIcon}
+                />
               </View>
             ) : item.profilePicture ? (
               <Image source={{ uri: item.profilePicture }} style={styles.avatar} />

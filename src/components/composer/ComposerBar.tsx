@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Colors, FontType, Fonts, Icons, Metrics, rfv, a11yState } from '../../theme';
+import { Colors, FontType, Fonts, Icons, Metrics, rfv, a11yState, toggleState } from '../../theme';
 import { SearchableDropdown, type DropdownValue } from '../SearchableDropdown';
 import { editorBox, grownHeight, isEmptyHtml, resizedShare } from './html';
 import RichTextEditor, { type FormatState, type RichTextEditorRef } from './RichTextEditor';
@@ -55,7 +55,13 @@ interface ComposerBarProps extends ComposerCommonProps {
   onSendEdit?: (mentions: string[]) => SendResult;
 }
 
-const NO_FORMAT: FormatState = { bold: false, italic: false, bulletList: false, orderedList: false, focused: false };
+const NO_FORMAT: FormatState = {
+  bold: false,
+  italic: false,
+  bulletList: false,
+  orderedList: false,
+  focused: false,
+};
 
 export function ComposerBar({
   variant,
@@ -156,7 +162,13 @@ export function ComposerBar({
     if (sendDisabled) return;
     const picked = mentions.current;
     setMentionsProp?.(picked);
-    const result = isNew ? onSendNew?.(html, picked) : onSendEdit?.(picked);
+    let result: SendResult;
+    try {
+      result = isNew ? onSendNew?.(html, picked) : onSendEdit?.(picked);
+    } catch {
+      // A handler that throws has stored nothing: the text stays.
+      return;
+    }
     if (!(result instanceof Promise)) {
       if (result !== false) clear();
       return;
@@ -175,8 +187,14 @@ export function ComposerBar({
 
   const size = iconSize ?? Fonts.twenty;
   const box = isNew ? editorBox(editorHeight) : { area: 70, container: 70 };
-  const tint = (active: boolean) => (!ready ? Colors.purple : active ? Colors.black : Colors.lightGrey);
-  const formatButton = (label: string, icon: keyof typeof MaterialCommunityIcons.glyphMap, active: boolean, run: () => void) => (
+  const tint = (active: boolean) =>
+    !ready ? Colors.purple : active ? Colors.black : Colors.lightGrey;
+  const formatButton = (
+    label: string,
+    icon: keyof typeof MaterialCommunityIcons.glyphMap,
+    active: boolean,
+    run: () => void,
+  ) => (
     <TouchableOpacity
       key={label}
       style={styles.tool}
@@ -184,9 +202,7 @@ export function ComposerBar({
       disabled={!ready}
       accessibilityRole="button"
       accessibilityLabel={label}
-      // A format button is a toggle: pressed while its format is on (the browser allows no "selected" on a button).
-      {...a11yState({ disabled: !ready })}
-      aria-pressed={active}
+      {...toggleState(active, !ready)}
     >
       <MaterialCommunityIcons name={icon} size={size} color={tint(active)} />
     </TouchableOpacity>
@@ -196,7 +212,11 @@ export function ComposerBar({
 
   return (
     <View style={[styles.row, { minHeight: rowMin }, stylesContainer && styles.narrow]}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scrollContent}
+      >
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {mentionOpen ? (
             <View style={styles.mentionRow} testID="composer.mentions">
@@ -258,17 +278,24 @@ export function ComposerBar({
               </Text>
             </TouchableOpacity>
             {formatButton('Bold', 'format-bold', format.bold, () => editor.current?.toggleBold())}
-            {formatButton('Italic', 'format-italic', format.italic, () => editor.current?.toggleItalic())}
+            {formatButton('Italic', 'format-italic', format.italic, () =>
+              editor.current?.toggleItalic(),
+            )}
             {formatButton('Bulleted list', 'format-list-bulleted', format.bulletList, () =>
               editor.current?.toggleBulletList(),
             )}
             {formatButton('Numbered list', 'format-list-numbered', format.orderedList, () =>
               editor.current?.toggleOrderedList(),
             )}
-            {formatButton('Keyboard', format.focused ? 'keyboard-close' : 'keyboard-outline', false, () => {
-              if (format.focused) Keyboard.dismiss();
-              editor.current?.toggleKeyboard();
-            })}
+            {formatButton(
+              'Keyboard',
+              format.focused ? 'keyboard-close' : 'keyboard-outline',
+              false,
+              () => {
+                if (format.focused) Keyboard.dismiss();
+                editor.current?.toggleKeyboard();
+              },
+            )}
             <TouchableOpacity
               style={[
                 styles.circle,
@@ -283,7 +310,11 @@ export function ComposerBar({
               accessibilityLabel="Send"
               {...a11yState({ disabled: sendDisabled })}
             >
-              <Icons type="FontAwesome" name="send" style={[styles.white, { fontSize: stylesContainer ? size * 0.6 : size * 0.8 }]} />
+              <Icons
+                type="FontAwesome"
+                name="send"
+                style={[styles.white, { fontSize: stylesContainer ? size * 0.6 : size * 0.8 }]}
+              />
             </TouchableOpacity>
           </View>
           <View style={{ height: box.container }}>

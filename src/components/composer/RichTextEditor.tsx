@@ -160,9 +160,9 @@ export default function RichTextEditor({
       }),
     ],
     content: initialHtml || '',
-    editable,
-    // The editable area is a text box to assistive technology, named by its placeholder.
+    // The editing area is a text box named by its placeholder for assistive technology.
     editorProps: { attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': placeholder } },
+    editable,
     autofocus: false,
     immediatelyRender: true,
     onUpdate: ({ editor: ed }) => {

@@ -20,6 +20,12 @@ function openLink(_event: unknown, href: string) {
 }
 
 const renderersProps = { a: { onPress: openLink } };
+// A picture is named for assistive technology; one sent without its text is named as a picture.
+const domVisitors = {
+  onElement: (el: { name?: string; attribs?: Record<string, string> }) => {
+    if (el.name === 'img' && el.attribs && !el.attribs.alt?.trim()) el.attribs.alt = 'Image';
+  },
+};
 
 // Server texts are set in the app's Lato like every other text; bold tags take its bold face.
 const systemFonts = [...defaultSystemFonts, ...new Set(Object.values(FontType))];
@@ -41,6 +47,7 @@ function HtmlViewImpl({ html, contentWidth, baseStyle, style, testID }: HtmlView
         systemFonts={systemFonts}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
+        domVisitors={domVisitors}
       />
     </View>
   );

@@ -7,3 +7,4 @@ export { TrailItemStyle } from './TrailItemStyle';
 export { TrailStyle } from './TrailStyle';
 export { FileStyle } from './FileStyle';
 export { SelectorStyle } from './SelectorStyle';
+export { ActionStyle } from './ActionStyle';

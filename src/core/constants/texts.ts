@@ -93,6 +93,12 @@ export const LOGOUT = {
   sure: 'Are you sure you want to logout?',
 } as const;
 
+/**
+ * The display name of the organisation's built-in administrator: a user of
+ * this name has every administrator right of issues and action items.
+ */
+export const KorAdmin = 'KorAdmin';
+
 export const DELETE = {
   delete: 'Delete',
   sure: 'Are you sure you want to delete?',

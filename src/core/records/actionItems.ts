@@ -1,6 +1,6 @@
 // Action-item and meeting records, held by the `actionItems` slice. The
 // action-item feature re-exports them.
-import { id, maybe, z } from '../api/schema';
+import { id, lenientList, maybe, z } from '../api/schema';
 
 const names = maybe(z.array(z.string()));
 
@@ -41,7 +41,10 @@ export const MeetingRecordSchema = z.looseObject({
       scheduledate: maybe(z.string()),
       projectname: names,
       division: names,
-      participants: maybe(z.array(z.looseObject({ value: z.string(), attd: maybe(z.boolean()) }))),
+      // A participant entry that cannot be read is left out, not the meeting.
+      participants: maybe(
+        lenientList(z.looseObject({ value: z.string(), attd: maybe(z.boolean()) })),
+      ),
     }),
   ),
 });

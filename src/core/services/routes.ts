@@ -7,6 +7,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { TmType } from '../constants/options';
 import type {
+  ActionItemRecord,
   ChainViewRecord,
   IssueRecord,
   KitChecklistRecord,
@@ -83,10 +84,18 @@ export type RootStackParamList = {
     location?: string | number;
   };
   // Action items and meetings
-  'Edit Action': Pending;
-  Actions: Pending;
-  MeetingList: Pending;
-  ActionDetails: { title: string | undefined; tab: number; labelDetails: unknown };
+  /** The item as its opener holds it, the tab to report to, and `details` when opened from the item's own screen. */
+  'Edit Action': ActionItemRecord & { tab: number; details?: boolean; labelDetails?: unknown };
+  Actions: undefined;
+  MeetingList: { labelDetails?: unknown } | undefined;
+  /** The item's ids name it in the address; the screen reads it again when the store holds another. */
+  ActionDetails: {
+    id?: string | number;
+    meeting?: unknown;
+    title: string | undefined;
+    tab: number;
+    labelDetails?: unknown;
+  };
   // Progress updates
   Progress: Pending;
   ProgressDetails: {
