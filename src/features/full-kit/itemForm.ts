@@ -35,7 +35,7 @@ export type ItemForm = Record<string, unknown> & { picker: KitManagerOption };
 
 export function initialForm(item: KitItemRecord & { picker?: KitManagerOption }): ItemForm {
   const form: Record<string, unknown> = {};
-  for (const f of FKFormData) if (f.key !== 'picker') form[f.key] = (item as Record<string, unknown>)[f.key];
+  for (const f of FKFormData) if (f.key !== 'picker') form[f.key] = (item as unknown as Record<string, unknown>)[f.key];
   return { ...form, picker: item.picker ?? { text: '', value: '' } };
 }
 

@@ -1,3 +1,4 @@
+import type { KitContentRecord } from './records';
 import { auditDelay, completedText, dashCardRows, dashTiles, delayText, gaugeCaption, tileValue, verdictOf } from './kitTexts';
 
 describe('the kit card', () => {
@@ -18,7 +19,7 @@ describe('the kit card', () => {
     expect(completedText(content)).toBe(text);
   });
 
-  it.each([
+  it.each<[KitContentRecord, string]>([
     [{ taskElapsedDays: 3, taskElapsed: 25 }, '3 Days (25%)'],
     [{ taskElapsedDays: 'On Time', taskElapsed: 65.6 }, 'On Time (66%)'],
     [{}, '0 Days (0%)'],
@@ -86,7 +87,7 @@ describe('the dashboard tiles', () => {
 });
 
 describe('the audit header', () => {
-  it.each([
+  it.each<[KitContentRecord, ReturnType<typeof auditDelay>]>([
     [{ taskElapsedDays: 3, taskElapsed: 45 }, { label: 'Delay in Readiness', value: '3 Days ( 45 %)' }],
     [{ taskElapsedDays: 'On Time', taskElapsed: 20 }, { label: 'Delay in Readiness', value: 'On Time ( 20 %)' }],
     [{ taskElapsedDays: 0, taskElapsed: 0 }, { label: 'Delay in Readiness', value: '0 Days' }],
