@@ -55,7 +55,7 @@ export const KitStyle = StyleSheet.create({
   swipeActions: { flexDirection: 'row', marginVertical: 10 },
 
   // The dashboard
-  handle: { alignSelf: 'center', width: '30%', minHeight: 28, borderBottomLeftRadius: 14, borderBottomRightRadius: 14, backgroundColor: Colors.loginBlue, alignItems: 'center', justifyContent: 'center' },
+  handle: { alignSelf: 'center', width: '30%', minHeight: TOUCH, borderBottomLeftRadius: 14, borderBottomRightRadius: 14, backgroundColor: Colors.loginBlue, alignItems: 'center', justifyContent: 'center' },
   handleIcon: { color: Colors.white, fontSize: Fonts.eighteen },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
   tile: { flex: 1, margin: 4, padding: 6, minHeight: rfv(64), justifyContent: 'center', alignItems: 'center' },
