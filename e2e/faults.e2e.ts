@@ -13,8 +13,9 @@ import type { FaultRow, FormFault, FormRow, ReadRow } from './faults/format';
 import { signIn } from './helpers/session';
 
 import { rows as account } from './faults/account';
+import { rows as tasks } from './faults/tasks';
 
-const AREAS: Record<string, FaultRow[]> = { account };
+const AREAS: Record<string, FaultRow[]> = { account, tasks };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { clearLog, expect, resetServer, serverLog, setSwitch, test } from './fixtures';
 import { signIn } from './helpers/session';
+import { openTaskDetail, openTaskManagement, reveal } from './helpers/tasks';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -10,11 +11,7 @@ test.beforeEach(async () => {
 
 async function openTasks(page: Page) {
   await signIn(page);
-  const card = page.getByTestId('home.card.1');
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  await expect(page.getByTestId('tasks.page.all')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId(/^tasks\.card\.T\d+-\d+$/).first()).toBeVisible({ timeout: 20_000 });
+  await openTaskManagement(page);
 }
 
 const taskLists = async () => (await serverLog({ path: 'manager/task', method: 'GET' })).filter((e) => e.path === 'manager/task');
@@ -47,44 +44,70 @@ test('pages to the end of a long tab, and a page whose load failed is asked agai
   };
   await scrollToEnd();
   await expect.poll(async () => (await taskLists()).filter((e) => e.query.page === '2').length).toBeGreaterThanOrEqual(1);
-  // The failed page 2 comes back at the next end of the list.
-  await page.waitForTimeout(800);
-  for (let i = 0; i < 6; i++) {
-    await page.mouse.wheel(0, -3000);
-    await page.waitForTimeout(300);
-    await scrollToEnd();
-    await page.waitForTimeout(500);
-  }
+  // The failed page 2 comes back at the next end of the list: scroll back and to the end until it is asked again.
+  const pageTwos = async () => (await taskLists()).filter((e) => e.query.page === '2').length;
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -3000);
+        await scrollToEnd();
+        return pageTwos();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd();
+        return Math.max(...(await taskLists()).map((e) => Number(e.query.page)));
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(3);
   const pages = (await taskLists()).map((e) => Number(e.query.page));
   expect(pages.filter((p) => p === 2).length).toBeGreaterThanOrEqual(2);
   expect(Math.max(...pages)).toBeGreaterThanOrEqual(3);
 });
 
+const card = (page: Page, key: string) => page.getByTestId(`tasks.card.${key}`);
+
 test('a status change the server refuses says so, and a press check refuses a locked or read-only task', async ({ page }) => {
   await openTasks(page);
-  const status = page.getByTestId(/^tasks\.card\.T\d+-\d+\.status$/).first();
-  await status.click();
+  // A task without subtasks or report: completing it asks no confirmation.
+  await reveal(page, 'tasks.card.T101001-101.status');
+  await page.getByTestId('tasks.card.T101001-101.status').click();
   await expect(page.getByText('Change Status')).toBeVisible();
   // The browser repeats a request whose connection closed once, so every sending is dropped.
   await setSwitch({ path: 'manager/task', method: 'PATCH', drop: true, times: 5 });
   await page.getByRole('button', { name: 'Completed' }).click();
-  const sure = page.getByRole('button', { name: 'Yes' });
-  if (await sure.isVisible().catch(() => false)) await sure.click();
   await expect(page.getByText('Please check your Internet Connection.')).toBeVisible();
 });
 
-const card = (page: Page, key: string) => page.getByTestId(`tasks.card.${key}`);
+test('a status change is sent, then the card and its subtasks are read again, and the card shows its new status', async ({ page, pageErrors }) => {
+  await openTasks(page);
+  await reveal(page, 'tasks.card.T101006-101.status');
+  const status = page.getByTestId('tasks.card.T101006-101.status');
+  await expect(status).toHaveAccessibleName('Status IP');
+  await clearLog();
+  await status.click();
+  await page.getByRole('button', { name: 'Completed' }).click();
+  // A task with subtasks asks first.
+  await expect(page.getByText('Are you sure ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
 
-/** Scrolls the open tab until the element is drawn (cards far out of view are not kept drawn). */
-async function reveal(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  for (let i = 0; i < 30 && !(await target.isVisible().catch(() => false)); i++) {
-    await page.getByTestId(/^tasks\.page\./).hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(250);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
+  await expect(status).toHaveAccessibleName('Status CO');
+  const road = (await serverLog()).filter((e) => e.path.startsWith('manager/task'));
+  expect(road.map((e) => `${e.method} ${e.path}`)).toEqual(['PATCH manager/task', 'GET manager/task', 'GET manager/task/subtasks']);
+  const [patch, reread, subtasks] = road;
+  expect(patch.body).toEqual({ status: 'CO' });
+  expect(patch.query).toEqual({ project: '101', task: 'T101006' });
+  expect(reread.query).toMatchObject({ project: '101', task: 'T101006', priority: 'all', horizon: 'all' });
+  expect(reread.url).not.toContain('status=');
+  expect(subtasks.query).toEqual({ task: 'T101006', project: '101' });
+  expect(pageErrors).toEqual([]);
+});
+
 const patches = async () => serverLog({ path: 'manager/task', method: 'PATCH' });
 
 test('unfolds a card into its subtasks and holds a remaining duration till a picked day', async ({ page }) => {
@@ -135,7 +158,8 @@ test('a financial save that fails keeps the figures typed; the next save sends t
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Succesfully Updated')).toBeVisible();
   const sent = (await patches()).at(-1)!;
-  expect(sent.body).toMatchObject({ costOverallPlannedRollUp: 1000, costOverallActualRollUp: 400, costOverallProjectedRollUp: 600, costExecutionProjectedRollUp: 600 });
+  // The figures go as typed; the projection is worked out.
+  expect(sent.body).toMatchObject({ costOverallPlannedRollUp: '1000', costOverallActualRollUp: '400', costOverallProjectedRollUp: 600, costExecutionProjectedRollUp: 600 });
 });
 
 test('searches a task by keyword after the wait, picks it and opens its detail with the history paged', async ({ page }) => {
@@ -144,34 +168,37 @@ test('searches a task by keyword after the wait, picks it and opens its detail w
   const box = page.getByLabel('Search tasks');
   await box.fill('Survey site boundaries 1');
   await clearLog();
+  const pressed = Date.now();
   await box.press('Enter');
-  await page.waitForTimeout(1000);
-  expect(await serverLog({ path: 'manager/task/search' })).toHaveLength(0);
   await expect.poll(async () => (await serverLog({ path: 'manager/task/search' })).length, { timeout: 5000 }).toBe(1);
-  expect((await serverLog({ path: 'manager/task/search' }))[0].query.keyword).toBe('Survey site boundaries 1');
+  const [search] = await serverLog({ path: 'manager/task/search' });
+  expect(search.query.keyword).toBe('Survey site boundaries 1');
+  // Sent once the 1500 ms after the end of editing have passed, not before.
+  expect(Date.parse(search.time) - pressed).toBeGreaterThanOrEqual(1400);
   await page.getByTestId('tasks.search.task.T101000').click();
   await expect(card(page, 'T101000-101')).toBeVisible();
   const picks = (await taskLists()).filter((e) => e.query.task === 'T101000');
   expect(picks.map((e) => e.url.includes('status=CO'))).toEqual([false, true]);
 
-  // Swipe the card open and go to its detail.
-  const box2 = (await card(page, 'T101000-101').boundingBox())!;
-  await page.mouse.move(box2.x + box2.width - 30, box2.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(box2.x + box2.width - 200, box2.y + 30, { steps: 12 });
-  await page.mouse.up();
-  await page.getByTestId('tasks.card.T101000-101.details').click();
-  await expect(page.getByTestId('tasks.detail')).toBeVisible();
+  await openTaskDetail(page, 'T101000-101');
   await expect(page.getByText('PLAN :')).toBeVisible();
   await expect(page.getByText('Change History')).toBeVisible();
   const audits = async () => (await serverLog({ path: 'project/audit' })).map((e) => e.query.page);
   await expect.poll(audits).toEqual(['1']);
-  for (let i = 0; i < 6; i++) {
+  const scrollHistory = async () => {
     await page.getByTestId('tasks.detail').hover();
     await page.mouse.wheel(0, 6000);
-    await page.waitForTimeout(500);
-  }
-  await expect.poll(audits).toEqual(['1', '2', '3', '4']);
+  };
+  await expect
+    .poll(async () => {
+      await scrollHistory();
+      return audits();
+    })
+    .toEqual(['1', '2', '3', '4']);
+  // Page 4 came back empty: the end of the list asks for nothing more.
+  await scrollHistory();
+  await expect(page.getByTestId('tasks.detail')).toBeVisible();
+  expect(await audits()).toEqual(['1', '2', '3', '4']);
 });
 
 test('each picked search result comes back on the All tab, from whichever tab the user went to', async ({ page }) => {
@@ -179,8 +206,6 @@ test('each picked search result comes back on the All tab, from whichever tab th
   // The search bar stays open with its keyword after a pick; the next search
   // starts from it.
   const pick = async (keyword: string) => {
-    const open = page.getByTestId('tasks.search.open');
-    if (await open.isVisible()) await open.click();
     const box = page.getByLabel('Search tasks');
     await box.fill(keyword);
     await box.press('Enter');
@@ -190,8 +215,10 @@ test('each picked search result comes back on the All tab, from whichever tab th
   };
   await page.getByText('High', { exact: true }).click();
   await expect(page.getByTestId(/^tasks\.page\.high/).first()).toBeVisible();
+  await page.getByTestId('tasks.search.open').click();
   await pick('Survey site boundaries 1');
   await page.getByText('Low', { exact: true }).click();
   await expect(page.getByTestId('tasks.page.low')).toBeVisible();
+  await expect(page.getByTestId('tasks.search.open')).toBeHidden();
   await pick('Survey site boundaries');
 });

@@ -1,6 +1,9 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { logOut, setBaseUrl, setServer, setUser } from '../src/core/actions/session';
 import { client } from '../src/core/api/client';
+import type { UserState } from '../src/core/reducers/authTypeReducer';
+import { store } from '../src/core/store/store';
 
 // Test helper: answers the client's requests in memory and records what would
 // have gone over the wire (after the request hook has run).
@@ -63,4 +66,19 @@ export function installStubAdapter(initial: StubHandler) {
       client.defaults.adapter = previous;
     },
   };
+}
+
+/** The address the signed-in test server's requests go to. */
+export const STUB_BASE = 'https://demo.localhost:8443/api/';
+
+/**
+ * Signs the app's store in to the server "demo" (with `user` laid over the
+ * session) and answers its requests in memory, as `installStubAdapter` does.
+ */
+export function installSignedInStub(initial: StubHandler, user: Partial<UserState> = {}) {
+  store.dispatch(logOut());
+  store.dispatch(setServer('demo'));
+  store.dispatch(setBaseUrl('.localhost:8443/api/'));
+  store.dispatch(setUser({ authToken: 'T', refreshToken: 'R', server: 'demo', ...user }));
+  return installStubAdapter(initial);
 }

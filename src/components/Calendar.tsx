@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import MonthGrid from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { DateData } from 'react-native-calendars/src/types';
+import { MONTH_NAMES } from '../core';
 import { Colors, Fonts, FontType } from '../theme';
 import { toCalendarDay, type DateInput } from './datePickerText';
 
@@ -25,7 +26,6 @@ export interface CalendarProps {
   testID?: string;
 }
 
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const two = (n: number) => String(n).padStart(2, '0');

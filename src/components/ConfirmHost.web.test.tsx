@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { Modal, Text } from 'react-native';
 import { confirm } from '../core';
 import { ConfirmHost } from './ConfirmHost';
 import { button, click, mount, pageText, unmount } from '../../test/webTestRender';
@@ -46,6 +47,23 @@ describe('ConfirmHost in the browser', () => {
     click(button('Yes'));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(pageText()).not.toContain('Logout');
+  });
+
+  it('is drawn above a dialog that was open when the question was asked', () => {
+    mount(
+      <>
+        <ConfirmHost />
+        <Modal transparent visible>
+          <Text>Change Status</Text>
+        </Modal>
+      </>,
+    );
+    act(() => confirm('Are you sure ?', 'Joblist will be marked as CO.', [{ text: 'No' }, { text: 'Yes' }]));
+    const layers = Array.from(document.body.children);
+    const dialog = layers.findIndex((el) => el.textContent?.includes('Change Status'));
+    const question = layers.findIndex((el) => el.querySelector('[role="alertdialog"]'));
+    expect(dialog).toBeGreaterThanOrEqual(0);
+    expect(question).toBeGreaterThan(dialog);
   });
 
   it('cannot be dismissed by Escape or a click beside it', () => {

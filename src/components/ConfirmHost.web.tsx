@@ -19,8 +19,12 @@ export function ConfirmHost() {
     button.onPress?.();
   };
 
+  // Mounted only while a question waits: the browser stacks dialogs in the order
+  // they were first drawn, so one drawn at start-up would sit under every dialog
+  // opened later, and a question asked from inside one could not be answered.
+  if (!current) return null;
   return (
-    <Modal transparent visible={!!current} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         {current ? (
           <View style={styles.card} role="alertdialog" aria-label={current.title} aria-modal>

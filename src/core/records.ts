@@ -1,8 +1,16 @@
-// Records the core slices hold, named by the server's own field names. The
-// feature modules refine the records they own; fields beyond those named here
-// pass through as the server sent them.
+// Records the core slices hold, named by the server's own field names, each
+// declared once with the schema its replies are checked against. The session's
+// and the shared records stand here; those a feature owns but a slice holds
+// stand in records/<feature>.ts, and the feature re-exports them. Fields beyond
+// those named pass through as the server sent them.
+import type { ProjectId } from './records/shared';
 
-export type ProjectId = number | string;
+export * from './records/shared';
+export * from './records/tasks';
+export * from './records/fullKit';
+export * from './records/controlRoom';
+export * from './records/issues';
+export * from './records/actionItems';
 
 /** One feature-access entry of the profile; `name` is compared case-insensitively. */
 export interface HomeCardRecord {
@@ -52,18 +60,6 @@ export interface CurrencyRecord {
 /** The push token as last registered, or the initial empty record. */
 export type FcmToken = string | Record<string, never>;
 
-/** An option of a filter, picker or drop-down. */
-export interface OptionRecord {
-  label?: string;
-  text?: string;
-  value: string | number;
-  [field: string]: unknown;
-}
-
-export interface ProjectOptionRecord extends OptionRecord {
-  division?: string;
-}
-
 /** The paging pair of list answers. */
 export interface PaginationRecord {
   count: number;
@@ -77,22 +73,9 @@ export interface SortSelection {
   type: boolean | null;
 }
 
-/** One history entry of an issue, action item, task or kit. */
-export interface TrailEntryRecord {
-  editor?: string;
-  stamp?: string;
-  data?: { added?: unknown; deleted?: unknown; updated?: unknown };
-  [field: string]: unknown;
-}
-
 export interface UserOptionRecord {
   label: string;
   value: string;
-  [field: string]: unknown;
-}
-
-export interface IssueRecord {
-  id?: number | string;
   [field: string]: unknown;
 }
 
@@ -104,68 +87,9 @@ export interface IssueDashboardRecord {
   [field: string]: unknown;
 }
 
-/** History answer of an issue. */
-export interface IssueTrailRecord {
-  audit?: TrailEntryRecord[];
-  details?: unknown;
-  [field: string]: unknown;
-}
-
-export interface ActionItemRecord {
-  id?: number | string;
-  [field: string]: unknown;
-}
-
-export interface MeetingRecord {
-  id?: number | string;
-  [field: string]: unknown;
-}
-
 export interface ActionStatsRecord {
   open?: number;
   delay?: number;
   average?: number | string;
   [field: string]: unknown;
 }
-
-export interface TaskRecord {
-  id?: number | string;
-  name?: string;
-  type?: string;
-  status?: string;
-  [field: string]: unknown;
-}
-
-export interface ProgressActivityRecord {
-  id?: number | string;
-  [field: string]: unknown;
-}
-
-/** Answer of "issue/users" for one project, used to raise an issue against a task. */
-export interface IssueUsersRecord {
-  assignees?: UserOptionRecord[];
-  [field: string]: unknown;
-}
-
-export interface ChainViewRecord {
-  chains?: unknown[];
-  [field: string]: unknown;
-}
-
-export interface PortfolioCardRecord {
-  [field: string]: unknown;
-}
-
-export interface KitRecord {
-  id?: number | string;
-  content?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-export interface KitItemRecord {
-  id?: number | string;
-  [field: string]: unknown;
-}
-
-/** The portfolio groupings of the control room. */
-export type Grouping = 'project' | 'department' | 'workarea' | 'contractor' | 'manager';

@@ -128,9 +128,11 @@ function addTrail(data: TasksData, t: SeedTask, editor: string, updated: Record<
   data.trails.set(key, list);
 }
 
-function isFigure(v: unknown): v is Figure {
-  if (typeof v === 'number') return Number.isFinite(v) && v >= 0;
-  return !!v && typeof v === 'object' && !Array.isArray(v) && Object.keys(v).length === 0;
+/** A figure as the financial dialog sends it: a number or the text typed (0 or more), or {} for none. */
+function toFigure(v: unknown): Figure | undefined {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d*\.?\d+$|^\d+\.$/.test(v.trim()) ? Number(v) : NaN;
+  if (Number.isFinite(n) && n >= 0) return n;
+  return !!v && typeof v === 'object' && !Array.isArray(v) && Object.keys(v).length === 0 ? {} : undefined;
 }
 
 function isEmptyFigure(v: Figure | undefined): boolean {
@@ -278,11 +280,11 @@ function updateTask(req: Req): Reply {
   }
   for (const f of FIGURES) {
     if (!(f in body)) continue;
-    if (!isFigure(body[f])) return bad(`${f} must be a number of 0 or more, or {}`);
+    const after = toFigure(body[f]);
+    if (after === undefined) return bad(`${f} must be a number of 0 or more, or {}`);
     if (!target.financial.costRequired && f.startsWith('cost')) return bad('This task takes no cost figures');
     if (!target.financial.revenueRequired && f.startsWith('revenue')) return bad('This task takes no revenue figures');
     const before = target[f];
-    const after = body[f] as Figure;
     if (JSON.stringify(before) !== JSON.stringify(after)) {
       updated[f] = { old: typeof before === 'number' ? before : null, new: typeof after === 'number' ? after : null };
       target[f] = after;

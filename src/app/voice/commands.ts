@@ -1,11 +1,11 @@
 // Spoken commands: which module a recognised phrase names, and opening it when
 // the user's access entries allow.
-import { navigate, playSound, store } from '../../core';
+import { navigate, playSound, store, type RouteName } from '../../core';
 import { speak } from './speech';
 
 /** A module to open: its route and the access name that must be granted (none for Home). */
 export interface CommandTarget {
-  screen: string;
+  screen: RouteName;
   name?: string;
 }
 

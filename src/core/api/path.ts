@@ -93,6 +93,28 @@ export const PATH = {
 
 export type PathKey = keyof typeof PATH;
 
+/**
+ * An entry that ends in "?name=" (such as `PATH.editFk`, "full-kit?id=") as its
+ * path and that one parameter, so the value goes through the client's params
+ * and is encoded like every other.
+ */
+export function keyedPath(entry: string, value: string | number): { path: string; params: Record<string, string | number> } {
+  const [path, query = ''] = entry.split('?');
+  const name = query.endsWith('=') ? query.slice(0, -1) : '';
+  if (!name) throw new Error(`${entry} names no parameter`);
+  return { path, params: { [name]: value } };
+}
+
+/**
+ * The `status` parameter of the task, progress and kit lists from the shared
+ * status selection: "NS & IP" asks for both (the parameter repeated), any other
+ * choice for itself, no choice for none.
+ */
+export function statusParam(selected: string | undefined): string[] {
+  if (selected === 'NS & IP') return ['NS', 'IP'];
+  return selected ? [selected] : [];
+}
+
 function documentsFolder(): string {
   try {
     return Paths.document.uri;

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { RouteName } from '../services/routes';
 
 // Option tables rendered by the screens in the order given here. Several labels
 // double as data keys (feature names, grouping names, record fields), so their
@@ -7,7 +8,7 @@ import { Dimensions } from 'react-native';
 export interface HomeListItem {
   title: string;
   icon: string;
-  screen: string;
+  screen: RouteName;
 }
 
 export const HOME_LIST: readonly HomeListItem[] = [
@@ -21,6 +22,9 @@ export const HOME_LIST: readonly HomeListItem[] = [
 
 /** The access name of the Actions module, which differs from its card title. */
 export const ACTION_ACCESS_NAME = 'action item and meeting management';
+
+/** The option every filter list starts with; its value is what the lists send for "no choice". */
+export const ALL_OPTION = { label: 'All', value: 'all' } as const;
 
 /** Priority names of the Task Management tabs, by tab index. */
 export const TM_TYPE = ['all', 'highest', 'high', 'normal', 'low', 'milestone'] as const;

@@ -1,5 +1,6 @@
 // Fixed texts shared by screens and utilities, exactly as the app shows them.
 // Some double as data (compared, sent to the server, used as field names).
+import type { RouteName } from '../services/routes';
 
 export const ERROR = {
   reLogin: 'Username or password are incorrect',
@@ -416,7 +417,22 @@ export const SUGG_DATA: readonly { actionName: string; level: string }[] = [
   { actionName: 'Suggested Actions', level: 'Sequence Level' },
 ];
 
-export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+/** The months by name, January first; `MONTHS` holds their three-letter forms. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+export const MONTHS: readonly string[] = MONTH_NAMES.map((name) => name.slice(0, 3));
 
 export const FEEDBACK = {
   type: [
@@ -433,7 +449,7 @@ export const SETTINGS = {
     { name: 'EditProfile', value: 'Edit Profile', icon: 'person-outline' },
     { name: 'ChangePassword', value: 'Change Password', icon: 'lock-closed-outline' },
     { name: 'Help', value: 'Help and Feedback' },
-  ] as readonly { name: string; value: string; icon?: string }[],
+  ] as readonly { name: RouteName; value: string; icon?: string }[],
 } as const;
 
 // Placeholder meetings nothing reads (the action-item slice has its own list).

@@ -128,6 +128,17 @@ export const TYPE = {
   trailColor: 'TRAIL_COLOR',
 } as const;
 
+/**
+ * Action types beside the table above, for the task page's own state: kept in
+ * the `task` slice so the actions that read a list or a card also write where
+ * its paging and its cards' subtask lists stand.
+ */
+export const TASK_PAGE_TYPE = {
+  setTaskPaging: 'SET_TASK_PAGING',
+  setSubtaskList: 'SET_TASK_SUBTASK_LIST',
+  clearSubtaskLists: 'CLEAR_TASK_SUBTASK_LISTS',
+} as const;
+
 export type TypeKey = keyof typeof TYPE;
 export type TypeString = (typeof TYPE)[TypeKey];
 

@@ -23,7 +23,7 @@ export interface ActionItemState {
   isError: boolean;
   actionByMe: ActionItemRecord[];
   actionToMe: ActionItemRecord[];
-  actionDetail: ActionItemRecord;
+  actionDetail: ActionItemRecord | Record<string, never>;
   actionAuditTrail: TrailEntryRecord[];
   meetingList: MeetingRecord[];
   actionStatsData: ActionStatsRecord | [];

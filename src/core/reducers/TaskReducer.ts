@@ -1,15 +1,25 @@
 import { TM_TYPE, type TmType } from '../constants/options';
 import { DEFAULT_TASK_FILTER } from '../constants/texts';
-import { TYPE } from '../constants/types';
+import { TASK_PAGE_TYPE, TYPE } from '../constants/types';
 import type {
   IssueUsersRecord,
   OptionRecord,
-  ProgressActivityRecord,
+  ProgressListRow,
   ProjectId,
   ProjectOptionRecord,
+  SearchGroupRecord,
+  SubtaskRecord,
+  SuggestionsRecord,
   TaskRecord,
 } from '../records';
 import { append, fieldReducer, merge } from './helpers';
+
+/** Where a priority list stands: the last page read, whether it ended, whether a load has finished. */
+export interface TaskPaging {
+  page: number;
+  ended: boolean;
+  loaded: boolean;
+}
 
 export interface TaskState {
   taskList: TaskRecord[];
@@ -30,14 +40,18 @@ export interface TaskState {
   all: TaskRecord[];
   /** Created by the first page of the milestone tab. */
   milestone?: TaskRecord[];
-  progressListData: (ProgressActivityRecord | TaskRecord)[];
+  progressListData: ProgressListRow[];
   openTMSearch: boolean;
   showSearchModal: boolean;
   searchedTaskValue: string;
-  searchedData: TaskRecord[];
+  searchedData: SearchGroupRecord[];
   currentProject: ProjectId | null;
-  suggestions?: unknown;
+  suggestions?: SuggestionsRecord;
   trendData?: unknown;
+  /** Paging of each priority list, written by the list reads. */
+  pages: Partial<Record<TmType, TaskPaging>>;
+  /** The subtasks of each unfolded card, by the card's key; a card folds when its list is forgotten. */
+  subtaskLists: Record<string, SubtaskRecord[]>;
 }
 
 export const initialTaskState: TaskState = {
@@ -63,6 +77,8 @@ export const initialTaskState: TaskState = {
   searchedTaskValue: '',
   searchedData: [],
   currentProject: null,
+  pages: {},
+  subtaskLists: {},
 };
 
 const isTmType = (name: unknown): name is TmType => (TM_TYPE as readonly unknown[]).includes(name);
@@ -102,6 +118,21 @@ export const TaskReducer = fieldReducer<TaskState>(
         };
       case TYPE.setDropDown:
         return merge(state, action.payload);
+      case TASK_PAGE_TYPE.setTaskPaging: {
+        const { priority, paging } = (action.payload ?? {}) as { priority?: unknown; paging?: TaskPaging };
+        if (!isTmType(priority) || !paging) return state;
+        return { ...state, pages: { ...state.pages, [priority]: paging } };
+      }
+      case TASK_PAGE_TYPE.setSubtaskList: {
+        const { key, list } = (action.payload ?? {}) as { key?: unknown; list?: SubtaskRecord[] };
+        if (typeof key !== 'string') return state;
+        const lists = { ...state.subtaskLists };
+        if (Array.isArray(list)) lists[key] = list;
+        else delete lists[key];
+        return { ...state, subtaskLists: lists };
+      }
+      case TASK_PAGE_TYPE.clearSubtaskLists:
+        return { ...state, subtaskLists: {} };
       case TYPE.emptyTask:
         return { ...initialTaskState };
       default:

@@ -14,6 +14,9 @@ const run = (reducer: AnyReducer, state: object | undefined, action: StoreAction
   (reducer as unknown as (s: object | undefined, a: StoreAction) => Record<string, unknown>)(state, action);
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+/** A task card with only the fields every card has. */
+const card = (id: number) => ({ id, name: `Task ${id}`, type: 'TASK', status: 'NS' as const, project: { id: 1 } });
+const cards = (n: number) => rows(n).map((r) => card(r.id));
 
 // Slice reducer, its initial record, and the strings that simply store the payload in one field.
 const plainCases: [string, AnyReducer, object, [string, string][]][] = [
@@ -360,8 +363,8 @@ describe('task slice', () => {
     ['concat', [1, 2, 5]],
     [undefined, [1, 2, 5]],
   ])('"SET_PROGRESS_LIST" with setOrConcat %s', (setOrConcat, ids) => {
-    const state = { ...initialTaskState, progressListData: [{ id: 1 }, { id: 2 }] };
-    const next = TaskReducer(state, { type: 'SET_PROGRESS_LIST', payload: [{ id: 5 }], setOrConcat });
+    const state = { ...initialTaskState, progressListData: [card(1), card(2)] };
+    const next = TaskReducer(state, { type: 'SET_PROGRESS_LIST', payload: [card(5)], setOrConcat });
     expect(next.progressListData.map((r) => r.id)).toEqual(ids);
   });
 
@@ -388,7 +391,7 @@ describe('task slice', () => {
 });
 
 describe('task-search slice', () => {
-  const searching = { active: false, keyword: 'pump', searchedTasks: rows(2) };
+  const searching = { active: false, keyword: 'pump', searchedTasks: cards(2) };
 
   it.each([[false], [true], [undefined]])(
     '"SET_OPEN_TASK_SEARCH" with %s makes the search active with an empty keyword and no results',
@@ -418,7 +421,7 @@ describe('full-kit slice', () => {
   });
 
   it('"SET_KIT_DETAILS" copies its fields in and leaves the kit list and reset', () => {
-    const kitList = [{ id: 7 }];
+    const kitList = [{ id: 7, content: {} }];
     const state = { ...initialFullKitState, kitList, reset: true as const };
     const payload = { completed: rows(1), pending: rows(2), managers: [{ text: 'Not Assigned', value: '' }] };
     const next = FullKitReducer(state, { type: 'SET_KIT_DETAILS', payload });

@@ -8,6 +8,19 @@ import {
 } from '@react-navigation/native';
 
 import { toast } from '../utils/toast';
+import type { RootStackParamList, RouteName } from './routes';
+
+export type { RootStackParamList, RouteName, ScreenProps, StackNavigation } from './routes';
+
+// Screens reach their navigator through useNavigation() and their props typed
+// by the same table.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 // Lets code without a navigator at hand (Home cards, the drawer, voice commands,
 // actions) open screens through the app's one navigation container.
@@ -15,8 +28,6 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** True while the root content is mounted; set by the root. */
 export const isMountedRef: { current: boolean | null } = { current: null };
-
-type Params = object | undefined;
 
 const ready = (): boolean => isMountedRef.current === true && navigationRef.isReady();
 
@@ -37,13 +48,17 @@ function go(perform: () => void, name: string): void {
  * Opens the route by name in whichever navigator holds it. A route already on
  * the stack is returned to rather than stacked a second time.
  */
-export function navigate(name: string, params?: Params): void {
-  go(() => navigationRef.navigate(name, params, { pop: true }), name);
+export function navigate<R extends RouteName>(name: R, params?: RootStackParamList[R]): void {
+  const route: string = name;
+  const routeParams: object | undefined = params;
+  go(() => navigationRef.navigate(route, routeParams, { pop: true }), route);
 }
 
 /** Replaces the current screen of its stack by the route. */
-export function replace(name: string, params?: Params): void {
-  go(() => navigationRef.dispatch(StackActions.replace(name, params)), name);
+export function replace<R extends RouteName>(name: R, params?: RootStackParamList[R]): void {
+  const route: string = name;
+  const routeParams: object | undefined = params;
+  go(() => navigationRef.dispatch(StackActions.replace(route, routeParams)), route);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

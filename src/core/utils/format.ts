@@ -1,6 +1,7 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { format } from 'date-fns/format';
 
+import { MONTHS } from '../constants/texts';
 import { REGEX } from '../constants/types';
 import { store } from '../store/store';
 
@@ -8,8 +9,6 @@ import { store } from '../store/store';
 // function of its arguments, except the clock and the user's currency.
 
 export type DateInput = Date | string | number | null | undefined;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const isMissing = (value: unknown): value is null | undefined | '' =>
   value === undefined || value === null || value === '';

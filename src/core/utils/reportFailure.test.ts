@@ -25,8 +25,11 @@ describe('reportFailure', () => {
     expect(show.mock.calls.map(([params]) => params)).toEqual([{ type: 'error', text1: text }]);
   });
 
-  it('adds nothing to a reply the client has already reported', () => {
-    reportFailure({ status: 404, data: { message: 'No such issue' } });
+  it.each([
+    ['a failed reply', { status: 404, data: { message: 'No such issue' } }],
+    ['a reply that could not be read, even without a body', { status: 200, unreadable: true, data: undefined }],
+  ])('adds nothing to %s the client has already reported', (_case, failure) => {
+    reportFailure(failure);
     jest.advanceTimersByTime(1000);
     expect(show).not.toHaveBeenCalled();
   });

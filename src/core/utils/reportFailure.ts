@@ -6,6 +6,8 @@ import { checkError, type FailureRecord } from './checkError';
  */
 export function reportFailure(e: unknown): void {
   const failure = (e ?? {}) as FailureRecord;
+  // A reply that could not be read was reported by the client as it arrived.
+  if (failure.unreadable === true) return;
   const data = failure.data as { message?: unknown } | undefined;
   if (failure.status === undefined || failure.status === 511 || data === undefined) {
     checkError({ status: failure.status ?? 511, data }, undefined);

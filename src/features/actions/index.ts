@@ -1,2 +1,4 @@
 // The action-item feature's public face.
-export { getActionDetail, type ActionItemRecord } from './actions';
+export * from './records';
+export { getActionDetail, setActionDetail, setActionAuditTrail } from './actions';
+export type { ActionItemKey } from './api';

@@ -1,43 +1,55 @@
 // Control-room data access: report scope, reports, portfolio, chains and the
 // control room's division and project filter.
-import { Api, PATH, TYPE, loading, type AppThunk, type ProjectOptionRecord, type RootState } from '../../core';
-import type { BaselineTab, ChainViewRecord, PortfolioCardRecord } from './records';
-
-type ProjectId = number | string;
-
-const plain = <P>(type: string) => (payload: P) => ({ type, payload });
+import { createAction } from '@reduxjs/toolkit';
+import {
+  PATH,
+  TYPE,
+  loading,
+  type AppThunk,
+  type ChainViewRecord,
+  type Grouping,
+  type PortfolioCardRecord,
+  type ProjectId,
+  type ProjectOptionRecord,
+  type RootState,
+} from '../../core';
+import { fetchChainPage, fetchProjectManager, postPortfolio, postReport } from './api';
+import type { ProjectManagerReply, ReportAnswer } from './records';
 
 // Shared with the Issues screen: both slices take these two selections.
-const setSelectedDiv = plain<string[]>(TYPE.setSelectedDiv);
-const setSelectedProjects = plain<ProjectId[]>(TYPE.setSelectedProjects);
+const setSelectedDiv = createAction<string[]>(TYPE.setSelectedDiv);
+const setSelectedProjects = createAction<ProjectId[]>(TYPE.setSelectedProjects);
 
-export const setProactiveSignals = plain<unknown>(TYPE.setProactiveSignals);
-export const setStatusInformation = plain<unknown>(TYPE.setStatusInformation);
-export const setBaseline = plain<Partial<Record<BaselineTab, PortfolioCardRecord[]>>>(TYPE.baselineCard);
-export const setChainData = plain<ChainViewRecord | []>(TYPE.chainData);
-export const setDivisions = plain<{ label: string; value: string }[]>(TYPE.setDivisions);
-export const setProjects = plain<ProjectOptionRecord[]>(TYPE.setProjects);
-export const setFilteredProjs = plain<ProjectOptionRecord[]>(TYPE.setFilteredProjs);
+export const setProactiveSignals = createAction<ReportAnswer>(TYPE.setProactiveSignals);
+export const setStatusInformation = createAction<ReportAnswer>(TYPE.setStatusInformation);
+export const setBaseline = createAction<Partial<Record<Grouping, PortfolioCardRecord[]>>>(TYPE.baselineCard);
+export const setChainData = createAction<ChainViewRecord | []>(TYPE.chainData);
+export const setChainListEnd = createAction<boolean>(TYPE.setChainListEnd);
+export const setDivisions = createAction<{ label: string; value: string }[]>(TYPE.setDivisions);
+export const setProjects = createAction<ProjectOptionRecord[]>(TYPE.setProjects);
+export const setFilteredProjs = createAction<ProjectOptionRecord[]>(TYPE.setFilteredProjs);
+
+const CHAIN_PAGE_SIZE = 10;
 
 /** The projects a report covers: the given one, else the filter's, else the user's. */
 export function apiProjects(state: RootState, id?: ProjectId): ProjectId[] {
   if (id !== undefined && id !== null && id !== '') return [Number(id)];
   const { selectedProjs, selectedDivs, filteredProjects } = state.control;
   if (selectedProjs.length) return [...selectedProjs];
-  if (selectedDivs.length) return filteredProjects.map((p: ProjectOptionRecord) => p.value as ProjectId);
-  return [...((state.user.projects as ProjectId[] | undefined) ?? [])];
+  if (selectedDivs.length) return filteredProjects.map((p) => p.value);
+  return [...state.user.projects];
 }
 
 export function getApiProjects(id?: ProjectId): AppThunk<Promise<ProjectId[]>> {
   return async (_dispatch, getState) => apiProjects(getState(), id);
 }
 
-function report<T>(path: string, extra: Record<string, unknown>, store?: (answer: T) => { type: string; payload: unknown }) {
-  return (id?: ProjectId): AppThunk<Promise<T>> =>
+function report(path: string, extra: { source?: string }, store?: (answer: ReportAnswer) => { type: string; payload: unknown }) {
+  return (id?: ProjectId): AppThunk<Promise<ReportAnswer>> =>
     async (dispatch, getState) => {
       try {
         dispatch(loading(true));
-        const answer = (await Api.post(path, { projects: apiProjects(getState(), id), ...extra })) as T;
+        const answer = await postReport(path, { projects: apiProjects(getState(), id), ...extra });
         if (store) dispatch(store(answer));
         return answer;
       } finally {
@@ -46,13 +58,13 @@ function report<T>(path: string, extra: Record<string, unknown>, store?: (answer
     };
 }
 
-export const getTimelineSummary = report<unknown>(PATH.proactiveSignals, {}, setProactiveSignals);
-export const getStatusInformation = report<unknown>(PATH.statusInformation, { source: 'mobile' }, setStatusInformation);
-export const getControlIndicators = report<unknown>(PATH.controlInd, { source: 'mobile' });
-export const getPerformanceMetrics = report<unknown>(PATH.perfMetrics, {});
+export const getTimelineSummary = report(PATH.proactiveSignals, {}, setProactiveSignals);
+export const getStatusInformation = report(PATH.statusInformation, { source: 'mobile' }, setStatusInformation);
+export const getControlIndicators = report(PATH.controlInd, { source: 'mobile' });
+export const getPerformanceMetrics = report(PATH.perfMetrics, {});
 
 export function getBaselineData(
-  tab: BaselineTab,
+  tab: Grouping,
   quiet = false,
   subFilter?: string,
   planned?: boolean,
@@ -66,10 +78,8 @@ export function getBaselineData(
       if (planned !== undefined) body.planned = planned;
       // Milestones come inside the Project tab's cards; there is nothing to ask.
       if (subFilter === 'cms') return undefined;
-      const path =
-        PATH.baselinecard + '?filter=' + encodeURIComponent(tab) + (subFilter ? '&subfilter=' + encodeURIComponent(subFilter) : '');
-      const answer = (await Api.post(path, body)) as { data?: PortfolioCardRecord[] };
-      const cards = Array.isArray(answer?.data) ? answer.data : [];
+      const answer = await postPortfolio(subFilter ? { filter: tab, subfilter: subFilter } : { filter: tab }, body);
+      const cards = answer.data ?? [];
       dispatch(setBaseline({ [tab]: cards }));
       return cards;
     } finally {
@@ -78,25 +88,39 @@ export function getBaselineData(
   };
 }
 
-/** The address of one chain page; every value is URL-encoded. */
-export function chainPath(id: ProjectId, extra: string, page: number, chains?: (number | string)[], showCO?: boolean): string {
-  const base = PATH.chainID + '?projectId=' + encodeURIComponent(String(id));
-  if (chains) {
-    return (
-      base +
-      '&page=' +
-      page +
-      '&fullpath=1&key=mobile' +
-      (showCO ? '&showCO=true' : '') +
-      chains.map((c) => '&chains[]=' + encodeURIComponent(String(c))).join('')
-    );
+/** An extra query given as text ("&bufferId=7") as parameters, so the client encodes its values. */
+function extraParams(extra: string | Record<string, string | number>): Record<string, string> {
+  if (typeof extra !== 'string') return Object.fromEntries(Object.entries(extra).map(([k, v]) => [k, String(v)]));
+  const out: Record<string, string> = {};
+  for (const pair of extra.replace(/^[?&]+/, '').split('&')) {
+    if (!pair) continue;
+    const at = pair.indexOf('=');
+    const name = at < 0 ? pair : pair.slice(0, at);
+    out[decodeURIComponent(name)] = at < 0 ? '' : decodeURIComponent(pair.slice(at + 1));
   }
-  return base + extra + '&fullPath=1&page=' + page + (showCO ? '&showCO=true' : '');
+  return out;
+}
+
+/**
+ * The query of one chain page. With chain numbers (an empty list too) the
+ * task-map form, which spells "fullpath" in lower case and takes no extra
+ * query; without them the chain view's form with "fullPath".
+ */
+export function chainQuery(
+  id: ProjectId,
+  extra: string | Record<string, string | number>,
+  page: number,
+  chains?: (number | string)[],
+  showCO?: boolean,
+): Record<string, unknown> {
+  const completed = showCO ? { showCO: 'true' } : {};
+  if (chains) return { projectId: id, page, fullpath: 1, key: 'mobile', ...completed, 'chains[]': chains };
+  return { projectId: id, ...extraParams(extra), fullPath: 1, page, ...completed };
 }
 
 export function getChainData(
   id: ProjectId,
-  extra = '',
+  extra: string | Record<string, string | number> = '',
   page = 1,
   chains?: (number | string)[],
   showCO?: boolean,
@@ -104,16 +128,15 @@ export function getChainData(
   return async (dispatch, getState) => {
     try {
       if (page === 1) dispatch(loading(true));
-      const answer = (await Api.get(chainPath(id, extra, page, chains, showCO))) as ChainViewRecord;
-      if (!answer || !Array.isArray(answer.chains)) throw { status: 500, data: { message: 'chain view without chains' } };
+      const answer = await fetchChainPage(chainQuery(id, extra, page, chains, showCO));
       dispatch(loading(false));
-      dispatch({ type: TYPE.setChainListEnd, payload: answer.chains.length < 10 });
+      dispatch(setChainListEnd(answer.chains.length < CHAIN_PAGE_SIZE));
       if (page === 1) {
         dispatch(setChainData(answer));
       } else {
-        const stored = getState().control.chainData as ChainViewRecord | [];
+        const stored = getState().control.chainData;
         const before = Array.isArray(stored) ? { chains: [] } : stored;
-        dispatch(setChainData({ ...before, chains: [...(before.chains ?? []), ...answer.chains] }));
+        dispatch(setChainData({ ...before, chains: [...before.chains, ...answer.chains] }));
       }
       return answer;
     } finally {
@@ -122,9 +145,9 @@ export function getChainData(
   };
 }
 
-export async function getManagerName(id: ProjectId): Promise<{ manager?: string } | undefined> {
+export async function getManagerName(id: ProjectId): Promise<ProjectManagerReply | undefined> {
   try {
-    return (await Api.get(PATH.projectName + encodeURIComponent(String(id)))) as { manager?: string };
+    return await fetchProjectManager(id);
   } catch {
     return undefined;
   }
@@ -135,12 +158,8 @@ export function onChangeSelectedDiv(divisions: string[]): AppThunk<Promise<void>
     try {
       const { projects, selectedProjs } = getState().control;
       dispatch(setSelectedDiv(divisions));
-      const filtered = divisions.length
-        ? projects.filter((p: ProjectOptionRecord) => divisions.includes(String(p.division)))
-        : projects;
-      const kept = divisions.length
-        ? filtered.filter((p: ProjectOptionRecord) => (selectedProjs as ProjectId[]).includes(p.value as ProjectId)).map((p: ProjectOptionRecord) => p.value as ProjectId)
-        : [];
+      const filtered = divisions.length ? projects.filter((p) => divisions.includes(String(p.division))) : projects;
+      const kept = divisions.length ? filtered.filter((p) => selectedProjs.includes(p.value)).map((p) => p.value) : [];
       dispatch(setSelectedProjects(kept));
       dispatch(setFilteredProjs(filtered));
     } catch {

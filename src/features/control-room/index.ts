@@ -2,7 +2,7 @@
 export * from './records';
 export {
   apiProjects,
-  chainPath,
+  chainQuery,
   getApiProjects,
   getBaselineData,
   getChainData,
@@ -15,6 +15,7 @@ export {
   resetFilter,
   setBaseline,
   setChainData,
+  setChainListEnd,
   setDivisions,
   setFilteredProjs,
   setProactiveSignals,

@@ -1,26 +1,30 @@
 // Full-kit data access: kit list, checklist read, creation, changes and history.
-import { Api, PATH, TYPE, loading, toast, type AppThunk, type RootState } from '../../core';
-import type { KitChangeBody, KitChecklistRecord, KitListAnswer, KitRecord } from './records';
+import { createAction } from '@reduxjs/toolkit';
+import { ALL_OPTION, TYPE, loading, statusParam, toast, type AppThunk, type RootState } from '../../core';
+import { fetchKitItems, fetchKitList, fetchKitTrail, patchKit, postKit } from './api';
+import type { KitChangeBody, KitChecklistRecord, KitItemRecord, KitManagerOption, KitRecord } from './records';
 
-const SOMETHING_WRONG = 'Something Went Wrong!';
-const ALL = { label: 'All', value: 'all' };
+// The kit module's own failure text ("!" without the blank of the client's).
+const KIT_FAILED = 'Something Went Wrong!';
+
+export const setKitList = createAction<KitRecord[]>(TYPE.setKitList);
+export const setKitDetails = createAction<{ completed: KitItemRecord[]; pending: KitItemRecord[]; managers: KitManagerOption[] }>(
+  TYPE.setKitDetails,
+);
+export const emptyKitData = createAction(TYPE.emptyKitData);
+export const goBack = createAction(TYPE.goBack);
 
 /** A plain action of any type, as the kit and task screens dispatch them. */
-export function genKitAction<P>(type: string, payload?: P): { type: string; payload?: P } {
-  return { type, payload };
+export function genKitAction<P>(type: string, payload?: P) {
+  return createAction<P | undefined>(type)(payload);
 }
 
-/** The status part of a kit-list address, from the shared task status selection. */
-export function kitStatusQuery(status: string | undefined): string {
-  return status === 'NS & IP' ? '?status=NS&status=IP' : `?status=${encodeURIComponent(status ?? '')}`;
-}
-
-/** Query parameters of the kit list from the shared task filters. */
+/** Query parameters of the kit list from the shared task filters; "all" leaves a filter out. */
 export function kitListParams(state: RootState, params: Record<string, unknown>): Record<string, unknown> {
-  const { selectedHorz, selectedMang, selectedProj } = state.task;
-  const out: Record<string, unknown> = { ...params, item: 20, horizon: selectedHorz[0] };
-  if (selectedMang[0] !== 'all') out.manager = selectedMang[0];
-  if (selectedProj[0] !== 'all') out.project = selectedProj[0];
+  const { selectedHorz, selectedMang, selectedProj, selectedStat } = state.task;
+  const out: Record<string, unknown> = { status: statusParam(selectedStat[0]), ...params, item: 20, horizon: selectedHorz[0] };
+  if (selectedMang[0] !== ALL_OPTION.value) out.manager = selectedMang[0];
+  if (selectedProj[0] !== ALL_OPTION.value) out.project = selectedProj[0];
   out.division = state.user.globalDiv;
   return out;
 }
@@ -29,22 +33,19 @@ export function getKitList(params: Record<string, unknown>, busy = true): AppThu
   return async (dispatch, getState) => {
     try {
       if (busy) dispatch(loading(true));
-      const state = getState();
-      const answer = (await Api.get(PATH.fullKit + 'task' + kitStatusQuery(state.task.selectedStat[0]), {
-        params: kitListParams(state, params),
-      })) as KitListAnswer;
-      if (answer?.filterValues) {
+      const answer = await fetchKitList(kitListParams(getState(), params));
+      if (answer.filterValues) {
         const f = answer.filterValues;
         dispatch({
           type: TYPE.setDropDown,
           payload: {
-            divisions: [ALL, ...(f.divisions ?? [])],
-            managers: [ALL, ...(f.managers ?? [])],
-            projects: [ALL, ...(f.projects ?? [])],
+            divisions: [ALL_OPTION, ...(f.divisions ?? [])],
+            managers: [ALL_OPTION, ...(f.managers ?? [])],
+            projects: [ALL_OPTION, ...(f.projects ?? [])],
           },
         });
       }
-      dispatch(genKitAction(TYPE.setKitList, answer?.fullkitList ?? []));
+      dispatch(setKitList(answer.fullkitList ?? []));
     } finally {
       dispatch(loading(false));
     }
@@ -56,11 +57,11 @@ export function getKitDetails(id: KitRecord['id'], busy = true): AppThunk<Promis
   return async (dispatch) => {
     try {
       if (busy) dispatch(loading(true));
-      const answer = (await Api.get(PATH.fullKit + 'items', { params: { id } })) as KitChecklistRecord;
-      if (!answer || !Array.isArray(answer.managers)) throw new Error('checklist without managers');
+      const answer = await fetchKitItems(id);
+      if (!answer.managers) throw new Error('checklist without managers');
       dispatch(loading(false));
       dispatch(
-        genKitAction(TYPE.setKitDetails, {
+        setKitDetails({
           completed: answer.completed ?? [],
           pending: answer.pending ?? [],
           managers: [{ text: 'Not Assigned', value: '' }, ...answer.managers],
@@ -69,7 +70,7 @@ export function getKitDetails(id: KitRecord['id'], busy = true): AppThunk<Promis
       return answer;
     } catch {
       dispatch(loading(false));
-      toast(SOMETHING_WRONG);
+      toast(KIT_FAILED);
       return undefined;
     }
   };
@@ -79,11 +80,11 @@ export function createFullKit(body: { task: string | number; project: string | n
   return async (dispatch) => {
     try {
       dispatch(loading(true));
-      const answer = await Api.post('/full-kit', body);
+      const answer = await postKit(body);
       toast('Full kit successfully created.');
       return answer;
     } catch (e) {
-      toast(SOMETHING_WRONG);
+      toast(KIT_FAILED);
       throw e;
     } finally {
       dispatch(loading(false));
@@ -94,9 +95,9 @@ export function createFullKit(body: { task: string | number; project: string | n
 export function updateTodo(body: KitChangeBody, id: KitRecord['id']): AppThunk<Promise<KitRecord>> {
   return async (dispatch) => {
     try {
-      return (await Api.patch(PATH.editFk + encodeURIComponent(String(id)), body)) as KitRecord;
+      return await patchKit(body, id);
     } catch (e) {
-      toast(SOMETHING_WRONG);
+      toast(KIT_FAILED);
       throw e;
     } finally {
       dispatch(loading(false));
@@ -108,7 +109,7 @@ export function fullKitAudit(id: KitRecord['id']): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     try {
       dispatch(loading(true));
-      return await Api.get(PATH.fkAudit + encodeURIComponent(String(id)));
+      return await fetchKitTrail(id);
     } catch {
       return undefined;
     } finally {

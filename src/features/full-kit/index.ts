@@ -1,3 +1,15 @@
 // The full-kit feature's public face.
 export * from './records';
-export { genKitAction, getKitList, getKitDetails, createFullKit, updateTodo, fullKitAudit, kitStatusQuery, kitListParams } from './actions';
+export {
+  createFullKit,
+  emptyKitData,
+  fullKitAudit,
+  genKitAction,
+  getKitDetails,
+  getKitList,
+  goBack,
+  kitListParams,
+  setKitDetails,
+  setKitList,
+  updateTodo,
+} from './actions';

@@ -1,82 +1,39 @@
-// Records of the full-kit endpoints, by the server's field names.
+// Records of the full-kit endpoints, by the server's field names. The records
+// the `fullKit` slice and the task cards hold are declared in the core and
+// passed on from here.
+import { KitRecordSchema, OptionRecordSchema, ProjectOptionRecordSchema, lenientList, maybe, z } from '../../core';
+import type { KitItemRecord } from '../../core';
 
-export type KitStatus = 'NS' | 'IP' | 'CO';
+export {
+  KitChecklistRecordSchema,
+  KitContentSchema,
+  KitItemRecordSchema,
+  KitManagerOptionSchema,
+  KitRecordSchema,
+  KitStatusSchema,
+  type KitChecklistRecord,
+  type KitContentRecord,
+  type KitItemRecord,
+  type KitManagerOption,
+  type KitRecord,
+  type KitStatus,
+} from '../../core';
 
-export interface KitContentRecord {
-  taskname?: string;
-  projectname?: string;
-  manager?: string;
-  taskStatus?: KitStatus;
-  taskcolour?: string;
-  completedItems?: number;
-  totalItems?: number;
-  completion?: number;
-  taskElapsed?: number;
-  taskElapsedDays?: number | 'On Time';
-  projectedCompletion?: number;
-  projectedDate?: string;
-  performanceText?: { text?: string; colour?: string };
-  columns?: { name: string; visible: boolean }[];
-  editable?: boolean | 'partialaccess';
-  taskSugStart?: string;
-  taskActStart?: string;
-}
+/** Answer of GET "full-kit/task": the kits of the user's tasks and the options of their filter. */
+export const KitListAnswerSchema = z.looseObject({
+  fullkitList: maybe(lenientList(KitRecordSchema)),
+  filterValues: maybe(
+    z.looseObject({
+      divisions: maybe(lenientList(OptionRecordSchema)),
+      managers: maybe(lenientList(OptionRecordSchema)),
+      projects: maybe(lenientList(ProjectOptionRecordSchema)),
+    }),
+  ),
+});
+export type KitListAnswer = z.output<typeof KitListAnswerSchema>;
 
-/** A kit as listed, as a task's `fullkit`, and as the answer of a kit change. */
-export interface KitRecord {
-  id: number | string;
-  task?: string | number;
-  project?: number | string;
-  division?: string;
-  content: KitContentRecord;
-}
-
-/** One checklist item. */
-export interface KitItemRecord {
-  itemId: number | string;
-  text: string;
-  assignee: string;
-  weightage?: number;
-  editable?: boolean;
-  completed?: boolean;
-  closedOn?: string | null;
-  expectedDate?: string;
-  lastUpdate?: string;
-  createdOn?: string;
-  projectedDelay?: number | null;
-  order?: number;
-  group?: string;
-  remark?: string;
-  custom?: Record<string, unknown>[];
-  plannedQty?: number | string;
-  receivedQty?: number | string;
-  balanceQty?: number | string;
-  issuedQty?: number | string;
-  unit?: string;
-}
-
-export interface KitManagerOption {
-  text: string;
-  value: string;
-}
-
-/** Answer of GET "full-kit/items". */
-export interface KitChecklistRecord {
-  completed?: KitItemRecord[];
-  pending?: KitItemRecord[];
-  managers?: KitManagerOption[];
-  columns?: { name: string; visible: boolean }[];
-}
-
-/** Answer of GET "full-kit/task". */
-export interface KitListAnswer {
-  fullkitList?: KitRecord[];
-  filterValues?: {
-    divisions?: { label?: string; text?: string; value: string | number }[];
-    managers?: { label?: string; text?: string; value: string | number }[];
-    projects?: { label?: string; text?: string; value: string | number; division?: string }[];
-  };
-}
+/** Answer of POST "/full-kit"; no caller reads more than that it is a record. */
+export const KitCreatedReplySchema = z.looseObject({ message: maybe(z.string()) });
 
 /** The body of a kit PATCH. */
 export interface KitChangeBody {

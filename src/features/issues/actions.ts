@@ -1,20 +1,11 @@
 // Issue data access.
-import { Api, checkError, loading, PATH, TYPE, type AppThunk } from '../../core';
+import { checkError, loading, TYPE, type AppThunk } from '../../core';
+import { createAction } from '@reduxjs/toolkit';
+import { fetchIssueTrail, fetchSingleIssue, postIssueQuery, type IssueKey } from './api';
+import type { IssueDetailReply, IssueRecord, IssueTrailRecord } from './records';
 
-/** One issue as the server sends it; the detail screens read the fields they need. */
-export interface IssueRecord {
-  id: string | number;
-  project?: unknown;
-  [field: string]: unknown;
-}
-
-export interface IssueDetailReply {
-  issue: IssueRecord[];
-}
-
-interface IssueTrailReply {
-  audit?: unknown[];
-}
+export const setIssueDetail = createAction<IssueRecord | undefined>(TYPE.setIssueDetail);
+export const setIssueTrail = createAction<IssueTrailRecord>(TYPE.setIssueTrail);
 
 // Api has already shown the toast of a failed reply; only a missing reply still needs saying.
 const noReplyToast = (failure: unknown) => {
@@ -25,23 +16,16 @@ const noReplyToast = (failure: unknown) => {
  * Loads one issue and its history into the issue slice. Resolves the server's
  * reply, or 0 when the issue could not be fetched (after the error toast).
  */
-export function issueDetail({
-  id,
-  project,
-}: {
-  id: string | number;
-  project: string | number;
-}): AppThunk<Promise<IssueDetailReply | 0>> {
+export function issueDetail(key: IssueKey): AppThunk<Promise<IssueDetailReply | 0>> {
   return async (dispatch) => {
     dispatch(loading(true));
     try {
-      const reply = await Api.get<IssueDetailReply>(PATH.singleIssue, { params: { id, project } });
-      dispatch({ type: TYPE.setIssueDetail, payload: reply?.issue?.[0] });
+      const reply = await fetchSingleIssue(key);
+      dispatch(setIssueDetail(reply.issue?.[0]));
       try {
-        const trail = await Api.get<IssueTrailReply>(
-          `${PATH.issueTrail}id=${encodeURIComponent(String(id))}&project=${encodeURIComponent(String(project))}`,
-        );
-        dispatch({ type: TYPE.setIssueTrail, payload: [...(trail?.audit ?? [])].reverse() });
+        const trail = await fetchIssueTrail(key);
+        // Newest first, as the history reads from the top.
+        dispatch(setIssueTrail({ ...trail, audit: [...(trail.audit ?? [])].reverse() }));
       } catch (failure) {
         noReplyToast(failure);
       }
@@ -53,4 +37,10 @@ export function issueDetail({
       dispatch(loading(false));
     }
   };
+}
+
+/** The issues a filter selects (at most as many as it asks for); a failure is passed on. */
+export async function singleIssue(filter: Record<string, unknown>): Promise<IssueRecord[]> {
+  const answer = await postIssueQuery(filter);
+  return answer.issues ?? [];
 }

@@ -1,2 +1,4 @@
 // The issue feature's public face.
-export { issueDetail, type IssueDetailReply, type IssueRecord } from './actions';
+export * from './records';
+export { issueDetail, singleIssue, setIssueDetail, setIssueTrail } from './actions';
+export type { IssueKey } from './api';

@@ -1,6 +1,6 @@
 import * as core from '../../core';
 import { TaskReducer } from '../../core';
-import { getTMFiltered, getTaskList, setTaskList, updateProgress, updateTask, setProgressList } from './actions';
+import { changeTask, getTMFiltered, getTaskList, setTaskList, updateProgress, updateTask, setProgressList } from './actions';
 import type { TaskRecord } from './records';
 
 // Mocked where it is defined, so the core's own reports (reportFailure) reach the same mock.
@@ -52,19 +52,21 @@ beforeEach(() => {
 
 describe('task-list requests', () => {
   it.each([
-    ['NS & IP', false, [], 'manager/task?status=NS&status=IP'],
-    ['NS & IP', true, [], 'manager/task'],
-    ['CO', false, [], 'manager/task?status=CO'],
-    ['CO', true, [], 'manager/task?status=CO'],
-    ['IP', false, ['Expedite & review', 'Add resources'], 'manager/task?suggestion=[Expedite%20%26%20review,Add%20resources]'],
-    ['CO', true, ['a', 'b'], 'manager/task?suggestion=[a,b]'],
-  ])('status %s, one-card %s, chips %j ask %s', async (status, oneCard, chips, path) => {
+    ['NS & IP', false, [], { status: ['NS', 'IP'] }],
+    ['NS & IP', true, [], {}],
+    ['CO', false, [], { status: ['CO'] }],
+    ['CO', true, [], { status: ['CO'] }],
+    ['IP', false, ['Expedite & review', 'Add resources'], { suggestion: '[Expedite & review,Add resources]' }],
+    ['CO', true, ['a', 'b'], { suggestion: '[a,b]' }],
+  ])('status %s, one-card %s, chips %j ask %j', async (status, oneCard, chips, asked) => {
     const store = makeStore();
     store.dispatch({ type: core.TYPE.setTskSelStat, payload: [status] });
     store.dispatch(setTaskList([task('T1')], 'all', 'set'));
     api.get.mockResolvedValue({ tasks: [task('T1')] });
     await store.dispatch(getTaskList({ page: 1, priority: 'all', ...(oneCard ? { project: 101, task: 'T1' } : {}) }, oneCard, 0, false, chips));
-    expect(api.get.mock.calls[0][0]).toBe(path);
+    const [path, { params }] = api.get.mock.calls[0];
+    expect(path).toBe('manager/task');
+    expect({ status: params.status, suggestion: params.suggestion }).toEqual({ status: undefined, suggestion: undefined, ...asked });
   });
 
   it('completes list parameters from the filters and sends the division as a parameter, not in the path', async () => {
@@ -79,6 +81,7 @@ describe('task-list requests', () => {
       manager: 'all',
       project: 'all',
       division: 'R&D',
+      status: ['NS', 'IP'],
     });
   });
 
@@ -141,7 +144,7 @@ describe('picking a search result', () => {
     const store = makeStore();
     api.get.mockResolvedValueOnce({ tasks: [] }).mockResolvedValueOnce({ tasks: [task('T9', 101, { status: 'CO' })] });
     const result = await store.dispatch(getTaskList({ page: 1, priority: 'all', horizon: 'all', task: 'T9', project: 101 }, false, undefined, true));
-    expect(api.get.mock.calls.map((c) => c[0])).toEqual(['manager/task?status=NS&status=IP', 'manager/task?status=CO']);
+    expect(api.get.mock.calls.map((c) => c[1].params.status)).toEqual([['NS', 'IP'], ['CO']]);
     expect(api.get.mock.calls[1][1].params.horizon).toBe('all');
     expect(result).toEqual({ tasks: [expect.objectContaining({ id: 'T9' })] });
     expect(store.state.task.all.map((t) => t.id)).toEqual(['T9']);
@@ -181,13 +184,31 @@ describe('failures', () => {
   });
 });
 
+describe('a change that may or may not have been saved', () => {
+  it.each([
+    ['got no answer after it was sent', { status: 511, sent: true }, 'The server did not answer. Your change may have been saved.', true],
+    ['could not be sent at all', { status: 511 }, undefined, false],
+    ['was refused', { status: 400, data: { message: 'This project is checked out.' } }, 'This project is checked out.', false],
+  ])('that %s is reported so; only one that may have been saved reads the card again first', async (_what, failure, text, reread) => {
+    const store = makeStore();
+    store.dispatch(setTaskList([task('A'), task('B')], 'all', 'set'));
+    api.patch.mockRejectedValue(failure);
+    api.get.mockResolvedValue({ tasks: [task('B', 101, { status: 'CO' })] });
+    await expect(store.dispatch(changeTask(task('B'), { status: 'CO' }, { priorty: 'all' }))).rejects.toBe(failure);
+    expect(checkError).toHaveBeenCalledTimes(1);
+    expect(checkError).toHaveBeenCalledWith(failure, text);
+    expect(api.get).toHaveBeenCalledTimes(reread ? 1 : 0);
+    expect(store.state.task.all.map((t) => `${t.id}:${t.status}`)).toEqual(reread ? ['A:IP', 'B:CO'] : ['A:IP', 'B:IP']);
+  });
+});
+
 describe('drop-downs', () => {
   it('puts "All" first, asks for the division as a parameter and resolves to the answer unchanged', async () => {
     const store = makeStore('R&D');
     const answer = { managers: [{ text: 'Ravi', value: 'ravi' }], projects: [{ text: 'Lab', value: 205, division: 'R&D' }], suggestions: { ip: [], ns: [] } };
     api.get.mockResolvedValue(answer);
     await expect(store.dispatch(getTMFiltered('task'))).resolves.toBe(answer);
-    expect(api.get).toHaveBeenCalledWith('/dropdowns/list', { params: { type: 'task', division: 'R&D' } });
+    expect(api.get).toHaveBeenCalledWith('/dropdowns/list', expect.objectContaining({ params: { type: 'task', division: 'R&D' } }));
     expect(store.state.task.managers).toEqual([{ label: 'All', value: 'all' }, { label: 'Ravi', value: 'ravi' }]);
     expect(store.state.task.projects[0]).toEqual({ label: 'All', value: 'all' });
     expect(store.state.task.projects[1]).toEqual({ label: 'Lab', value: 205, division: 'R&D' });

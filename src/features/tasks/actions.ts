@@ -1,30 +1,52 @@
 // Task and progress data access: the only place that reads and changes tasks
-// at the server, and the plain actions of the `task` slice.
+// at the server (through api.ts), and the plain actions of the `task` slice.
+// Every thunk reads and writes through the store that runs it.
+import { createAction } from '@reduxjs/toolkit';
 import {
-  Api,
-  PATH,
+  ALL_OPTION,
+  ERROR,
+  TASK_PAGE_TYPE,
   TYPE,
   checkError,
   loading,
+  mayHaveApplied,
   navigate,
   reportFailure,
-  store,
+  statusParam,
+  type ApiFailure,
   type AppThunk,
   type RootState,
+  type TaskPaging,
+  type TaskState,
   type TmType,
 } from '../../core';
-import { findCard, identityOf, matches, type CardIdentity } from './identity';
-import { PAGE_SIZE, TRAIL_PAGE_SIZE, taskListRequest } from './queries';
+import { singleIssue } from '../issues';
+import {
+  fetchDropDowns,
+  fetchIssueUsers,
+  fetchProgressActivities,
+  fetchProgressLocation,
+  fetchProgressPage,
+  fetchProgressTrend,
+  fetchSubtaskList,
+  fetchTaskPage,
+  fetchTaskSearch,
+  fetchTrailPage,
+  patchProgress,
+  patchTask,
+  postIssue,
+} from './api';
+import { cardKey, changeQuery, findCard, identityOf, isSubtask, matches, parentIdOf, type CardIdentity } from './identity';
+import { PAGE_SIZE, taskListQuery, trailQuery } from './queries';
 import type {
   DropDownAnswer,
-  IssueUsersAnswer,
+  IssueUsersRecord,
   JoblistEntryRecord,
   LocationRecord,
-  OptionRecord,
   ProgressDeltaRecord,
   ProgressListRow,
   ProgressTrendRecord,
-  ProjectOptionRecord,
+  ProgressUpdateReply,
   SearchGroupRecord,
   SubtaskRecord,
   TaskChange,
@@ -32,56 +54,61 @@ import type {
   TaskListParams,
   TaskQuery,
   TaskRecord,
-  TaskTrailRecord,
   TaskUpdateReply,
+  TrailEntryRecord,
 } from './records';
-
-/** What a failed call hands over: a reply {status, data}, or {status: 511} when none came. */
-interface Failure {
-  status?: number;
-  data?: { message?: unknown } | unknown;
-}
-
-const ALL_OPTION = { label: 'All', value: 'all' };
 
 // Plain actions of the `task` slice.
 
+/** "set" replaces the priority list, "concat" appends a page to it. */
 export const setTaskList = (payload: TaskRecord[], listType: TmType, setOrConcat: 'set' | 'concat') => ({
   type: TYPE.taskList,
   payload,
   listType,
   setOrConcat,
 });
-export const setIssueData = (payload: unknown) => ({ type: TYPE.issueData, payload });
-export const setSelectedDiv = (payload: string[]) => ({ type: TYPE.setTskSelDiv, payload });
-export const setSelectedStat = (payload: string[]) => ({ type: TYPE.setTskSelStat, payload });
-export const setSelectedProj = (payload: (string | number)[]) => ({ type: TYPE.setTskSelProj, payload });
-export const setSelectedHorz = (payload: string[]) => ({ type: TYPE.setTskSelHorz, payload });
-export const setSelectedMang = (payload: (string | number)[]) => ({ type: TYPE.setTskSelMang, payload });
-export const emptyTask = () => ({ type: TYPE.emptyTask });
-export const setDropDown = (payload: Record<string, unknown>) => ({ type: TYPE.setDropDown, payload });
-export const setTaskSearchVal = (payload: string) => ({ type: TYPE.searchTaskVal, payload });
-export const setSearchedTask = (payload: SearchGroupRecord[]) => ({ type: TYPE.searchTaskList, payload });
-export const setOpenTMsearch = (payload: boolean) => ({ type: TYPE.openTMSearchHeader, payload });
 export const setProgressList = (payload: ProgressListRow[], setOrConcat: 'set' | 'concat' = 'set') => ({
   type: TYPE.setProgressList,
   payload,
   setOrConcat,
 });
+export const setIssueData = createAction<IssueUsersRecord>(TYPE.issueData);
+export const setSelectedDiv = createAction<string[]>(TYPE.setTskSelDiv);
+export const setSelectedStat = createAction<string[]>(TYPE.setTskSelStat);
+export const setSelectedProj = createAction<(string | number)[]>(TYPE.setTskSelProj);
+export const setSelectedHorz = createAction<string[]>(TYPE.setTskSelHorz);
+export const setSelectedMang = createAction<(string | number)[]>(TYPE.setTskSelMang);
+export const emptyTask = createAction(TYPE.emptyTask);
+export const setDropDown = createAction<Partial<Pick<TaskState, 'managers' | 'projects' | 'divisions' | 'suggestions'>>>(TYPE.setDropDown);
+export const setTaskSearchVal = createAction<string>(TYPE.searchTaskVal);
+export const setSearchedTask = createAction<SearchGroupRecord[]>(TYPE.searchTaskList);
+export const setOpenTMsearch = createAction<boolean>(TYPE.openTMSearchHeader);
+export const setTaskPaging = createAction<{ priority: TmType; paging: TaskPaging }>(TASK_PAGE_TYPE.setTaskPaging);
+/** Stores a card's subtask list under its key; without a list the card's list is forgotten. */
+export const setSubtaskList = createAction<{ key: string; list?: SubtaskRecord[] }>(TASK_PAGE_TYPE.setSubtaskList);
+/** Forgets every subtask list, which folds every card. */
+export const clearSubtaskLists = createAction(TASK_PAGE_TYPE.clearSubtaskLists);
+
+// Selectors.
+
+const NO_TASKS: TaskRecord[] = [];
+const NOT_LOADED: TaskPaging = { page: 1, ended: false, loaded: false };
 
 /** The priority list of a tab as the slice holds it. */
-export function tasksOf(state: RootState, priority: TmType): TaskRecord[] {
-  return ((state.task as unknown as Record<string, TaskRecord[] | undefined>)[priority] ?? []) as TaskRecord[];
-}
+export const tasksOf = (state: RootState, priority: TmType): TaskRecord[] => state.task[priority] ?? NO_TASKS;
 
-export function progressRows(state: RootState): ProgressListRow[] {
-  return state.task.progressListData as unknown as ProgressListRow[];
-}
+/** Where the list of a tab stands. */
+export const pagingOf = (state: RootState, priority: TmType): TaskPaging => state.task.pages[priority] ?? NOT_LOADED;
 
-const globalDivOf = (state: RootState): string | undefined => (state.user as { globalDiv?: string }).globalDiv;
+/** The subtask list of a top-level card, once read. */
+export const subtasksOf = (state: RootState, key: string): SubtaskRecord[] | undefined => state.task.subtaskLists[key];
+
+export const progressRows = (state: RootState): ProgressListRow[] => state.task.progressListData;
+
+const divisionOf = (state: RootState): string => state.user.globalDiv ?? '';
 
 function messageOf(e: unknown): string | undefined {
-  const data = (e as Failure | undefined)?.data as { message?: unknown } | undefined;
+  const data = (e as { data?: unknown } | undefined)?.data as { message?: unknown } | null | undefined;
   return typeof data?.message === 'string' && data.message ? data.message : undefined;
 }
 
@@ -90,11 +117,15 @@ function messageOf(e: unknown): string | undefined {
 export function getTMFiltered(type: 'task' | 'update'): AppThunk<Promise<DropDownAnswer | undefined>> {
   return async (dispatch, getState) => {
     try {
-      const answer = (await Api.get(PATH.dropDown, { params: { type, division: globalDivOf(getState()) ?? '' } })) as DropDownAnswer;
-      const managers: OptionRecord[] = (answer?.managers ?? []).map((m) => ({ label: m.text, value: m.value }));
-      const projects: ProjectOptionRecord[] = (answer?.projects ?? []).map((p) => ({ label: p.text, value: p.value, division: p.division }));
+      const answer = await fetchDropDowns({ type, division: divisionOf(getState()) });
+      const managers = (answer.managers ?? []).map((m) => ({ label: m.text, value: m.value }));
+      const projects = (answer.projects ?? []).map((p) => ({ label: p.text, value: p.value, division: p.division }));
       dispatch(
-        setDropDown({ managers: [ALL_OPTION, ...managers], projects: [ALL_OPTION, ...projects], suggestions: answer?.suggestions }),
+        setDropDown({
+          managers: [ALL_OPTION, ...managers],
+          projects: [ALL_OPTION, ...projects],
+          suggestions: answer.suggestions ?? undefined,
+        }),
       );
       return answer;
     } catch {
@@ -112,10 +143,12 @@ function dedupe(tasks: TaskRecord[]): TaskRecord[] {
 
 /**
  * Reads tasks. List mode stores page 1 in place of the tab's list and appends
- * later pages. One-card mode re-reads the card that `params` names and writes it
- * into the list as it stands when the reply comes; a card that has gone from the
- * list in the meantime stays gone. With-completed mode also asks for the
- * completed tasks (the search uses it to find a picked task in any status).
+ * later pages, and notes where the list's paging stands, so every page-1 load
+ * restarts it whoever asked. One-card mode re-reads the card that `params`
+ * names and writes it into the list as it stands when the reply comes; a card
+ * that has gone from the list in the meantime stays gone. With-completed mode
+ * also asks for the completed tasks (the search uses it to find a picked task
+ * in any status).
  *
  * Resolves to the reply, or in one-card mode with no task in the reply to the
  * position the card had (-1 when it was gone already); nothing on failure.
@@ -131,14 +164,14 @@ export function getTaskList(
     const priority = params.priority;
     const busy = !oneCard && params.page === 1;
     const state = getState();
+    const query = taskListQuery(state.task, state.user.globalDiv, params, { oneCard, withCompleted, suggestions });
     try {
       if (busy) dispatch(loading(true));
-      const request = taskListRequest(state.task, globalDivOf(state), { ...params, item: PAGE_SIZE }, { oneCard, withCompleted, suggestions });
-      const reply = (await Api.get(request.path, { params: request.params })) as TaskListAnswer;
-      const tasks = Array.isArray(reply?.tasks) ? reply.tasks : [];
+      const reply = await fetchTaskPage(query);
+      const { tasks } = reply;
 
       if (oneCard) {
-        const who: CardIdentity = { id: params.task as string | number, project: params.project as string | number };
+        const who: CardIdentity = { id: params.task ?? '', project: params.project ?? '' };
         const current = tasksOf(getState(), priority);
         const at = findCard(current, who);
         if (tasks.length) {
@@ -147,29 +180,34 @@ export function getTaskList(
             next[at] = { ...tasks[0], suggestion: null };
             dispatch(setTaskList(next, priority, 'set'));
           }
-          return { ...reply, tasks };
+          return reply;
         }
-        if (at >= 0) dispatch(setTaskList(current.filter((_, i) => i !== at), priority, 'set'));
+        if (at >= 0) {
+          dispatch(setTaskList(current.filter((_, i) => i !== at), priority, 'set'));
+          dispatch(setSubtaskList({ key: cardKey(current[at]) }));
+        }
         return at;
       }
 
       let stored = tasks;
-      let result: TaskListAnswer = { ...reply, tasks };
+      let result = reply;
       // A status selection of "CO" has found the completed tasks already.
       const askCompleted = withCompleted && (suggestions.length > 0 || state.task.selectedStat[0] !== 'CO');
       if (askCompleted) {
-        const second = (await Api.get(PATH.task + '?status=CO', { params: request.params })) as TaskListAnswer;
-        const completed = Array.isArray(second?.tasks) ? second.tasks : [];
-        stored = dedupe([...tasks, ...completed]);
-        if (!tasks.length) result = { ...second, tasks: completed };
+        const second = await fetchTaskPage({ ...query, suggestion: undefined, status: statusParam('CO') });
+        stored = dedupe([...tasks, ...second.tasks]);
+        if (!tasks.length) result = second;
       } else if (withCompleted) {
         stored = dedupe(tasks);
       }
       if (busy) dispatch(loading(false));
       dispatch(setTaskList(stored, priority, params.page === 1 ? 'set' : 'concat'));
+      dispatch(setTaskPaging({ priority, paging: { page: params.page, ended: tasks.length < PAGE_SIZE, loaded: true } }));
       return result;
     } catch (e) {
       reportFailure(e);
+      // The counter stays where it was, so a page whose load failed is asked for again.
+      if (!oneCard) dispatch(setTaskPaging({ priority, paging: { ...pagingOf(getState(), priority), loaded: true } }));
       return undefined;
     } finally {
       if (busy) dispatch(loading(false));
@@ -178,25 +216,119 @@ export function getTaskList(
 }
 
 /**
- * Sends a change of a task or subtask. Every failure is reported here, once,
- * with the server's message or the text for its status (no reply included),
- * and then passed on.
+ * Sends a change of a task or subtask. Every failure is reported here, once:
+ * with the server's message or the text for its status, and a change that got
+ * no answer after it was sent as one that may have been saved. Then the
+ * failure is passed on.
  */
 export async function updateTask(body: TaskChange, query: TaskQuery): Promise<TaskUpdateReply> {
   try {
-    return ((await Api.patch(PATH.task, body, { params: { ...query } }, true)) ?? {}) as TaskUpdateReply;
+    return await patchTask(body, query);
   } catch (e) {
-    store.dispatch(loading(false));
-    checkError(e as Failure, messageOf(e));
+    checkError(e as ApiFailure, mayHaveApplied(e) ? ERROR.noAnswer : messageOf(e));
     throw e;
   }
+}
+
+/** The parent a subtask list is read under: the card itself, or a subtask's parent as the subtask knows it. */
+function parentOf(record: TaskRecord): Pick<TaskRecord, 'id' | 'project' | 'status'> {
+  if (!isSubtask(record) || record.task === undefined || record.task === null) return record;
+  return { id: record.task, project: record.project, status: record.taskStatus ?? record.status };
+}
+
+/** The subtasks of a card, marked with the parent's status and the last one's end. */
+function markSubtasks(list: TaskRecord[], parent: Pick<TaskRecord, 'id' | 'status'>): SubtaskRecord[] {
+  return list.map((s, i) => ({
+    ...s,
+    type: 'SUBTASK',
+    task: s.task ?? parent.id,
+    taskStatus: parent.status,
+    subEnd: i === list.length - 1,
+  }));
+}
+
+/**
+ * The subtask list of a top-level card: the stored one unless `force` is set;
+ * a first read raises the busy overlay, a forced one reads quietly. A failed
+ * read leaves the stored list as it was (the client has said why) and resolves
+ * to nothing.
+ */
+export function loadSubtasks(parent: Pick<TaskRecord, 'id' | 'project' | 'status'>, force = false): AppThunk<Promise<SubtaskRecord[] | undefined>> {
+  return async (dispatch, getState) => {
+    const key = cardKey(parent);
+    const stored = subtasksOf(getState(), key);
+    if (!force && stored) return stored;
+    try {
+      if (!force) dispatch(loading(true));
+      const list = markSubtasks(await fetchSubtaskList({ task: parent.id, project: parent.project.id }), parent);
+      dispatch(setSubtaskList({ key, list }));
+      return list;
+    } catch {
+      return undefined;
+    } finally {
+      if (!force) dispatch(loading(false));
+    }
+  };
+}
+
+/**
+ * Reads a card again where it stands: the card in the tab's list `priorty`
+ * (for a subtask, its parent), then the parent's subtask list. Without a list
+ * (the chain tasks keep theirs) only the subtasks are read. Resolves to the
+ * record as it now stands, or nothing when it could not be read or has left
+ * the list.
+ */
+export function refreshCard(record: TaskRecord, priorty?: TmType, withPlan = false): AppThunk<Promise<TaskRecord | undefined>> {
+  return async (dispatch) => {
+    const sub = isSubtask(record);
+    const { project, task, plan } = changeQuery(record, withPlan);
+    let parent: TaskRecord | undefined;
+    if (priorty) {
+      const result = await dispatch(getTaskList({ page: 1, priority: priorty, project, task, ...(plan ? { plan } : {}) }, true));
+      // The card has left the list, and its subtask list with it.
+      if (typeof result === 'number') return undefined;
+      parent = result?.tasks[0];
+    }
+    if (!sub && !((record.subtasks ?? 0) > 0)) return parent;
+    const list = await dispatch(loadSubtasks(parent ?? parentOf(record), true));
+    return sub ? list?.find((s) => String(s.id) === String(record.id)) : parent;
+  };
+}
+
+/**
+ * The road of a change, start to end: the PATCH, then the card read again in
+ * its list (for a subtask, its parent) and the parent's subtask list. A change
+ * that got no answer may have been applied all the same, so the card is read
+ * again before the failure is passed on: the screen shows the truth before
+ * anything is sent a second time.
+ *
+ * The status dialog sends no `plan`; the remaining-duration and financial
+ * dialogs send the record's.
+ */
+export function changeTask(
+  record: TaskRecord,
+  fields: TaskChange,
+  where: { priorty?: TmType; withPlan?: boolean } = {},
+): AppThunk<Promise<TaskUpdateReply>> {
+  return async (dispatch) => {
+    const { priorty, withPlan = false } = where;
+    let reply: TaskUpdateReply;
+    try {
+      reply = await updateTask(fields, changeQuery(record, withPlan));
+    } catch (e) {
+      if (mayHaveApplied(e)) await dispatch(refreshCard(record, priorty, withPlan));
+      throw e;
+    }
+    await dispatch(refreshCard(record, priorty, withPlan));
+    return reply;
+  };
 }
 
 export function getIssueData(params: { project: string | number }): AppThunk<Promise<0 | 1>> {
   return async (dispatch) => {
     try {
       dispatch(loading(true));
-      const answer = (await Api.get(PATH.listIssue, { params })) as IssueUsersAnswer;
+      const answer = await fetchIssueUsers(params);
       dispatch(loading(false));
       dispatch(setIssueData(answer));
       return 1;
@@ -211,7 +343,7 @@ export function createIssue(issue: Record<string, unknown>): AppThunk<Promise<0 
   return async (dispatch) => {
     try {
       dispatch(loading(true));
-      await Api.post(PATH.createIssue, issue);
+      await postIssue(issue);
       dispatch(loading(false));
       return 1;
     } catch (e) {
@@ -227,9 +359,9 @@ export function getSearchedData(keyword: string): AppThunk<Promise<void>> {
     try {
       dispatch(loading(true));
       dispatch(setTaskSearchVal(keyword));
-      const answer = (await Api.get(PATH.taskSearch, { params: { keyword, division: globalDivOf(getState()) ?? '' } })) as SearchGroupRecord[];
+      const answer = await fetchTaskSearch({ keyword, division: divisionOf(getState()) });
       dispatch(loading(false));
-      if (Array.isArray(answer) && answer.length) {
+      if (answer.length) {
         dispatch(setSearchedTask(answer));
         navigate('SearchTask');
       }
@@ -239,57 +371,39 @@ export function getSearchedData(keyword: string): AppThunk<Promise<void>> {
   };
 }
 
-/** The issues raised against one task (at most 20). */
-export async function singleIssue(filter: Record<string, unknown>): Promise<unknown[]> {
-  const answer = (await Api.post(PATH.issueDetail, filter)) as { issues?: unknown[] };
-  return Array.isArray(answer?.issues) ? answer.issues : [];
-}
-
+/** The filter of the issues raised against one task (at most 20). */
 export function taskIssueFilter(record: Pick<TaskRecord, 'id' | 'project'>) {
   return {
     item: 20,
     page: 1,
     retrieveType: 'assignee',
     status: ['Open', 'Resolved', 'Escalated'],
-    task: [`${record.id}-${record.project?.id}`],
+    task: [`${record.id}-${record.project.id}`],
   };
 }
 
-/** The subtasks of a card, marked with the parent's status and the last one's end. */
-export async function fetchSubtasks(record: TaskRecord): Promise<SubtaskRecord[]> {
-  const answer = (await Api.get(PATH.subTask, {
-    params: { task: record.task ?? record.id, project: record.project?.id },
-  })) as TaskRecord[];
-  const list = Array.isArray(answer) ? answer : [];
-  return list.map((s, i) => ({
-    ...s,
-    type: 'SUBTASK',
-    task: s.task ?? record.id,
-    taskStatus: record.status,
-    subEnd: i === list.length - 1,
-  })) as SubtaskRecord[];
-}
+/** The issues raised against one task; a failure is passed on. */
+export const getTaskIssues = (record: Pick<TaskRecord, 'id' | 'project'>) => singleIssue(taskIssueFilter(record));
 
-/** One page of a task's change history. */
-export async function fetchTaskTrail(record: TaskRecord, page: number): Promise<TaskTrailRecord[]> {
-  const sub = record.type === 'SUBTASK';
-  const params: Record<string, string | number> = {
-    id: record.id,
-    key: sub ? 'subtask' : 'task',
-    project: record.project?.id,
-    page,
-    item: TRAIL_PAGE_SIZE,
+/**
+ * One page of a task's change history, behind the busy overlay. A page that
+ * could not be read counts as an empty one (the client has said why), so the
+ * history stops there.
+ */
+export function getTaskTrail(record: TaskRecord, page: number): AppThunk<Promise<TrailEntryRecord[]>> {
+  return async (dispatch) => {
+    try {
+      dispatch(loading(true));
+      return await fetchTrailPage(trailQuery(record, page));
+    } catch {
+      return [];
+    } finally {
+      dispatch(loading(false));
+    }
   };
-  if (sub && record.task !== undefined) params.task = record.task;
-  const answer = (await Api.post(PATH.audit, {}, { params })) as TaskTrailRecord[];
-  return Array.isArray(answer) ? answer : [];
 }
 
 // Progress side.
-
-function progressStatusQuery(status: string | undefined): string {
-  return status === 'NS & IP' ? '?status=NS&status=IP' : `?status=${encodeURIComponent(status ?? '')}`;
-}
 
 export function getProgressList(
   params: { page: number; item?: number },
@@ -301,32 +415,30 @@ export function getProgressList(
       if (busy) dispatch(loading(true));
       const state = getState();
       const { selectedHorz, selectedMang, selectedProj, selectedStat } = state.task;
-      const reply = (await Api.get(PATH.progressList + progressStatusQuery(selectedStat[0]), {
-        params: {
-          ...params,
-          horizon: selectedHorz[0],
-          manager: selectedMang[0],
-          project: selectedProj[0],
-          division: globalDivOf(state) ?? '',
-        },
-      })) as { data?: ProgressListRow[] };
+      const reply = await fetchProgressPage({
+        status: statusParam(selectedStat[0]),
+        ...params,
+        horizon: selectedHorz[0],
+        manager: selectedMang[0],
+        project: selectedProj[0],
+        division: divisionOf(state),
+      });
       if (busy) dispatch(loading(false));
-      if (Array.isArray(reply?.data)) dispatch(setProgressList(reply.data, params.page === 1 ? 'set' : 'concat'));
-      return reply?.data;
+      if (reply.data) dispatch(setProgressList(reply.data, params.page === 1 ? 'set' : 'concat'));
+      return reply.data ?? undefined;
     } finally {
       dispatch(loading(false));
     }
   };
 }
 
+/**
+ * The joblist of one report. A plain function: the caller that raised the busy
+ * overlay lowers it.
+ */
 export async function getProgressActivities(params: { id: string | number; project: string | number; type?: string }): Promise<JoblistEntryRecord[]> {
-  try {
-    const { type: _unused, ...query } = params;
-    return (await Api.get(PATH.progressActivity, { params: query })) as JoblistEntryRecord[];
-  } catch (e) {
-    store.dispatch(loading(false));
-    throw e;
-  }
+  const { type: _unused, ...query } = params;
+  return fetchProgressActivities(query);
 }
 
 export function getProgressLocation(
@@ -336,7 +448,7 @@ export function getProgressLocation(
   return async (dispatch) => {
     try {
       if (busy) dispatch(loading(true));
-      return (await Api.get(PATH.processLocation, { params })) as LocationRecord;
+      return await fetchProgressLocation(params);
     } finally {
       dispatch(loading(false));
     }
@@ -346,7 +458,7 @@ export function getProgressLocation(
 export function progressTrend(params: { activity: string | number; report: string | number; project: string | number }): AppThunk<Promise<ProgressTrendRecord>> {
   return async (dispatch) => {
     try {
-      return (await Api.get(PATH.progressTrend, { params })) as ProgressTrendRecord;
+      return await fetchProgressTrend(params);
     } catch (e) {
       dispatch(loading(false));
       throw e;
@@ -364,19 +476,19 @@ export function updateProgress(
   params: { report: string | number; project: string | number },
   busy = true,
   index?: number,
-): AppThunk<Promise<TaskUpdateReply>> {
+): AppThunk<Promise<ProgressUpdateReply>> {
   return async (dispatch, getState) => {
     const before = index !== undefined ? progressRows(getState())[index] : undefined;
     const who = before ? progressIdentity(before) : undefined;
     try {
       if (busy) dispatch(loading(true));
-      const reply = ((await Api.patch(PATH.progressList, deltas, { params })) ?? {}) as TaskUpdateReply;
+      const reply = await patchProgress(deltas, params);
       if (who) {
         const rows = progressRows(getState());
         const at = findCard(rows, who);
         if (at >= 0) {
           const next = [...rows];
-          next[at] = { ...rows[at], suggestedRD: reply.suggestedRD } as ProgressListRow;
+          next[at] = { ...rows[at], suggestedRD: reply.suggestedRD };
           dispatch(setProgressList(next, 'set'));
         }
       }
@@ -388,8 +500,8 @@ export function updateProgress(
 }
 
 function progressIdentity(row: ProgressListRow): CardIdentity {
-  const parent = 'parent' in row && row.parent ? row.parent.id : row.task;
+  const parent = parentIdOf(row);
   return parent !== undefined && parent !== null
-    ? { id: row.id, project: row.project?.id, task: parent }
-    : { id: row.id, project: row.project?.id };
+    ? { id: row.id, project: row.project.id, task: parent }
+    : { id: row.id, project: row.project.id };
 }

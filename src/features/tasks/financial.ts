@@ -11,19 +11,24 @@ export function figureText(v: FigureInput): string {
   return String(v);
 }
 
-/** A figure as sent: the number held, 0 as 0, an empty one as {}. */
+/** A figure as sent: the text typed, or the stored number when untouched (0 as 0); an empty one as {}. */
 export function figureValue(v: FigureInput): FigureValue {
-  if (isBlank(v)) return {};
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : {};
+  if (typeof v === 'string') return v === '' ? {} : v;
+  return typeof v === 'number' ? v : {};
 }
 
-/** Planned minus actual, never below 0; {} without a planned figure. */
+/** A figure as a number for the projection; an empty one counts as none. */
+function amountOf(v: FigureInput): number | undefined {
+  if (isBlank(v) || typeof v === 'object') return undefined;
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Planned minus actual (an empty actual counts as 0), never below 0; {} without a planned figure. */
 export function projected(planned: FigureInput, actual: FigureInput): FigureValue {
-  const p = figureValue(planned);
-  if (typeof p !== 'number') return {};
-  const a = figureValue(actual);
-  return Math.max(0, p - (typeof a === 'number' ? a : 0));
+  const p = amountOf(planned);
+  if (p === undefined) return {};
+  return Math.max(0, p - (amountOf(actual) ?? 0));
 }
 
 export interface FinancialFigures {

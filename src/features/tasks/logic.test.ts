@@ -76,12 +76,13 @@ describe('remaining durations', () => {
 
 describe('financial figures', () => {
   const both = { costRequired: true, revenueRequired: true };
-  it('derives the projected figures and never goes below 0', () => {
+  it('sends the figures as typed (a stored one untouched as it was) and derives the projected ones, never below 0', () => {
     const body = financialBody(both, { plannedCost: '1000', actualCost: '400', plannedRevenue: 300, actualRevenue: '500' });
     expect(body.costOverallProjectedRollUp).toBe(600);
     expect(body.costExecutionProjectedRollUp).toBe(600);
     expect(body.revenueProjectedRollUp).toBe(0);
-    expect(body.costExecutionActualRollUp).toBe(400);
+    expect([body.costOverallActualRollUp, body.costExecutionActualRollUp, body.costOverallPlannedRollUp]).toEqual(['400', '400', '1000']);
+    expect([body.revenuePlannedRollUp, body.revenueActualRollUp]).toEqual([300, '500']);
   });
 
   it('sends an emptied figure as {} and only the groups the task takes', () => {

@@ -14,9 +14,9 @@ export function wholeDays(from?: string | null, to?: string | null): number {
 }
 
 export interface Projection {
-  start?: string;
-  end?: string;
-  value?: string;
+  start?: string | null;
+  end?: string | null;
+  value?: string | null;
 }
 
 export function projectionOf(record: Pick<TaskRecord, 'status' | 'suggestedStart' | 'suggestedEnd' | 'actualStart' | 'actualEnd' | 'remDuration' | 'actDuration'>): Projection {

@@ -31,7 +31,7 @@ export function onPressBtns(
 }
 
 /** Bars of the kit battery: completion / 20, halves rounded up. */
-export function batteryBars(completion: number | undefined): number {
+export function batteryBars(completion: number | null | undefined): number {
   const c = Number(completion);
   if (!Number.isFinite(c) || c <= 0) return 0;
   return Math.min(5, Math.floor(c / 20 + 0.5));

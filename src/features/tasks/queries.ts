@@ -1,7 +1,8 @@
-// How task-list requests are built from the caller's parameters and the shared
-// task filters. Kept free of I/O so the request shapes can be pinned by tests.
-import { PATH } from '../../core';
-import type { TaskListParams } from './records';
+// How task requests are built from the caller's parameters and the shared task
+// filters. Kept free of I/O so the request shapes can be pinned by tests; every
+// value goes to the client as a parameter, which encodes it.
+import { statusParam } from '../../core';
+import type { TaskListParams, TaskRecord } from './records';
 
 export const PAGE_SIZE = 20;
 export const TRAIL_PAGE_SIZE = 10;
@@ -9,53 +10,61 @@ export const TRAIL_PAGE_SIZE = 10;
 export interface TaskFilterState {
   selectedStat: readonly string[];
   selectedHorz: readonly string[];
-  selectedMang: readonly string[];
-  selectedProj: readonly string[];
+  selectedMang: readonly (string | number)[];
+  selectedProj: readonly (string | number)[];
 }
 
-export interface TaskListRequest {
-  path: string;
-  params: Record<string, string | number>;
-}
+/** The query of GET "manager/task": the caller's parameters completed, and the status or the chosen suggestions. */
+export type TaskListQuery = TaskListParams & {
+  item: number;
+  /** Repeated for "NS & IP". */
+  status?: string[];
+  /** "[a,b]": the chosen suggestion texts, asked for in place of the status. */
+  suggestion?: string;
+};
 
-/**
- * The status part of a task-list address. "NS & IP" asks for both in a list
- * and for no status in a one-card read, so a card just set to "CO" comes back.
- */
-export function statusQuery(status: string | undefined, oneCard: boolean): string {
-  if (status === 'NS & IP') return oneCard ? '' : '?status=NS&status=IP';
-  return status ? `?status=${encodeURIComponent(status)}` : '';
-}
-
-/** "?suggestion=[a,b]", each text URL-encoded so "&", "#" or "," stay inside it. */
-export function suggestionQuery(texts: readonly string[]): string {
-  return `?suggestion=[${texts.map((t) => encodeURIComponent(t)).join(',')}]`;
+/** The chosen suggestion texts as the server reads them: inside brackets, apart by commas. */
+export function suggestionParam(texts: readonly string[]): string {
+  return `[${texts.join(',')}]`;
 }
 
 /**
- * The request of a task-list read. List mode completes the parameters from the
+ * The query of a task-list read. List mode completes the parameters from the
  * filters; one-card mode sends the caller's parameters with horizon and
- * priority "all".
+ * priority "all", and no status for "NS & IP", so a card just set to "CO" comes
+ * back. Chosen suggestions replace the status.
  */
-export function taskListRequest(
+export function taskListQuery(
   filters: TaskFilterState,
-  globalDiv: string | undefined,
+  globalDiv: string | null | undefined,
   params: TaskListParams,
   opts: { oneCard?: boolean; withCompleted?: boolean; suggestions?: readonly string[] } = {},
-): TaskListRequest {
-  const oneCard = !!opts.oneCard;
-  const out: Record<string, string | number> = {};
-  for (const [k, v] of Object.entries(params)) if (v !== undefined && v !== null) out[k] = v as string | number;
-  out.item = PAGE_SIZE;
-  if (oneCard) {
-    out.horizon = 'all';
-    out.priority = 'all';
+): TaskListQuery {
+  const query: TaskListQuery = { ...params, item: PAGE_SIZE };
+  if (opts.oneCard) {
+    query.horizon = 'all';
+    query.priority = 'all';
   } else {
-    out.horizon = opts.withCompleted ? 'all' : filters.selectedHorz[0];
-    out.manager = filters.selectedMang[0];
-    if (params.project === undefined || params.project === null) out.project = filters.selectedProj[0];
-    if (globalDiv !== undefined && globalDiv !== null) out.division = globalDiv;
+    query.horizon = opts.withCompleted ? 'all' : filters.selectedHorz[0];
+    query.manager = filters.selectedMang[0];
+    if (params.project === undefined || params.project === null) query.project = filters.selectedProj[0];
+    if (globalDiv !== undefined && globalDiv !== null) query.division = globalDiv;
   }
-  const query = opts.suggestions?.length ? suggestionQuery(opts.suggestions) : statusQuery(filters.selectedStat[0], oneCard);
-  return { path: PATH.task + query, params: out };
+  const status = filters.selectedStat[0];
+  if (opts.suggestions?.length) query.suggestion = suggestionParam(opts.suggestions);
+  else if (!(opts.oneCard && status === 'NS & IP')) query.status = statusParam(status);
+  return query;
+}
+
+/** The query of one page of a task's change history; a subtask names its parent as `task`. */
+export function trailQuery(record: Pick<TaskRecord, 'id' | 'type' | 'project' | 'task'>, page: number) {
+  const sub = record.type === 'SUBTASK';
+  return {
+    id: record.id,
+    key: sub ? 'subtask' : 'task',
+    project: record.project.id,
+    page,
+    item: TRAIL_PAGE_SIZE,
+    ...(sub && record.task !== undefined && record.task !== null ? { task: record.task } : {}),
+  };
 }

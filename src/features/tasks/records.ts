@@ -1,143 +1,94 @@
-// Records of the task and progress endpoints, by the server's field names.
-import type { TmType } from '../../core';
-import type { KitRecord } from '../full-kit';
+// Records of the task and progress endpoints, by the server's field names, each
+// with the schema its replies are checked against. The records the `task` slice
+// holds are declared in the core (a slice's records live beside it) and passed
+// on from here; the rest only these requests carry.
+import { id, lenientList, maybe, z, type TmType } from '../../core';
+import {
+  ProgressActivityRecordSchema,
+  TaskRecordSchema,
+  TaskStatusSchema,
+  type FigureValue,
+  type ProjectId,
+  type TaskStatus,
+} from '../../core';
 
-export type TaskStatus = 'NS' | 'IP' | 'CO';
-export type ProjectId = number | string;
+export {
+  FigureSchema,
+  IssueCountSchema,
+  IssueUsersRecordSchema,
+  OptionRecordSchema,
+  ProgressActivityRecordSchema,
+  ProjectOptionRecordSchema,
+  ReportSchema,
+  SearchGroupRecordSchema,
+  SuggestionsRecordSchema,
+  TaskProjectSchema,
+  TaskRecordSchema,
+  TaskStatusSchema,
+  TrailEntryRecordSchema,
+  type FigureValue,
+  type IssueCountRecord,
+  type IssueUsersRecord,
+  type OptionRecord,
+  type ProgressActivityRecord,
+  type ProgressListRow,
+  type ProjectId,
+  type ProjectOptionRecord,
+  type ReportRecord,
+  type SearchGroupRecord,
+  type SubtaskRecord,
+  type SuggestionsRecord,
+  type TaskProjectRecord,
+  type TaskRecord,
+  type TaskStatus,
+  type TrailEntryRecord,
+} from '../../core';
 
-/** A figure of the financial dialog: a number, or {} while none is set. */
-export type FigureValue = number | Record<string, never>;
-
-export interface TaskProjectRecord {
-  id: ProjectId;
-  name: string;
-  locked?: boolean;
-  division?: string;
-}
-
-export interface ReportRecord {
-  id: number | string;
-  type: 'volume' | 'strip' | 'checklist';
-  inbound?: boolean;
-}
-
-export interface IssueCountRecord {
-  open: number;
-  resolved: number;
-  escalated: number;
-}
-
-/** One task card of GET "manager/task". */
-export interface TaskRecord {
-  id: string | number;
-  name: string;
-  type: 'TASK' | 'SUBTASK';
-  status: TaskStatus;
-  colour?: string;
-  project: TaskProjectRecord;
-  plan?: string;
-  manager?: string | { name: string };
-  ready?: boolean;
-  editable?: boolean;
-  subtasks?: number;
-  plannedStart?: string;
-  plannedEnd?: string;
-  duration?: string;
-  actualStart?: string;
-  actualEnd?: string;
-  actDuration?: string;
-  suggestedStart?: string;
-  suggestedEnd?: string;
-  remDuration?: string;
-  remDurationHold?: string;
-  valueHoldStamp?: string;
-  suggestedRD?: string;
-  suggestion?: string | null;
-  report?: ReportRecord;
-  fullkit?: KitRecord;
-  issues?: IssueCountRecord;
-  financial?: { costRequired?: boolean; revenueRequired?: boolean };
-  costBudgeted?: number;
-  revenueBudgeted?: number;
-  costOverallActualRollUp?: FigureValue;
-  costOverallPlannedRollUp?: FigureValue;
-  costOverallProjectedRollUp?: FigureValue;
-  costExecutionActualRollUp?: FigureValue;
-  costExecutionPlannedRollUp?: FigureValue;
-  costExecutionProjectedRollUp?: FigureValue;
-  revenueActualRollUp?: FigureValue;
-  revenuePlannedRollUp?: FigureValue;
-  revenueProjectedRollUp?: FigureValue;
-  chains?: (number | string)[];
-  hiddenCard?: boolean;
-  /** Only on subtasks: the parent task's id and name. */
-  task?: string | number;
-  taskName?: string;
-  /** Added by the client to a subtask list: the parent's status when read. */
-  taskStatus?: TaskStatus;
-  /** Added by the client: true on the last subtask of its list. */
-  subEnd?: boolean;
-}
-
-/** A subtask of GET "manager/task/subtasks", as the task page keeps it. */
-export interface SubtaskRecord extends TaskRecord {
-  type: 'SUBTASK';
-  task: string | number;
-  taskName?: string;
-  taskStatus: TaskStatus;
-  subEnd: boolean;
-}
-
-/** An option of a filter, picker or drop-down. */
-export interface OptionRecord {
-  label?: string;
-  text?: string;
-  value: string | number;
-}
-
-export interface ProjectOptionRecord extends OptionRecord {
-  division?: string;
-}
-
-export interface SuggestionTextRecord {
-  text: string;
-}
-
-export interface SuggestionsRecord {
-  ip?: SuggestionTextRecord[];
-  ns?: SuggestionTextRecord[];
-}
+const OptionTextSchema = z.looseObject({ text: z.string(), value: id });
 
 /** Answer of GET "/dropdowns/list". */
-export interface DropDownAnswer {
-  managers?: { text: string; value: string | number }[];
-  projects?: { text: string; value: string | number; division?: string }[];
-  suggestions?: SuggestionsRecord;
-}
+export const DropDownAnswerSchema = z.looseObject({
+  managers: maybe(lenientList(OptionTextSchema)),
+  projects: maybe(lenientList(z.looseObject({ text: z.string(), value: id, division: maybe(z.string()) }))),
+  suggestions: maybe(
+    z.looseObject({
+      ip: maybe(lenientList(z.looseObject({ text: z.string() }))),
+      ns: maybe(lenientList(z.looseObject({ text: z.string() }))),
+    }),
+  ),
+});
+export type DropDownAnswer = z.output<typeof DropDownAnswerSchema>;
 
-/** Answer of GET "manager/task". */
-export interface TaskListAnswer {
-  tasks: TaskRecord[];
-  count?: number;
-}
+/** Answer of GET "manager/task": one page of cards (a card that cannot be read is left out). */
+export const TaskListAnswerSchema = z.looseObject({ tasks: lenientList(TaskRecordSchema), count: maybe(z.number()) });
+export type TaskListAnswer = z.output<typeof TaskListAnswerSchema>;
 
-/** Answer of the task PATCH. */
-export interface TaskUpdateReply {
-  message?: string;
-  status?: TaskStatus;
-  suggestedRD?: string;
-  key?: { actualDataEntry?: unknown[]; plannedDataEntry?: unknown[] };
-}
+/** Answer of the task PATCH: the task's new state, and whether it asks for figures. */
+export const TaskUpdateReplySchema = z.looseObject({
+  message: maybe(z.string()),
+  status: maybe(z.string()),
+  suggestedRD: maybe(z.string()),
+  key: maybe(
+    z.looseObject({
+      actualDataEntry: maybe(z.array(z.unknown())),
+      plannedDataEntry: maybe(z.array(z.unknown())),
+    }),
+  ),
+});
+export type TaskUpdateReply = z.output<typeof TaskUpdateReplySchema>;
 
-/** Query of a task change: the subtask adds `subtask`, the parent is `task`. */
-export interface TaskQuery {
+/** A reply that only has to be a record to count as the server's yes. */
+export const WriteReplySchema = z.looseObject({ message: maybe(z.string()) });
+
+/** Query of a task change: a subtask names its parent as `task` and itself as `subtask`. */
+export type TaskQuery = {
   project: ProjectId;
   task: string | number;
-  plan?: string;
+  plan?: string | number;
   subtask?: string | number;
-}
+};
 
-/** The fields a change sends. */
+/** The fields a change sends. Financial figures go as the text typed, or {} for none. */
 export interface TaskChange {
   status?: TaskStatus;
   remDuration?: string;
@@ -154,8 +105,8 @@ export interface TaskChange {
   revenueProjectedRollUp?: FigureValue;
 }
 
-/** Parameters of a task-list read. */
-export interface TaskListParams {
+/** Parameters of a task-list read, as the callers give them. */
+export type TaskListParams = {
   page: number;
   priority: TmType;
   item?: number;
@@ -164,140 +115,113 @@ export interface TaskListParams {
   project?: ProjectId;
   division?: string;
   task?: string | number;
-  plan?: string;
-}
-
-/** One division group of the task search answer. */
-export interface SearchGroupRecord {
-  division: string;
-  projects: {
-    id: ProjectId;
-    name: string;
-    tasks: {
-      id: string | number;
-      name: string;
-      status: TaskStatus;
-      subtasks?: { id: string | number; name: string; status: TaskStatus }[];
-    }[];
-  }[];
-}
-
-/** Answer of GET "issue/users" for one project. */
-export interface IssueUsersAnswer {
-  assignees?: OptionRecord[];
-  [field: string]: unknown;
-}
-
-/** A change record of the history: the old and the new value of a field. */
-export interface ChangeRecord {
-  old?: unknown;
-  new?: unknown;
-}
-
-/** One entry of a task's change history (POST "project/audit"). */
-export interface TaskTrailRecord {
-  editor?: string;
-  stamp?: string;
-  added?: Record<string, unknown>;
-  deleted?: Record<string, unknown>;
-  updated?: Record<string, unknown>;
-}
+  plan?: string | number;
+};
 
 // Progress records.
 
-/** One row of GET "manager/progress". */
-export interface ProgressActivityRecord {
-  id: string | number;
-  name: string;
-  type: 'TASK' | 'SUBTASK';
-  status: TaskStatus;
-  colour?: string;
-  editable?: boolean;
-  project: TaskProjectRecord;
-  parent?: { id: string | number; name: string };
-  report?: ReportRecord;
-  suggestedRD?: string;
-  suggestedEnd?: string;
-  actualEnd?: string;
-  /** Present when a task card put its own record here. */
-  task?: string | number;
-}
+export const JoblistEntryRecordSchema = z.looseObject({
+  value: id,
+  text: z.string(),
+  status: maybe(TaskStatusSchema),
+  editable: maybe(z.boolean()),
+  id: maybe(id),
+});
+export type JoblistEntryRecord = z.output<typeof JoblistEntryRecordSchema>;
 
-export interface JoblistEntryRecord {
-  value: string | number;
-  text: string;
-  status: TaskStatus;
-  editable?: boolean;
-  id?: string | number;
-}
+/** Answer of GET "manager/progress". */
+export const ProgressListAnswerSchema = z.looseObject({ data: maybe(lenientList(ProgressActivityRecordSchema)) });
 
-export interface VolumeEntryRecord {
-  date: string;
-  remarks?: string;
-  volume: { actual?: number; planned?: number; unit?: string; cumulative?: { thisDay?: number; lastDay?: number } };
-}
+const VolumeSchema = z.looseObject({
+  actual: maybe(z.number()),
+  planned: maybe(z.number()),
+  unit: maybe(z.string()),
+  cumulative: maybe(z.looseObject({ thisDay: maybe(z.number()), lastDay: maybe(z.number()) })),
+});
 
-export interface StepRecord {
-  id: string | number;
-  name: string;
-  status: TaskStatus;
-  editable?: boolean;
-  applicable?: boolean;
-  ready?: boolean;
-  contractor?: string;
-  remarks?: string;
-  manager?: { name: string };
-  resource?: { name: string; count: number }[];
-  volume?: { planned?: number; actual?: number; unit?: string };
-  cost?: { planned?: number; actual?: number };
-  revenue?: { planned?: number; actual?: number };
-  material?: { planned?: MaterialRecord[]; actual?: MaterialRecord[] };
-  score?: { planned?: number | 'NA'; actual?: number | 'NA' };
-  stamps?: {
-    planned?: { start?: string; end?: string };
-    suggested?: { start?: string; end?: string };
-    actual?: { start?: string; end?: string };
-    modifier?: string;
-  };
-}
+export const VolumeEntryRecordSchema = z.looseObject({ date: z.string(), remarks: maybe(z.string()), volume: maybe(VolumeSchema) });
+export type VolumeEntryRecord = z.output<typeof VolumeEntryRecordSchema>;
 
-export interface MaterialRecord {
-  key: string;
-  name: string;
-  unit: string;
-  count: number;
-}
+export const MaterialRecordSchema = z.looseObject({ key: z.string(), name: z.string(), unit: maybe(z.string()), count: z.number() });
+export type MaterialRecord = z.output<typeof MaterialRecordSchema>;
+
+const Score = maybe(z.union([z.number(), z.literal('NA')]));
+const Span = maybe(z.looseObject({ start: maybe(z.string()), end: maybe(z.string()) }));
+const PlannedActual = maybe(z.looseObject({ planned: maybe(z.number()), actual: maybe(z.number()) }));
+const ManagerName = maybe(z.looseObject({ name: maybe(z.string()) }));
+
+export const StepRecordSchema = z.looseObject({
+  id,
+  name: z.string(),
+  status: TaskStatusSchema,
+  editable: maybe(z.boolean()),
+  applicable: maybe(z.boolean()),
+  ready: maybe(z.boolean()),
+  contractor: maybe(z.string()),
+  remarks: maybe(z.string()),
+  manager: ManagerName,
+  resource: maybe(z.array(z.looseObject({ name: z.string(), count: z.number() }))),
+  volume: maybe(VolumeSchema),
+  cost: PlannedActual,
+  revenue: PlannedActual,
+  material: maybe(z.looseObject({ planned: maybe(z.array(MaterialRecordSchema)), actual: maybe(z.array(MaterialRecordSchema)) })),
+  score: maybe(z.looseObject({ planned: Score, actual: Score })),
+  stamps: maybe(z.looseObject({ planned: Span, suggested: Span, actual: Span, modifier: maybe(z.string()) })),
+});
+export type StepRecord = z.output<typeof StepRecordSchema>;
+
+const VolumeLocationSchema = z.looseObject({
+  id,
+  name: z.string(),
+  editable: maybe(z.boolean()),
+  manager: ManagerName,
+  progress: maybe(lenientList(VolumeEntryRecordSchema)),
+});
+
+const StripActivitySchema = z.looseObject({
+  id,
+  contractor: maybe(z.string()),
+  locations: lenientList(
+    z.looseObject({
+      id,
+      name: z.string(),
+      ready: maybe(z.boolean()),
+      editable: maybe(z.boolean()),
+      manager: ManagerName,
+      score: maybe(z.looseObject({ actual: Score, planned: Score })),
+      volume: maybe(VolumeSchema),
+    }),
+  ),
+});
 
 /** Answer of GET "manager/progress/activity"; its shape follows the report kind. */
-export type LocationRecord =
-  | {
-      status?: TaskStatus;
-      ready?: boolean;
-      contractor?: string;
-      progress?: VolumeEntryRecord[];
-      locations?: { id: string | number; name: string; editable?: boolean; manager?: { name: string }; progress?: VolumeEntryRecord[] }[];
-    }
-  | {
-      id: string | number;
-      contractor?: string;
-      locations: {
-        id: string | number;
-        name: string;
-        ready?: boolean;
-        editable?: boolean;
-        manager?: { name: string };
-        score?: { actual?: number | 'NA'; planned?: number | 'NA' };
-        volume?: { actual?: number; planned?: number; unit?: string };
-      }[];
-    }[]
-  | { steps: StepRecord[] }[];
+export const LocationRecordSchema = z.union([
+  // Checklist and strip reports answer with a list.
+  z.array(z.union([z.looseObject({ steps: lenientList(StepRecordSchema) }), StripActivitySchema])),
+  // A volume report answers with one record.
+  z.looseObject({
+    status: maybe(TaskStatusSchema),
+    ready: maybe(z.boolean()),
+    contractor: maybe(z.string()),
+    progress: maybe(lenientList(VolumeEntryRecordSchema)),
+    locations: maybe(lenientList(VolumeLocationSchema)),
+  }),
+]);
+export type LocationRecord = z.output<typeof LocationRecordSchema>;
 
-export interface ProgressTrendRecord {
-  rates?: { planned?: number; current?: number; required?: number | string; stretched?: number };
-  volumes?: { unit?: string; planned?: number; executed?: number; pending?: number };
-  durations?: { planned?: string; stretched?: string; actual?: string; remaining?: string };
-  dates?: Record<'planned' | 'suggested' | 'actual', { start?: string; end?: string }>;
-}
+const num = maybe(z.number());
+
+export const ProgressTrendRecordSchema = z.looseObject({
+  rates: maybe(z.looseObject({ planned: num, current: num, required: maybe(z.union([z.number(), z.string()])), stretched: num })),
+  volumes: maybe(z.looseObject({ unit: maybe(z.string()), planned: num, executed: num, pending: num })),
+  durations: maybe(z.looseObject({ planned: maybe(z.string()), stretched: maybe(z.string()), actual: maybe(z.string()), remaining: maybe(z.string()) })),
+  dates: maybe(z.looseObject({ planned: Span, suggested: Span, actual: Span })),
+});
+export type ProgressTrendRecord = z.output<typeof ProgressTrendRecordSchema>;
+
+/** Answer of the progress PATCH: the activity's new suggested remaining duration. */
+export const ProgressUpdateReplySchema = z.looseObject({ message: maybe(z.string()), suggestedRD: maybe(z.string()) });
+export type ProgressUpdateReply = z.output<typeof ProgressUpdateReplySchema>;
 
 /** One change of a progress update. */
 export interface ProgressDeltaRecord {
@@ -316,6 +240,3 @@ export interface ProgressDeltaRecord {
     actualEnd?: string;
   };
 }
-
-/** The rows `task.progressListData` holds: progress rows, or one task card. */
-export type ProgressListRow = ProgressActivityRecord | TaskRecord;

@@ -94,7 +94,7 @@ function omitted(v: unknown, format: Format): boolean {
 }
 
 /** The fields of a part that are left once the status has hidden its own. */
-export function visibleFields(part: Record<string, unknown> | undefined, status: string | undefined): Record<string, unknown> | undefined {
+export function visibleFields(part: Record<string, unknown> | null | undefined, status: string | undefined): Record<string, unknown> | undefined {
   if (!part) return undefined;
   const copy = { ...part };
   if (status === 'CO') {

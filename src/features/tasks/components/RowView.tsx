@@ -9,7 +9,7 @@ export interface RowViewProps {
   title: string;
   value?: string | null;
   closed?: boolean;
-  locked?: boolean;
+  locked?: boolean | null;
   lineNo?: number;
 }
 

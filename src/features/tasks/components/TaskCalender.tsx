@@ -14,7 +14,7 @@ export interface TaskCalenderProps {
   close: () => void;
   selected: Pick<TaskRecord, 'status' | 'remDuration' | 'remDurationHold' | 'subtasks' | 'report'>;
   suspend?: string | null;
-  remaining?: string;
+  remaining?: string | null;
   update: (fields: TaskChange) => Promise<unknown>;
 }
 

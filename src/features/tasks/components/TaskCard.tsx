@@ -1,61 +1,42 @@
 // One task or subtask card: the place where the user acts on a task. The card
-// decides what may be done and with which message it is refused; the list that
-// draws it opens the screens and dialogs and keeps the subtask lists.
+// decides what may be done and with which message it is refused, and opens the
+// dialogs and screens of its record; the actions it dispatches read and write
+// the task slice, which draws it again.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { TASKS, TYPE, convertDateTrail, toast, useAppDispatch, useAppSelector } from '../../../core';
+import { TASKS, TYPE, convertDateTrail, toast, useAppDispatch, useAppSelector, type StackNavigation, type TmType } from '../../../core';
 import { SwiperBtn, Tooltip } from '../../../components';
 import { Colors, Icons, Images, Metrics, Shadow, Shapes } from '../../../theme';
+import { changeTask, getTaskIssues, loadSubtasks, refreshCard, subtasksOf } from '../actions';
 import { cardKey, isSubtask } from '../identity';
+import { openKit, raiseIssue } from '../openers';
 import { batteryBars, onPressBtns, type PressKind } from '../pressChecks';
-import type { SubtaskRecord, TaskChange, TaskQuery, TaskRecord, TaskStatus, TaskUpdateReply } from '../records';
+import type { SubtaskRecord, TaskChange, TaskRecord, TaskStatus, TaskUpdateReply } from '../records';
 import { TaskStyle } from '../styles';
-import { updateTask } from '../actions';
 import { ChangeStatusModal } from './ChangeStatusModal';
+import { FinancialModal } from './FinancialModal';
 import { RowView } from './RowView';
+import { TaskCalender } from './TaskCalender';
 
-/**
- * What the list supplies. Every callback receives the card's record, so the
- * list can hand the same functions to every card.
- */
-export interface TaskCardActions {
-  navToDetail?: (item: TaskRecord) => void;
-  createIssue?: (item: TaskRecord) => void;
-  getcardData?: (item: TaskRecord, force: boolean) => Promise<SubtaskRecord[]>;
-  showData?: (list: SubtaskRecord[], parent: TaskRecord) => ReactNode;
-  updateReload?: (item: TaskRecord, flag: boolean) => void;
-  updateTaskDetail?: (item: TaskRecord, query: { project: TaskQuery['project']; task: TaskQuery['task'] }) => Promise<unknown>;
-  openFinModal?: (item: TaskRecord, reply?: TaskUpdateReply) => void;
-  setModalData?: (item: TaskRecord) => void;
-  navProgress?: (item: TaskRecord) => void;
-  navKitTodo?: (item: TaskRecord, fullkit: NonNullable<TaskRecord['fullkit']>) => void;
-  openIssues?: (item: TaskRecord) => void;
-}
-
-export interface TaskCardProps extends TaskCardActions {
+export interface TaskCardProps {
   item: TaskRecord;
   index: number;
   sub?: boolean;
   isMilestone?: boolean;
+  /** false switches the entrance cover and the swipe guide off. */
   animate?: boolean;
+  /** true makes the status and remaining-duration controls inactive (the chain tasks). */
   disabled?: boolean;
-  chain?: { chain: string; colour: string };
-  /** True when the list asks this card to read its subtasks again. */
-  reload?: boolean;
-  filtered?: unknown;
+  chain?: { chain: string; colour?: string | null };
+  /** The tab's list the card stands in: a change reads the card again there. The chain tasks keep their own. */
+  priorty?: TmType;
+  /** "ChainView" when the chain tasks draw the card: the screens it opens are read-only. */
+  cameFrom?: 'ChainView';
+  navigation: StackNavigation;
 }
 
-const colourOf = (word?: string) => Colors[word ?? 'Gray'] ?? Colors.Gray;
-
-/** The query of a change: a subtask names its parent as `task` and itself as `subtask`. */
-export function changeQuery(item: TaskRecord, withPlan = false): TaskQuery {
-  const sub = isSubtask(item);
-  const query: TaskQuery = { project: item.project?.id, task: sub ? (item.task as string | number) : item.id };
-  if (withPlan && item.plan) query.plan = item.plan;
-  if (sub) query.subtask = item.id;
-  return query;
-}
+const colourOf = (word?: string | null) => Colors[word ?? 'Gray'] ?? Colors.Gray;
 
 function statusIcon(item: TaskRecord): { name: string; type: 'MaterialCommunityIcons' | 'Ionicons' | 'FontAwesome5'; color: string } | undefined {
   const ready = item.ready ? Colors.black : Colors.readyRed;
@@ -71,7 +52,7 @@ function statusIcon(item: TaskRecord): { name: string; type: 'MaterialCommunityI
   }
 }
 
-function remainingParts(item: TaskRecord): { value?: string; caption?: string; hint?: { text: string; color: string }; hold: boolean } {
+function remainingParts(item: TaskRecord): { value?: string | null; caption?: string; hint?: { text: string; color: string }; hold: boolean } {
   if (item.status === 'IP') {
     const value = item.remDurationHold || item.remDuration;
     const hint =
@@ -109,9 +90,9 @@ function IssueBadge({ item, onPress }: { item: TaskRecord; onPress: () => void }
   const issues = item.issues;
   if (!issues || !(issues.open || issues.resolved || issues.escalated)) return null;
   const counts: [number, string][] = [
-    [issues.escalated, Colors.deepRed],
-    [issues.open, Colors.blue],
-    [issues.resolved, Colors.resolvedGreen],
+    [issues.escalated ?? 0, Colors.deepRed],
+    [issues.open ?? 0, Colors.blue],
+    [issues.resolved ?? 0, Colors.resolvedGreen],
   ];
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Issues" onPress={onPress} style={TaskStyle.badge}>
@@ -175,37 +156,23 @@ function EntranceCover({ index, onGone }: { index: number; onGone: () => void })
   return <Animated.View pointerEvents="none" style={[TaskStyle.cover, { width: '120%', transform: [{ translateX: x }] }]} />;
 }
 
+// A dialog keeps the record it was opened on, so a card read again behind it
+// (after a change that may have been saved) does not reset what was typed.
+type Dialog = { kind: 'status' } | { kind: 'remaining' | 'financial'; record: TaskRecord };
+
 function TaskCardView(props: TaskCardProps) {
-  const { item, index, sub, isMilestone = false, animate = true, disabled, chain, reload, filtered } = props;
+  const { item, index, sub, isMilestone = false, animate = true, disabled, chain, priorty, cameFrom, navigation } = props;
   const dispatch = useAppDispatch();
   const visited = useAppSelector((s) => s.user.taskManagementVisited);
+  const subCard = !!sub || isSubtask(item);
+  const key = cardKey(item);
+  const subtasks = useAppSelector((s) => (subCard ? undefined : subtasksOf(s, key)));
   const [unfolded, setUnfolded] = useState(false);
-  const [statusShown, setStatusShown] = useState(false);
-  const [subtasks, setSubtasks] = useState<SubtaskRecord[]>([]);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
   const swipe = useRef<SwipeableMethods | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef(props);
-  latest.current = props;
-
-  // A change of the list's filters folds every card.
-  useEffect(() => {
-    setUnfolded(false);
-  }, [filtered]);
-
-  useEffect(() => {
-    if (!reload) return;
-    const { getcardData, updateReload } = latest.current;
-    let live = true;
-    getcardData?.(latest.current.item, true)
-      .then((list) => {
-        if (live) setSubtasks(list);
-      })
-      .catch(() => undefined)
-      .finally(() => updateReload?.(latest.current.item, false));
-    return () => {
-      live = false;
-    };
-  }, [reload]);
+  const latest = useRef(item);
+  latest.current = item;
 
   useEffect(
     () => () => {
@@ -226,8 +193,10 @@ function TaskCardView(props: TaskCardProps) {
 
   const colour = item.colour ?? 'Gray';
   const closed = colour === 'green';
-  const subCard = !!sub || isSubtask(item);
   const canAct = !disabled && item.editable === true;
+  // A card unfolds while its subtask list is held; forgetting the lists (a filter change) folds it.
+  const open = unfolded && !!subtasks;
+  const closeDialog = () => setDialog(null);
 
   const press = (kind: PressKind) => {
     const outcome = onPressBtns(item, kind, isMilestone);
@@ -236,48 +205,80 @@ function TaskCardView(props: TaskCardProps) {
         toast(outcome.text);
         return;
       case 'openFinancial':
-        props.openFinModal?.(item);
+        setDialog({ kind: 'financial', record: item });
         return;
       case 'openStatus':
-        setStatusShown(true);
+        setDialog({ kind: 'status' });
         return;
       case 'openRemaining':
-        props.setModalData?.(item);
+        setDialog({ kind: 'remaining', record: item });
     }
   };
 
-  const updateTaskApi = async (fields: TaskChange) => {
-    const query = changeQuery(item);
+  const updateTaskApi = async (fields: { status: TaskStatus }): Promise<TaskUpdateReply> => {
+    let reply: TaskUpdateReply;
     try {
-      const reply = await updateTask(fields, query);
-      await props.updateTaskDetail?.(item, { project: query.project, task: query.task });
-      if (isSubtask(item) || (item.subtasks ?? 0) > 0) props.updateReload?.(item, true);
-      const entries = (reply.key?.actualDataEntry?.length ?? 0) + (reply.key?.plannedDataEntry?.length ?? 0);
-      if (reply.status === 'IP' && entries > 0) props.openFinModal?.(item, reply);
-      return reply;
+      reply = await dispatch(changeTask(item, fields, { priorty }));
     } catch (e) {
-      props.updateReload?.(item, false);
-      setStatusShown(false);
+      setDialog(null);
       throw e;
+    }
+    // A task just started that still lacks its figures asks for them, over the card as now read.
+    const entries = (reply.key?.actualDataEntry?.length ?? 0) + (reply.key?.plannedDataEntry?.length ?? 0);
+    if (reply.status === 'IP' && entries > 0) setDialog({ kind: 'financial', record: { ...latest.current, ...reply, status: 'IP' } });
+    return reply;
+  };
+
+  // The dialogs save with the record's plan.
+  const dialogUpdate = (fields: TaskChange) => dispatch(changeTask(item, fields, { priorty, withPlan: true }));
+
+  /** Coming back from a screen that may change the task reads its card again. */
+  const rereadOnReturn = () => {
+    if (!priorty) return;
+    const off = navigation.addListener('focus', () => {
+      off();
+      void dispatch(refreshCard(latest.current, priorty));
+    });
+  };
+
+  const navToDetail = () =>
+    navigation.navigate('TaskDetail', { item, subCard, ...(priorty ? { priorty } : {}), ...(cameFrom ? { cameFrom } : {}) });
+
+  const navProgress = () => {
+    const record = isSubtask(item) ? { ...item, parent: { name: item.taskName, id: item.task } } : item;
+    navigation.navigate('ProgressDetails', {
+      index: 1,
+      type: item.report?.type,
+      direction: 'horizontal',
+      tm: true,
+      item: record,
+      disabled: item.status === 'NS' || !!item.report?.inbound,
+      ...(cameFrom ? { cameFrom } : {}),
+    });
+    rereadOnReturn();
+  };
+
+  const navKitTodo = async () => {
+    if (await dispatch(openKit(navigation, item, { cameFrom: cameFrom ?? 'TM' }))) rereadOnReturn();
+  };
+
+  const openIssues = async () => {
+    try {
+      navigation.navigate('PreviewIssue', await getTaskIssues(item));
+    } catch {
+      // Nothing opens; the client has said why.
     }
   };
 
   const unfold = async () => {
     if (subCard || !((item.subtasks ?? 0) > 0)) return;
-    try {
-      const list = (await props.getcardData?.(item, false)) ?? [];
-      setSubtasks(list);
-    } catch {
-      // The card unfolds with the list it already holds.
-    }
-    props.updateReload?.(item, false);
+    if (!open) await dispatch(loadSubtasks(item));
     LayoutAnimation.configureNext(LayoutAnimation.create(150, 'linear', 'scaleX'));
-    setUnfolded((u) => !u);
+    setUnfolded(!open);
   };
 
   const icon = statusIcon(item);
   const rem = remainingParts(item);
-  const key = cardKey(item);
   const financialNeeded = !isMilestone && (item.financial?.costRequired || item.financial?.revenueRequired);
 
   const body = (
@@ -308,11 +309,11 @@ function TaskCardView(props: TaskCardProps) {
               {item.name}
             </Text>
           )}
-          <IssueBadge item={item} onPress={() => props.openIssues?.(item)} />
+          <IssueBadge item={item} onPress={() => void openIssues()} />
         </View>
         <View style={TaskStyle.rightTop}>
           {item.status !== 'CO' && !subCard && item.suggestion && !isMilestone ? <Suggestion item={item} /> : <View style={{ width: 5 }} />}
-          {item.fullkit && !isMilestone ? <KitBattery item={item} onPress={() => props.navKitTodo?.(item, item.fullkit!)} /> : null}
+          {item.fullkit && !isMilestone ? <KitBattery item={item} onPress={() => void navKitTodo()} /> : null}
         </View>
       </View>
       {rem.hint && !isMilestone ? (
@@ -358,14 +359,14 @@ function TaskCardView(props: TaskCardProps) {
         {(item.subtasks ?? 0) > 0 ? (
           <View style={TaskStyle.box}>
             <Icons
-              name={unfolded ? 'arrow-up-drop-circle' : 'arrow-down-drop-circle'}
+              name={open ? 'arrow-up-drop-circle' : 'arrow-down-drop-circle'}
               type="MaterialCommunityIcons"
               style={{ fontSize: 22, color: item.plannedEnd ? Colors.loginBlue : Colors.Gray }}
             />
             <Text style={TaskStyle.subCount}>{item.subtasks}</Text>
           </View>
         ) : item.report ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Progress" style={TaskStyle.box} onPress={() => props.navProgress?.(item)} testID={`tasks.card.${key}.progress`}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Progress" style={TaskStyle.box} onPress={navProgress} testID={`tasks.card.${key}.progress`}>
             <Image source={item.report.inbound ? (Images.inbound ?? Images.reportTask) : (Images[item.report.type] ?? Images.reportTask)} style={TaskStyle.reportImg} />
           </Pressable>
         ) : (
@@ -383,13 +384,6 @@ function TaskCardView(props: TaskCardProps) {
         ) : null}
       </View>
       {animate && index < 10 && item.type !== 'SUBTASK' ? <EntranceCover index={index} onGone={showGuides} /> : null}
-      <ChangeStatusModal
-        selected={item}
-        show={statusShown}
-        isMilestone={isMilestone}
-        onClose={() => setStatusShown(false)}
-        updateStatus={updateTaskApi as (f: { status: TaskStatus }) => Promise<unknown>}
-      />
     </Shadow>
   );
 
@@ -402,33 +396,63 @@ function TaskCardView(props: TaskCardProps) {
         overshootRight={false}
         renderRightActions={() => (
           <View style={TaskStyle.swipeActions}>
-            <SwiperBtn title="Details" icon="infocirlceo" type="AntDesign" color={Colors.secondary1} onPress={() => props.navToDetail?.(item)} testID={`tasks.card.${key}.details`} />
-            <SwiperBtn title="Raise Issues" img uri={Images.issue} color={Colors.themeColor} onPress={() => props.createIssue?.(item)} testID={`tasks.card.${key}.raise`} />
+            <SwiperBtn title="Details" icon="info-circle" type="AntDesign" color={Colors.secondary1} onPress={navToDetail} testID={`tasks.card.${key}.details`} />
+            <SwiperBtn title="Raise Issues" img uri={Images.issue} color={Colors.themeColor} onPress={() => void dispatch(raiseIssue(navigation, item))} testID={`tasks.card.${key}.raise`} />
           </View>
         )}
       >
         {body}
       </ReanimatedSwipeable>
-      {unfolded && !subCard ? <View style={TaskStyle.nested}>{props.showData?.(subtasks, item)}</View> : null}
+      {open && subtasks ? (
+        <View style={TaskStyle.nested}>
+          <SubtaskList list={subtasks} isMilestone={isMilestone} priorty={priorty} cameFrom={cameFrom} navigation={navigation} disabled={disabled} />
+        </View>
+      ) : null}
+      <ChangeStatusModal selected={item} show={dialog?.kind === 'status'} isMilestone={isMilestone} onClose={closeDialog} updateStatus={updateTaskApi} />
+      {dialog?.kind === 'financial' ? (
+        <FinancialModal {...dialog.record} visible onClose={closeDialog} update={dialogUpdate} />
+      ) : null}
+      {dialog?.kind === 'remaining' ? (
+        <TaskCalender
+          visible
+          close={closeDialog}
+          suspend={dialog.record.valueHoldStamp}
+          remaining={dialog.record.remDuration}
+          selected={dialog.record}
+          update={dialogUpdate}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The subtasks under an unfolded card, on a line of their own; they act as the card does. */
+function SubtaskList({ list, ...shared }: { list: SubtaskRecord[] } & Omit<TaskCardProps, 'item' | 'index' | 'sub'>) {
+  return (
+    <View style={{ borderLeftWidth: 2, borderLeftColor: Colors.greyDash, marginLeft: 18 }}>
+      {list.map((s, i) => (
+        <TaskCard key={cardKey(s)} item={s} index={i} sub {...shared} />
+      ))}
     </View>
   );
 }
 
 /**
  * A card is drawn again only when its own record, position or list marks
- * change; the list's callbacks are stable and not compared.
+ * change; its subtask list and dialogs are its own state.
  */
 export function sameCardProps(a: TaskCardProps, b: TaskCardProps): boolean {
   return (
     a.item === b.item &&
     a.index === b.index &&
-    a.reload === b.reload &&
-    a.filtered === b.filtered &&
     a.sub === b.sub &&
     a.isMilestone === b.isMilestone &&
     a.disabled === b.disabled &&
     a.animate === b.animate &&
-    a.chain === b.chain
+    a.chain === b.chain &&
+    a.priorty === b.priorty &&
+    a.cameFrom === b.cameFrom &&
+    a.navigation === b.navigation
   );
 }
 

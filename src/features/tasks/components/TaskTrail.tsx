@@ -5,16 +5,16 @@ import { Image, LayoutAnimation, Pressable, Text, View, StyleSheet } from 'react
 import { convertDateTrail, convertUTCTime } from '../../../core';
 import { RowItemTrail, TimelineRow } from '../../../components';
 import { Colors, Fonts, FontType, Icons, Images, Shadow } from '../../../theme';
-import type { TaskTrailRecord } from '../records';
+import type { TrailEntryRecord } from '../records';
 import { halfLine, trailRows, visibleFields, type TrailPart } from '../trailRows';
 
 const PARTS: TrailPart[] = ['added', 'deleted', 'updated'];
 
 export interface InnnerItemProps {
-  item?: Record<string, unknown>;
+  item?: Record<string, unknown> | null;
   type: TrailPart;
-  stamp?: string;
-  editor?: string;
+  stamp?: string | null;
+  editor?: string | null;
   st?: string;
   half?: boolean;
 }
@@ -53,7 +53,7 @@ export function InnnerItem({ item, type, stamp, editor, st, half }: InnnerItemPr
 }
 
 export interface TaskTrailProps {
-  item: TaskTrailRecord;
+  item: TrailEntryRecord;
   index: number;
   length: number;
   status?: string;

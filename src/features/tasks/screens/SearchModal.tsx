@@ -3,17 +3,16 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { navigate, toast, useAppDispatch, useAppSelector } from '../../../core';
+import { navigate, toast, useAppDispatch, useAppSelector, type ScreenProps } from '../../../core';
 import { Colors } from '../../../theme';
 import { getTaskList } from '../actions';
 import { RenderSearch } from '../components/RenderSearch';
 import { SearchHeader } from '../components/SearchHeader';
-import type { ProjectId, SearchGroupRecord } from '../records';
+import type { ProjectId } from '../records';
 
-export function SearchModal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SearchModal({ navigation }: ScreenProps<'SearchTask'>) {
   const dispatch = useAppDispatch();
-  const groups = useAppSelector((s) => s.task.searchedData) as unknown as SearchGroupRecord[];
+  const groups = useAppSelector((s) => s.task.searchedData);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SearchHeader /> });
@@ -22,7 +21,7 @@ export function SearchModal({ navigation }: { navigation: NavigationProp<ParamLi
   const navToTask = useCallback(
     async ({ project, task }: { project: ProjectId; task: string | number }) => {
       const result = await dispatch(getTaskList({ page: 1, item: 20, priority: 'all', horizon: 'all', task, project }, false, undefined, true));
-      if (!result || typeof result !== 'object' || !result.tasks?.length) {
+      if (!result || typeof result !== 'object' || !result.tasks.length) {
         toast('No Task found');
         return;
       }
@@ -35,7 +34,7 @@ export function SearchModal({ navigation }: { navigation: NavigationProp<ParamLi
   return (
     <View style={{ flex: 1, backgroundColor: Colors.white }} testID="tasks.search.results">
       <FlashList
-        data={Array.isArray(groups) ? groups : []}
+        data={groups}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => <RenderSearch item={item} index={index} navToTask={navToTask} />}
         contentContainerStyle={{ paddingBottom: Platform.OS === 'ios' ? 50 : 100 }}

@@ -3,62 +3,32 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  COMMON,
-  ISSUE,
-  MESSAGES,
-  TASKS,
-  TYPE,
-  confirm,
-  convertDateTrail,
-  loading,
-  navigate,
-  store,
-  useAppDispatch,
-  type TmType,
-} from '../../../core';
+import { COMMON, ISSUE, MESSAGES, TASKS, confirm, convertDateTrail, navigate, useAppDispatch, type IssueRecord, type ScreenProps } from '../../../core';
 import { EmptyScreen, FooterComponent, ProgressBar, RowItem, Tooltip } from '../../../components';
 import { Colors, Fonts, Icons, Images, Metrics, Shadow, Shapes } from '../../../theme';
 import { getChainData } from '../../control-room';
-import { createFullKit, genKitAction, getKitDetails } from '../../full-kit';
-import { fetchSubtasks, fetchTaskTrail, getIssueData, getTaskList, singleIssue, taskIssueFilter, tasksOf } from '../actions';
-import { findCard, identityOf } from '../identity';
+import { createFullKit } from '../../full-kit';
+import { getTaskIssues, getTaskTrail, refreshCard } from '../actions';
+import { openKit, raiseIssue } from '../openers';
 import { planBars, projectionOf } from '../planBars';
 import { batteryBars } from '../pressChecks';
-import type { TaskRecord, TaskTrailRecord } from '../records';
+import type { TaskRecord, TrailEntryRecord } from '../records';
 import { TaskStyle } from '../styles';
 import { TaskTrail } from '../components/TaskTrail';
 
-type Params = TaskRecord & {
-  item?: TaskRecord;
-  subCard?: boolean;
-  index?: number;
-  priorty?: TmType;
-  cameFrom?: string;
-};
-
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
-
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
-export function TaskDetail({ navigation, route }: Props) {
+export function TaskDetail({ navigation, route }: ScreenProps<'TaskDetail'>) {
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as Params;
-  const record: TaskRecord = params.item ?? params;
-  const priority: TmType = params.priorty ?? 'all';
-  const isMilestone = params.priorty === 'milestone';
+  const { item: record, subCard, priorty, cameFrom } = route.params;
+  const priority = priorty ?? 'all';
+  const isMilestone = priorty === 'milestone';
   const isSub = record.type === 'SUBTASK';
   const [shown, setShown] = useState<TaskRecord>(record);
-  const [issues, setIssues] = useState<unknown[]>([]);
-  const [entries, setEntries] = useState<TaskTrailRecord[]>([]);
+  const [issues, setIssues] = useState<IssueRecord[]>([]);
+  const [entries, setEntries] = useState<TrailEntryRecord[]>([]);
   const [spinner, setSpinner] = useState(false);
   const [empty, setEmpty] = useState(false);
   const pageRef = useRef(1);
-  const lastPage = useRef<TaskTrailRecord[] | null>(null);
+  const lastPage = useRef<TrailEntryRecord[] | null>(null);
   const running = useRef(false);
 
   useLayoutEffect(() => {
@@ -72,25 +42,18 @@ export function TaskDetail({ navigation, route }: Props) {
     async (page: number) => {
       pageRef.current = page;
       running.current = true;
-      dispatch(loading(true));
-      let list: TaskTrailRecord[] = [];
-      try {
-        list = await fetchTaskTrail(record, page);
-      } catch {
-        list = [];
-      }
+      const list = await dispatch(getTaskTrail(record, page));
       lastPage.current = list;
       if (!list.length) setEmpty(true);
       else setEntries((e) => [...e, ...list]);
       setSpinner(false);
-      dispatch(loading(false));
       running.current = false;
     },
     [dispatch, record],
   );
 
   useEffect(() => {
-    singleIssue(taskIssueFilter(record))
+    getTaskIssues(record)
       .then((list) => setIssues(list))
       .catch(() => undefined);
     void getTrail(1);
@@ -103,61 +66,23 @@ export function TaskDetail({ navigation, route }: Props) {
     void getTrail(pageRef.current + 1);
   };
 
-  /** Re-reads the shown record: the server's answer, or the same task found in the list, never another one. */
+  /** Reads the shown record again where its card stands; it stays as it was when that fails. */
   const updateTM = useCallback(async () => {
-    const projectId = shown.project?.id;
-    if (isSub) {
-      await dispatch(getTaskList({ page: 1, priority, project: projectId, task: shown.task as string | number }, true));
-      try {
-        const subs = await fetchSubtasks({ ...shown, id: shown.task as string | number, type: 'TASK', task: undefined, taskStatus: undefined } as TaskRecord);
-        const fresh = subs.find((s) => same(s.id, shown.id));
-        if (fresh) setShown({ ...fresh, taskStatus: shown.taskStatus ?? fresh.taskStatus });
-      } catch {
-        // The shown record stays as it was.
-      }
-      return;
-    }
-    const result = await dispatch(getTaskList({ page: 1, priority, project: projectId, task: shown.id }, true, params.index));
-    if (result && typeof result === 'object' && result.tasks.length && same(result.tasks[0].id, shown.id)) {
-      setShown(result.tasks[0]);
-      return;
-    }
-    const list = tasksOf(store.getState(), priority);
-    const at = findCard(list, identityOf(shown));
-    if (at >= 0) setShown(list[at]);
-  }, [dispatch, isSub, params.index, priority, shown]);
+    const fresh = await dispatch(refreshCard(shown, priority));
+    if (fresh && String(fresh.id) === String(shown.id)) setShown(isSub ? { ...fresh, taskStatus: shown.taskStatus ?? fresh.taskStatus } : fresh);
+  }, [dispatch, isSub, priority, shown]);
 
   const taskMap = async () => {
     try {
-      const answer = await dispatch(getChainData(record.project?.id, '', 1, record.chains ?? []));
-      navigate('ChainCard', { data: { ...answer, chains: record.chains }, id: record.project?.id, taskMap: true });
+      const answer = await dispatch(getChainData(record.project.id, '', 1, record.chains ?? []));
+      navigate('ChainCard', { data: { ...answer, chains: record.chains }, id: record.project.id, taskMap: true });
     } catch {
       // Nothing opens; the client has said why.
     }
   };
 
-  const raiseIssue = async () => {
-    const ok = await dispatch(getIssueData({ project: record.project?.id }));
-    if (ok === 1) navigation.navigate('CreateIssue', { items: params, tab: 0 });
-  };
-
-  const openKit = async () => {
-    const fullkit = shown.fullkit;
-    if (!fullkit) return;
-    const kit = { ...fullkit, content: { ...fullkit.content, taskname: shown.name, editable: shown.editable, projectname: shown.project?.name } };
-    dispatch(genKitAction(TYPE.setKitList, [kit]));
-    const data = await dispatch(getKitDetails(kit.id));
-    if (!data) return;
-    navigation.navigate('KitDetail', {
-      id: kit.id,
-      data,
-      card: kit,
-      index: 0,
-      cameFrom: params.cameFrom ?? 'TM',
-      detail: true,
-      ...(params.cameFrom ? {} : { onGoBack: updateTM }),
-    });
-  };
+  const openTaskKit = () =>
+    void dispatch(openKit(navigation, shown, { cameFrom: cameFrom ?? 'TM', detail: true, ...(cameFrom ? {} : { onGoBack: () => void updateTM() }) }));
 
   const createKit = () => {
     confirm(COMMON.ruSure, MESSAGES.createFK(shown.name), [
@@ -166,7 +91,7 @@ export function TaskDetail({ navigation, route }: Props) {
         text: COMMON.yes,
         onPress: async () => {
           try {
-            await dispatch(createFullKit({ task: shown.id, project: shown.project?.id }));
+            await dispatch(createFullKit({ task: shown.id, project: shown.project.id }));
           } catch {
             return;
           }
@@ -179,7 +104,7 @@ export function TaskDetail({ navigation, route }: Props) {
   const kitIcon = () => {
     if (isMilestone) return null;
     if (!shown.fullkit) {
-      if (params.subCard || isSub || shown.status === 'CO' || params.cameFrom === 'ChainView') return null;
+      if (subCard || isSub || shown.status === 'CO' || cameFrom === 'ChainView') return null;
       return (
         <Tooltip value="Create Full-kit" onPress={createKit}>
           <Icons name="briefcase" type="FontAwesome" accessibilityLabel="Create Full-kit" style={{ color: Colors.loginBlue, fontSize: Fonts.twenty5 }} />
@@ -198,7 +123,7 @@ export function TaskDetail({ navigation, route }: Props) {
         <Shapes.Battery perc={batteryBars(content.completion)} color={colour} size={Fonts.twenty5} />
       );
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="Full-kit" onPress={() => void openKit()} testID="tasks.detail.kit">
+      <Pressable accessibilityRole="button" accessibilityLabel="Full-kit" onPress={openTaskKit} testID="tasks.detail.kit">
         {battery}
       </Pressable>
     );
@@ -229,7 +154,7 @@ export function TaskDetail({ navigation, route }: Props) {
               barWidth={`${bars.planWidth}%`}
               width="100%"
               color={Colors.loginBlue}
-              value={record.duration}
+              value={record.duration ?? undefined}
             />
             <Text style={TaskStyle.barCaption}>{record.status === 'CO' ? 'ACTUAL :' : TASKS.projection}</Text>
             <ProgressBar
@@ -241,7 +166,7 @@ export function TaskDetail({ navigation, route }: Props) {
               color={record.status === 'NS' || record.status === 'IP' ? Colors.loginBlue : Colors.lightGrey}
               notStarted={bars.notStarted}
               bgColor={record.status === 'IP' ? Colors.greyDash : undefined}
-              value={projection.value}
+              value={projection.value ?? undefined}
             />
           </>
         )}
@@ -260,14 +185,14 @@ export function TaskDetail({ navigation, route }: Props) {
             <Image source={Images.navigation} style={{ height: 24, width: 18, resizeMode: 'contain' }} />
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Raise issue" onPress={() => void raiseIssue()} style={TaskStyle.detailControl}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Raise issue" onPress={() => void dispatch(raiseIssue(navigation, record))} style={TaskStyle.detailControl}>
           <Image source={Images.issues} style={{ height: 24, width: 24, resizeMode: 'contain' }} />
         </Pressable>
         {issues.length ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Open issues"
-            onPress={() => navigation.navigate('PreviewIssue', issues as unknown as object)}
+            onPress={() => navigation.navigate('PreviewIssue', issues)}
             style={TaskStyle.detailControl}
           >
             <Image source={Images.issueSearch} style={{ height: 24, width: 24, resizeMode: 'contain', tintColor: Colors.loginBlue }} />

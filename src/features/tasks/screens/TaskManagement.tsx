@@ -2,7 +2,7 @@
 // dialog, suggestion chips and the task search in the header.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import {
   DEFAULT_TASK_FILTER,
   HOME,
@@ -13,13 +13,16 @@ import {
   getHorizons,
   useAppDispatch,
   useAppSelector,
+  type ScreenProps,
   type TmType,
 } from '../../../core';
 import { Filter, HeaderRight, ListSwitch, type FilterSection, type FilterValue } from '../../../components';
 import { Colors, Fonts, Icons } from '../../../theme';
 import {
+  clearSubtaskLists,
   emptyTask,
   getTMFiltered,
+  getTaskList,
   setSelectedDiv,
   setSelectedHorz,
   setSelectedMang,
@@ -51,12 +54,7 @@ export function toggleChip(chosen: readonly string[], text: string): string[] {
   return chosen.includes(text) ? chosen.filter((t) => t !== text) : [...chosen, text];
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
-
-export function TaskManagement({ navigation, route }: Props) {
+export function TaskManagement({ navigation, route }: ScreenProps<'TaskManagement'>) {
   const dispatch = useAppDispatch();
   const selectedStat = useAppSelector((s) => s.task.selectedStat);
   const selectedProj = useAppSelector((s) => s.task.selectedProj);
@@ -68,27 +66,34 @@ export function TaskManagement({ navigation, route }: Props) {
   const globalDiv = useAppSelector((s) => s.user.globalDiv);
   const focused = useIsFocused();
 
-  const params = route.params as { pageKey?: unknown } | undefined;
-  const pageKey = params?.pageKey;
-  const [tab, setTab] = useState(() => tabOf(pageKey));
+  const params = route.params;
+  const [tab, setTab] = useState(() => tabOf(params?.pageKey));
   const [filterShown, setFilterShown] = useState(false);
-  const [filtered, setFiltered] = useState(false);
   const [suggestions, setSuggestions] = useState<SuggestionsRecord | undefined>(undefined);
   const [chosen, setChosen] = useState<string[]>([]);
   const [chipsShown, setChipsShown] = useState(false);
-  const [loadSignal, setLoadSignal] = useState(0);
-  const reload = useCallback(() => setLoadSignal((n) => n + 1), []);
 
-  // Entering the screen starts from the default filters and empty lists.
-  const emptied = useRef(false);
-  if (!emptied.current) {
-    emptied.current = true;
+  // Entering the screen starts from the default filters and empty lists; the
+  // tab's page is drawn once the slice has been emptied, before anything shows.
+  const [entered, setEntered] = useState(false);
+  useLayoutEffect(() => {
     dispatch(emptyTask());
-  }
+    setEntered(true);
+  }, [dispatch]);
+
+  const priority = TABS[tab].priority;
+  // Read when a load starts, so a delayed load sends the tab and chips of that moment.
+  const current = useRef({ priority, chosen });
+  current.current = { priority, chosen };
+  /** Page 1 of the open tab with the chosen suggestions; the page's paging starts again with it. */
+  const reload = useCallback(() => {
+    const { priority: open, chosen: chips } = current.current;
+    void dispatch(getTaskList({ page: 1, priority: open }, false, undefined, false, chips));
+  }, [dispatch]);
 
   const loadDropDowns = useCallback(async () => {
     const answer = await dispatch(getTMFiltered('task'));
-    setSuggestions(answer?.suggestions);
+    setSuggestions(answer?.suggestions ?? undefined);
   }, [dispatch]);
 
   useEffect(() => {
@@ -114,11 +119,12 @@ export function TaskManagement({ navigation, route }: Props) {
       if (!keyword) reload();
     }, [keyword, reload]),
   );
-  const lastKeyword = useRef(keyword);
+  const lastKeyword = useRef('');
   useEffect(() => {
+    if (!entered) return;
     if (lastKeyword.current && !keyword && focused) reload();
     lastKeyword.current = keyword;
-  }, [keyword, focused, reload]);
+  }, [entered, keyword, focused, reload]);
 
   // A picked search result opens the "All" tab, where it stands. Each return
   // brings a new params record, so a second pick with the same key still
@@ -127,11 +133,12 @@ export function TaskManagement({ navigation, route }: Props) {
     if (params?.pageKey !== undefined) setTab(tabOf(params.pageKey));
   }, [params]);
 
+  // Applying folds every card (their subtask lists are forgotten) and loads page 1.
   const apply = useCallback(() => {
     setFilterShown(false);
-    setFiltered((f) => !f);
+    dispatch(clearSubtaskLists());
     setTimeout(reload, Platform.OS === 'ios' ? 450 : 0);
-  }, [reload]);
+  }, [dispatch, reload]);
 
   const resetData = useCallback(() => {
     setFilterShown(false);
@@ -185,13 +192,12 @@ export function TaskManagement({ navigation, route }: Props) {
     [dispatch, managers, projects, selectedHorz, selectedMang, selectedProj, selectedStat],
   );
 
-  const chipTexts = (list?: { text: string }[]) => (list ?? []).map((s) => s.text).filter(Boolean);
+  const chipTexts = (list?: { text: string }[] | null) => (list ?? []).map((s) => s.text).filter(Boolean);
   const closeChips = () => {
     setChipsShown(false);
     reload();
   };
 
-  const priority = TABS[tab].priority;
   return (
     <View style={TaskStyle.screen} testID="tasks.screen">
       <ScrollView horizontal style={TaskStyle.tabScroll} contentContainerStyle={TaskStyle.tabInner} showsHorizontalScrollIndicator={false}>
@@ -252,15 +258,7 @@ export function TaskManagement({ navigation, route }: Props) {
           </View>
         </Pressable>
       </Modal>
-      <TaskPage
-        key={priority}
-        priorty={priority}
-        filtered={filtered}
-        selectedSuggestions={chosen}
-        loadSignal={loadSignal}
-        holdList={!!keyword}
-        navigation={navigation}
-      />
+      {entered ? <TaskPage key={priority} priorty={priority} selectedSuggestions={chosen} holdList={!!keyword} navigation={navigation} /> : null}
       <Filter
         visible={filterShown}
         single
