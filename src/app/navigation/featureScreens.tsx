@@ -51,10 +51,17 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   IndividualScores: PendingScreen,
   IndividualScoreDetail: PendingScreen,
   // Full kit
-  FullKit: PendingScreen,
-  KitDetail: PendingScreen,
-  InnerKitDetail: PendingScreen,
-  FkAudit: PendingScreen,
+  FullKit: lazyScreen(() => import('../../features/full-kit').then((m) => m.FullKit as Screen)),
+  // The kit detail raises issues with the task feature's read of the form's data.
+  KitDetail: lazyScreen(() =>
+    Promise.all([import('../../features/full-kit'), import('../../features/tasks')]).then(
+      ([kit, tasks]) => kit.kitDetailWith(tasks.getIssueData) as Screen,
+    ),
+  ),
+  InnerKitDetail: lazyScreen(() =>
+    import('../../features/full-kit').then((m) => m.InnerKitDetail as Screen),
+  ),
+  FkAudit: lazyScreen(() => import('../../features/full-kit').then((m) => m.FKAudit as Screen)),
   // Document management
   FileManagement: PendingScreen,
   RevisionHistory: PendingScreen,

@@ -1,6 +1,6 @@
 // The full-kit endpoints, one function each, every reply checked against its record.
 import { Api, KitChecklistRecordSchema, KitRecordSchema, PATH, TrailEntryRecordSchema, keyedPath, lenientList } from '../../core';
-import { KitCreatedReplySchema, KitListAnswerSchema, type KitChangeBody, type KitRecord } from './records';
+import { KitCreatedReplySchema, KitDeletedReplySchema, KitDropDownsSchema, KitListAnswerSchema, type KitChangeBody, type KitRecord } from './records';
 
 /** GET "full-kit/task": the kits the shared task filters select. */
 export function fetchKitList(query: Record<string, unknown>) {
@@ -27,4 +27,15 @@ export function patchKit(body: KitChangeBody, id: KitRecord['id']) {
 export function fetchKitTrail(id: KitRecord['id']) {
   const { path, params } = keyedPath(PATH.fkAudit, id);
   return Api.get(path, { params, schema: lenientList(TrailEntryRecordSchema) });
+}
+
+/** DELETE "full-kit?id=": removes a kit from its task. */
+export function deleteKitCall(id: KitRecord['id']) {
+  const { path, params } = keyedPath(PATH.editFk, id);
+  return Api.delete(path, { params, schema: KitDeletedReplySchema });
+}
+
+/** GET "/dropdowns/fulkitlist": the tasks that may get a kit; with `key` also the divisions and projects. */
+export function fetchKitDropDowns(withKeys: boolean) {
+  return Api.get(PATH.fkDropDown, { params: withKeys ? { key: true } : undefined, schema: KitDropDownsSchema });
 }

@@ -6,10 +6,10 @@ import type { KitItemRecord } from './records';
 
 type Ordered = Pick<KitItemRecord, 'itemId' | 'order'>;
 
-export interface OrderEntry {
+export type OrderEntry = {
   itemId: KitItemRecord['itemId'];
   order: number;
-}
+};
 
 const sameId = (a: Ordered['itemId'], b: Ordered['itemId']) => String(a) === String(b);
 

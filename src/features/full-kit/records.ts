@@ -1,7 +1,7 @@
 // Records of the full-kit endpoints, by the server's field names. The records
 // the `fullKit` slice and the task cards hold are declared in the core and
 // passed on from here.
-import { KitRecordSchema, OptionRecordSchema, ProjectOptionRecordSchema, lenientList, maybe, z } from '../../core';
+import { KitRecordSchema, OptionRecordSchema, ProjectOptionRecordSchema, id, lenientList, maybe, z } from '../../core';
 import type { KitItemRecord } from '../../core';
 
 export {
@@ -34,6 +34,26 @@ export type KitListAnswer = z.output<typeof KitListAnswerSchema>;
 
 /** Answer of POST "/full-kit"; no caller reads more than that it is a record. */
 export const KitCreatedReplySchema = z.looseObject({ message: maybe(z.string()) });
+
+/** Answer of DELETE "full-kit?id=". */
+export const KitDeletedReplySchema = z.looseObject({ message: maybe(z.string()) });
+
+/** A task the create dialog offers: `project` names the project it belongs to. */
+export const KitTaskOptionSchema = z.looseObject({
+  label: maybe(z.string()),
+  text: maybe(z.string()),
+  value: id,
+  project: maybe(id),
+});
+export type KitTaskOption = z.output<typeof KitTaskOptionSchema>;
+
+/** Answer of GET "/dropdowns/fulkitlist": the create dialog's options (divisions and projects only with key=true). */
+export const KitDropDownsSchema = z.looseObject({
+  divisions: maybe(lenientList(OptionRecordSchema)),
+  projects: maybe(lenientList(ProjectOptionRecordSchema)),
+  tasks: maybe(lenientList(KitTaskOptionSchema)),
+});
+export type KitDropDowns = z.output<typeof KitDropDownsSchema>;
 
 /** The body of a kit PATCH. */
 export interface KitChangeBody {

@@ -35,6 +35,7 @@ export const KitStyle = StyleSheet.create({
   options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 4 },
   optionBtn: { minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
   optionImg: { width: 26, height: 26, resizeMode: 'contain' },
+  deleteIcon: { fontSize: 24, color: Colors.deepRed },
   dim: { opacity: 0.6 },
   switch: { flex: 1, marginHorizontal: 8 },
   listEmpty: { marginTop: Metrics.height * 0.1 },

@@ -1,26 +1,14 @@
 // A kit's header above its change history. The caller hands in the history it
 // has read, the kit and its manager.
 import { Image, ScrollView, Text, View } from 'react-native';
-import { COMMON, TASKS } from '../../../core';
+import { COMMON, TASKS, type ScreenProps } from '../../../core';
 import { MyHeader, RowItem, WaveView } from '../../../components';
 import { Colors, Icons, Metrics, Shadow, colorOf, imageOf } from '../../../theme';
 import { FkTrail } from '../components/FkTrail';
 import { auditDelay, completedText, gaugeCaption, verdictOf } from '../kitTexts';
-import type { KitRecord } from '../records';
 import { KitStyle } from '../styles';
 
-export interface FKAuditParams {
-  history?: unknown;
-  card?: KitRecord;
-  manager?: { name?: string | null } | null;
-}
-
-export interface FKAuditProps {
-  navigation: { goBack: () => void };
-  route: { params?: FKAuditParams };
-}
-
-export function FKAudit({ navigation, route }: FKAuditProps) {
+export function FKAudit({ navigation, route }: ScreenProps<'FkAudit'>) {
   const { history, card, manager } = route.params ?? {};
   const c = card?.content ?? {};
   const verdict = verdictOf(c);
