@@ -25,7 +25,7 @@ export function Box({ head, val, unit, sub, alert }: DashTile) {
     <Shadow style={KitStyle.tile} accessibilityLabel={head}>
       <Text style={[KitStyle.tileHead, alert && KitStyle.tileAlert]}>{head}</Text>
       {value.kind === 'count' && value.target !== 0 ? (
-        <AnimatedText value={value.target} postfix={unit} style={KitStyle.tileValue} />
+        <AnimatedText value={value.target} postfix={unit ? ` ${unit}` : undefined} style={KitStyle.tileValue} />
       ) : value.kind === 'count' ? (
         <Text style={KitStyle.tileValue}>{`0 ${unit ?? ''}`.trim()}</Text>
       ) : value.kind === 'text' ? (
