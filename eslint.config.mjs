@@ -1,7 +1,55 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
+
+// The layers, from the bottom: the core; the libraries over it (src/libs); the
+// theme and shared widgets; the features; the app shell. A layer imports only
+// from the layers below it, and one feature reaches another (as the shell
+// reaches a feature) only through that feature's index.ts.
+const features = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureFaces = (except) => features.filter((name) => name !== except).map((name) => `./${name}/index.ts`);
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/libs', './src/theme', './src/components', './src/features', './src/app'],
+    message: 'The core imports no libraries, widgets, features or shell.',
+  },
+  {
+    target: './src/libs',
+    from: ['./src/theme', './src/components', './src/features', './src/app'],
+    message: 'A library imports the core only.',
+  },
+  {
+    target: ['./src/theme', './src/components'],
+    from: ['./src/features', './src/app'],
+    message: 'Widgets and the theme import no features or shell.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'A feature does not import the app shell.',
+  },
+  ...features.map((name) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`, ...featureFaces(name)],
+    message: "A feature imports another feature only through that feature's index.ts.",
+  })),
+  {
+    target: './src/app',
+    from: './src/features',
+    except: featureFaces(undefined),
+    message: "The shell imports a feature only through that feature's index.ts.",
+  },
+];
+// The helpers in test/ are for tests only; app and server code never reach them.
+const testHelperZone = { target: ['./src', './server/src'], from: './test', message: 'Only tests import the test helpers.' };
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
 export default tseslint.config(
   {
@@ -10,7 +58,14 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.mjs', '.cjs'] }),
+      ],
+    },
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -18,6 +73,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       // Secrets never reach a log line.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-syntax': [
         'error',
         {
@@ -26,6 +83,13 @@ export default tseslint.config(
           message: 'Do not log tokens or passwords.',
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/src/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone] }],
     },
   },
 );

@@ -7,12 +7,7 @@ const esm = [
   'expo(nent)?',
   'expo-.*',
   '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
-  'react-navigation',
   '@react-navigation/.*',
-  '@unimodules/.*',
-  'unimodules',
-  'native-base',
   'react-native-svg',
   'redux',
   'react-redux',
@@ -20,7 +15,6 @@ const esm = [
   'immer',
   'redux-persist',
   '@shopify/flash-list',
-  'es-toolkit',
   'date-fns',
   'axios',
   '@tiptap/.*',
@@ -44,8 +38,10 @@ const common = {
 };
 
 module.exports = {
-  // The local server's own tests make many real HTTPS round trips; under a busy
-  // machine the default 5 s is too tight for a table of users.
+  // The first test of a file also pays for loading, and with a cold cache for
+  // transforming, the modules React Native requires on first render; the local
+  // server's own tests make many real HTTPS round trips. On a busy machine either
+  // can pass Jest's default of 5 s.
   testTimeout: 20000,
   projects: [
     {

@@ -26,3 +26,10 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 }
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+// The first TouchableOpacity fade in a test file loads React Native's renderer
+// (Animated asks it for native handles). With a cold transform cache that alone
+// takes seconds, which would count against whichever test happens to be first
+// and push it past its time limit in a busy full run. Loading it here, before
+// any test's clock starts, keeps test times alike whether alone or in a crowd.
+// (Native project only: the web project, with its DOM, renders through react-dom.)
+if (typeof document === 'undefined') require('react-native/Libraries/Renderer/shims/ReactNative');

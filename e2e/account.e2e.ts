@@ -1,7 +1,7 @@
 // The account screens: settings that survive a restart, profile details and
 // picture, the password change, and the help desk with an attachment.
 import type { Page } from '@playwright/test';
-import { expect, resetServer, secretMark, serverLog, setSwitch, test } from './fixtures';
+import { configureServer, expect, resetServer, secretMark, serverLog, setSwitch, test } from './fixtures';
 import { signIn, USERS } from './helpers/session';
 
 test.beforeEach(async () => {
@@ -104,10 +104,31 @@ test.describe('profile', () => {
       fields: { email: 'asha.menon@tarnwick.test' },
       files: [{ field: 'file', filename: 'profileImage', mimetype: 'image/png' }],
     });
-    await expect(page.getByTestId('profile.picture')).toHaveAttribute('src', /file\/get\//).catch(async () => {
-      // react-native-web draws images as a background: look there instead.
-      await expect(page.getByTestId('profile.picture').locator('img')).toHaveAttribute('src', /file\/get\//);
+    // react-native-web draws the picture as a background, with an <img> inside for its address.
+    await expect(page.getByTestId('profile.picture').locator('img')).toHaveAttribute('src', /file\/get\//);
+  });
+
+  test('a picture sent after the session lapsed takes the one re-issue and goes again with the new token', async ({ page }) => {
+    await openProfile(page);
+    await configureServer({ expireSessions: true });
+    await page.getByRole('button', { name: 'Profile picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByText('Profile Image updated Successfully')).toBeVisible();
+
+    const uploads = await serverLog({ path: 'user', method: 'PUT' });
+    expect(uploads.map((e) => e.status)).toEqual([401, 200]);
+    const [reissue] = await serverLog({ path: 'access/reIssueToken', method: 'POST' });
+    expect(reissue.status).toBe(200);
+    expect(uploads[0].seq).toBeLessThan(reissue.seq);
+    expect(uploads[1].seq).toBeGreaterThan(reissue.seq);
+    expect(uploads[1].headers['auth-token']).not.toBe(uploads[0].headers['auth-token']);
+    expect(uploads[1].body).toMatchObject({
+      fields: { email: 'asha.menon@tarnwick.test' },
+      files: [{ field: 'file', filename: 'profileImage', mimetype: 'image/png' }],
     });
+    await expect(page.getByText('Username or password are incorrect')).toHaveCount(0);
   });
 
   test('a refused picture upload says so and never reports success', async ({ page }) => {

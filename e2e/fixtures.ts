@@ -71,12 +71,16 @@ export async function resetServer(): Promise<void> {
   await call('POST', 'reset');
 }
 
-/** tokenTtlMs, refreshTtlMs, storeVersion; expireSessions ends every live session. */
+/**
+ * tokenTtlMs, refreshTtlMs, storeVersion; expireSessions ends every live session,
+ * expireRefreshTokens every refresh token handed out so far.
+ */
 export async function configureServer(c: {
   tokenTtlMs?: number;
   refreshTtlMs?: number;
   storeVersion?: string;
   expireSessions?: boolean;
+  expireRefreshTokens?: boolean;
 }): Promise<void> {
   await call('POST', 'config', c);
 }
@@ -90,6 +94,10 @@ export function serverState(): Promise<{
   return call('GET', 'state');
 }
 
+// The browser's own line for a request the server answered with a failure
+// status, or whose connection a switch dropped: tests arrange those on purpose.
+const ARRANGED_FAILURE = /^console: Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_)/;
+
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
     async ({ page }, use) => {
@@ -99,6 +107,9 @@ export const test = base.extend<{ pageErrors: string[] }>({
         if (m.type() === 'error') errors.push(`console: ${m.text()}`);
       });
       await use(errors);
+      // Every test ends without an uncaught error or an error the page logged;
+      // a test may look closer at `pageErrors` itself (failed loads included).
+      expect(errors.filter((e) => !ARRANGED_FAILURE.test(e)), 'errors the page raised').toEqual([]);
     },
     { auto: true },
   ],
@@ -112,4 +123,13 @@ export async function waitForApp(page: import('@playwright/test').Page): Promise
     .poll(async () => (await page.locator('#root').innerText()).trim().length, { timeout: 20_000 })
     .toBeGreaterThan(0);
   await expect(page.getByText('Something went Wrong')).toHaveCount(0);
+}
+
+/**
+ * Resolves once the page has drawn two more frames, so the input sent before
+ * (a click, a scroll) has been handled and any request it starts is on its way.
+ * For checks that something was not sent.
+ */
+export async function framesDrawn(page: import('@playwright/test').Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }

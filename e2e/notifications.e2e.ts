@@ -1,7 +1,7 @@
 // The notification list: pages of ten, the seen and read reports, a tap that
 // opens the item, and a first page that fails.
 import type { Page } from '@playwright/test';
-import { expect, resetServer, serverLog, setSwitch, test } from './fixtures';
+import { expect, framesDrawn, resetServer, serverLog, setSwitch, test } from './fixtures';
 import { signIn } from './helpers/session';
 
 test.beforeEach(async () => {
@@ -43,7 +43,8 @@ test('pages of ten, each reported as seen once, until a short page ends the list
   await scrollToEnd(page);
   await expect(row(page, 'N-AM-022')).toBeAttached();
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
+  // Once the page has handled that scroll, a fourth page, were one due, would have been asked for.
+  await framesDrawn(page);
 
   const pages = (await serverLog({ path: 'user/notifications', method: 'GET' })).map((e) => e.query.page);
   // Page 3 held two notifications, so no fourth page is asked for.
@@ -64,12 +65,15 @@ test('a tapped unread task notification is reported as read and opens Task Manag
 test('a read notification sends no read report; a broadcast stays on the list', async ({ page }) => {
   await openList(page);
   await row(page, 'N-AM-009').click();
-  await page.waitForTimeout(300);
   await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
-  const reads = (await serverLog({ path: 'user/notifications', method: 'PUT' })).filter(
-    (e) => (e.body as { status?: string }).status === 'read',
-  );
-  expect(reads).toEqual([]);
+  // An unread row tapped next is reported at once, after anything the first tap sent:
+  // its report is the only one.
+  await row(page, 'N-AM-003').click();
+  const reads = async () =>
+    (await serverLog({ path: 'user/notifications', method: 'PUT' }))
+      .map((e) => e.body as { notificationIds?: string[]; status?: string })
+      .filter((body) => body.status === 'read');
+  await expect.poll(reads).toEqual([{ notificationIds: ['N-AM-003'], status: 'read' }]);
 });
 
 test('an issue notification fetches that issue of its project', async ({ page }) => {

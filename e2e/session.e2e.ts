@@ -8,14 +8,13 @@ test.beforeEach(async () => {
 });
 
 test('an expired session token is re-issued and the request repeated without a message', async ({ page }) => {
-  await configureServer({ tokenTtlMs: 3000 });
   await signIn(page);
   const [profile] = await serverLog({ path: 'access/profile' });
   const firstToken = profile.headers['auth-token'];
   expect(firstToken).toBeTruthy();
 
-  // Let the token lapse, then open a screen that asks the server for data.
-  await page.waitForTimeout(3500);
+  // The session lapses at the server, then the user opens a screen that asks it for data.
+  await configureServer({ expireSessions: true });
   await page.getByTestId('home.header.bell').click();
   await expect(page.getByTestId(/^notifications\.row\./).first()).toBeVisible({ timeout: 20_000 });
 
@@ -41,9 +40,9 @@ test('an expired session token is re-issued and the request repeated without a m
 });
 
 test('when the session cannot be renewed the user is signed out', async ({ page }) => {
-  await configureServer({ tokenTtlMs: 2000, refreshTtlMs: 2000 });
   await signIn(page);
-  await page.waitForTimeout(2500);
+  // Both the session and the refresh token lapse at the server.
+  await configureServer({ expireSessions: true, expireRefreshTokens: true });
   await page.getByTestId('home.header.bell').click();
   await expect(page.getByPlaceholder('Server name')).toBeVisible({ timeout: 20_000 });
   // After a sign-out the server field starts empty.

@@ -25,29 +25,18 @@ test('a signed-in user who restarts goes straight to Home, with the welcome view
   await expect(page.getByTestId('home.card.1')).toBeVisible({ timeout: 15_000 });
 
   const signIns = (await serverLog({ path: 'access/login' })).length;
-  let sawSignIn = false;
-  page.on('console', () => undefined);
+  // While the app comes up again the sign-in screen must never be drawn, not
+  // even for a frame: the page itself notes every server field that appears.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { sawSignIn: boolean };
+    seen.sawSignIn = false;
+    new MutationObserver(() => {
+      if (document.querySelector('input[placeholder="Server name"]')) seen.sawSignIn = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
-  // Poll briefly while the app comes up: the sign-in screen must never show.
-  const deadline = Date.now() + 4000;
-  while (Date.now() < deadline) {
-    if (
-      await page
-        .getByPlaceholder('Server name')
-        .isVisible()
-        .catch(() => false)
-    )
-      sawSignIn = true;
-    if (
-      await heading(page, USERS.asha.name)
-        .isVisible()
-        .catch(() => false)
-    )
-      break;
-    await page.waitForTimeout(50);
-  }
-  expect(sawSignIn).toBe(false);
   await expect(heading(page, USERS.asha.name)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { sawSignIn: boolean }).sawSignIn)).toBe(false);
   await expect(page.getByText('Welcome Back')).toBeVisible();
   await expect(page.getByTestId('home.card.1')).toBeVisible({ timeout: 15_000 });
   // No second sign-in: the restored session's token is used.
@@ -64,11 +53,11 @@ test('the busy overlay covers the screen while a request runs and takes every cl
   await signIn(page, { expectHome: false });
   const overlay = page.getByTestId('loader');
   await expect(overlay).toBeVisible();
-  // A click on the header under the overlay does not reach it.
-  await page
-    .getByTestId('home.header.bell')
-    .click({ timeout: 1000 })
-    .catch(() => undefined);
+  // The overlay lies over the header's bell, so a click there lands on it.
+  const bell = (await page.getByTestId('home.header.bell').boundingBox())!;
+  const at = { x: bell.x + bell.width / 2, y: bell.y + bell.height / 2 };
+  expect(await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="loader"]'), at)).toBe(true);
+  await page.mouse.click(at.x, at.y);
   await expect(heading(page, 'Notifications')).toHaveCount(0);
   await expect(overlay).toHaveCount(0, { timeout: 10_000 });
   await expect(heading(page, USERS.asha.name)).toBeVisible();

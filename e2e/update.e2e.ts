@@ -9,6 +9,7 @@ import {
   test,
   waitForApp,
 } from './fixtures';
+import { signIn } from './helpers/session';
 
 test.beforeEach(async ({ page }) => {
   await resetServer();
@@ -78,7 +79,8 @@ test.describe('no alert', () => {
       await expect
         .poll(async () => (await serverLog({ path: 'store/lookup' })).length)
         .toBeGreaterThan(0);
-      await page.waitForTimeout(500);
+      // The user goes on to Home; an alert raised by the answer would stand in the way and stay.
+      await signIn(page, { opened: true });
       await expect(page.getByText(TITLE)).toHaveCount(0);
     });
   }

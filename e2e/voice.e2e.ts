@@ -68,7 +68,8 @@ test('a module the user may not open stays closed', async ({ page }) => {
   await homeWithCards(page, USERS.ravi);
   await say(page, 'open the project control room');
   await expect(page.getByTestId('home.voice.subtitle')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // By the time the phrase has cleared it has long been acted on.
+  await expect(page.getByTestId('home.voice.subtitle')).toHaveCount(0, { timeout: 4000 });
   await expect(heading(page, USERS.ravi.name)).toBeVisible();
   await expect(heading(page, 'Project Control Room')).toHaveCount(0);
 });

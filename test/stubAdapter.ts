@@ -17,6 +17,8 @@ export interface SentRequest {
   headers: Record<string, string>;
   body: unknown;
   isRetryAttempt: boolean;
+  /** The reply time-out the request went with, in ms (0: none). */
+  timeout: number | undefined;
 }
 
 export function installStubAdapter(initial: StubHandler) {
@@ -41,6 +43,7 @@ export function installStubAdapter(initial: StubHandler) {
       headers,
       body,
       isRetryAttempt: config.isRetryAttempt === true,
+      timeout: config.timeout,
     };
     sent.push(request);
     const answer = await handler(request);

@@ -18,14 +18,14 @@ export interface SignInOptions {
   server?: string;
   /** Wait for Home (default true); false leaves the test to check what follows. */
   expectHome?: boolean;
+  /** The test has opened the app already and it shows the sign-in screen: no new start. */
+  opened?: boolean;
 }
 
-/** Opens the app (unless it is already on the sign-in screen) and fills both steps. */
+/** Opens the app (unless the test says it is open) and fills both steps. */
 export async function fillSignIn(page: Page, opts: SignInOptions = {}): Promise<void> {
   const server = page.getByPlaceholder('Server name');
-  if (!(await server.isVisible().catch(() => false))) {
-    await page.goto('/');
-  }
+  if (!opts.opened) await page.goto('/');
   await expect(server).toBeVisible({ timeout: 20_000 });
   await server.fill(opts.server ?? DEMO_SERVER);
   await page.getByRole('button', { name: 'Next' }).click();

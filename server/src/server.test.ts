@@ -28,7 +28,6 @@ afterAll(() => srv.close());
 beforeEach(() => srv.reset());
 
 const auth = (authToken: string) => ({ headers: { 'auth-token': authToken } });
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('password sign-in', () => {
   it('answers 200 with both tokens in the reply headers, and the session token opens the profile', async () => {
@@ -83,6 +82,8 @@ describe('password sign-in', () => {
 });
 
 describe('session tokens', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['no token', {}],
     ['an unknown token', auth('made-up')],
@@ -93,10 +94,12 @@ describe('session tokens', () => {
   });
 
   it('expires after the configured time, and the refresh token buys a new pair exactly once', async () => {
+    // Only the clock is stood in for, so the lapse does not depend on how busy the machine is.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
     srv.configure({ tokenTtlMs: 150 });
     const first = await signIn(srv);
     expect((await call(srv, 'GET', '/api/user/unseenCount', auth(first.authToken))).body).toEqual({ unseenCount: 3 });
-    await sleep(250);
+    jest.setSystemTime(Date.now() + 250);
     expect((await call(srv, 'GET', '/api/user/unseenCount', auth(first.authToken))).status).toBe(401);
 
     const reissue = (refreshToken: string) =>
@@ -130,6 +133,17 @@ describe('session tokens', () => {
     const { authToken } = await signIn(srv);
     await call(srv, 'POST', '/__test/config', { server: '', body: { expireSessions: true } });
     expect((await call(srv, 'GET', '/api/access/profile', auth(authToken))).status).toBe(401);
+  });
+
+  it('lets a test end every refresh token at once, and sessions still live go on', async () => {
+    const { authToken, refreshToken } = await signIn(srv);
+    await call(srv, 'POST', '/__test/config', { server: '', body: { expireRefreshTokens: true } });
+    const reissue = await call(srv, 'POST', '/api/access/reIssueToken', {
+      headers: { 'refresh-token': refreshToken },
+      body: { refreshToken },
+    });
+    expect(reissue.status).toBe(401);
+    expect((await call(srv, 'GET', '/api/access/profile', auth(authToken))).status).toBe(200);
   });
 });
 

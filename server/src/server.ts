@@ -366,8 +366,10 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
           c.storeVersion = b.storeVersion;
         }
         configure(t, c);
-        // Lets a test end every live session at once, to walk the re-issue road.
+        // Lets a test end every live session at once, to walk the re-issue road;
+        // ending the refresh tokens too walks the road to the sign-out.
         if (b.expireSessions === true) for (const s of state.sessions.values()) s.expiresAt = 0;
+        if (b.expireRefreshTokens === true) for (const r of state.refreshTokens.values()) r.expiresAt = 0;
         return { body: { message: 'Configured', config: state.config } };
       }
       case 'GET config':

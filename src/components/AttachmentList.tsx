@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { rfv } from '../theme';
-import type { AttachmentRecord } from './files/records';
+import type { AttachmentRecord } from '../libs/files';
 import { AttachedItem } from './AttachmentTile';
 
 /**

@@ -2,14 +2,14 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deleteAlert } from '../core';
 import { AttachmentPicker, type AttachmentPickerHandle } from './AttachmentPicker';
-import { docPicker, ImgPicker, uploadFeedback, uploadFile, type PickedFileRecord } from './files';
+import { docPicker, ImgPicker, uploadFeedback, uploadFile, type PickedFileRecord } from '../libs/files';
 
 jest.mock('../core', () => {
   const actual = jest.requireActual('../core');
   return { ...actual, deleteAlert: jest.fn((onYes: () => void) => onYes()), toast: jest.fn() };
 });
-jest.mock('./files', () => {
-  const actual = jest.requireActual('./files');
+jest.mock('../libs/files', () => {
+  const actual = jest.requireActual('../libs/files');
   return {
     ...actual,
     ImgPicker: jest.fn(),

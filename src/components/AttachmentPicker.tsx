@@ -18,7 +18,7 @@ import {
   type AttachmentRecord,
   type PickedFileRecord,
   type UploadResult,
-} from './files';
+} from '../libs/files';
 import { ReusableModal } from './ReusableModal';
 
 export type AttachmentSource = (typeof ATTACHMENTS)[number];

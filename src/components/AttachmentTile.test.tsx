@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AttachedItem } from './AttachmentTile';
-import { downloadFile, fileExist, FileViewer, shareFile } from './files';
+import { downloadFile, fileExist, FileViewer, shareFile } from '../libs/files';
 
-jest.mock('./files', () => {
-  const actual = jest.requireActual('./files');
+jest.mock('../libs/files', () => {
+  const actual = jest.requireActual('../libs/files');
   return {
     ...actual,
     fileExist: jest.fn(),

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, FontType, Fonts, Icons, Images, rfv } from '../theme';
-import { downloadFile, fileExist, FileViewer, getFilename, mediaKindOf, shareFile } from './files';
+import { downloadFile, fileExist, FileViewer, getFilename, mediaKindOf, shareFile } from '../libs/files';
 
 export interface AttachedItemProps {
   /** A stored attachment address, or in picker mode a picked file's path. */

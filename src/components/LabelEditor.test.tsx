@@ -21,12 +21,16 @@ const ANSWER = {
   colorOptions: ['#DB2828', '#F2711C', '#2185D0'],
 };
 
-function open(currentLabels: string[] = []) {
+/** Lets the server's answers that are under way (the load on opening, a reload) reach the editor. */
+const answersLanded = () => act(async () => {});
+
+async function open(currentLabels: string[] = []) {
   const saveLabelData = jest.fn();
   const cancel = jest.fn();
   render(
     <LabelModal show labelDetails={ANSWER} currentLabels={currentLabels} saveLabelData={saveLabelData} cancel={cancel} />,
   );
+  await answersLanded();
   return { saveLabelData, cancel };
 }
 
@@ -39,7 +43,7 @@ beforeEach(() => {
 
 describe('LabelModal', () => {
   it('loads the labels when opened and toggles ticks in order: [a, b] tap a, c gives [b, c]', async () => {
-    const { saveLabelData } = open(['a', 'b']);
+    const { saveLabelData } = await open(['a', 'b']);
     expect(screen.getByText('Assign Label')).toBeTruthy();
     await waitFor(() => expect(api.get).toHaveBeenCalledWith('/user/label', { params: {} }));
     fireEvent.press(screen.getByLabelText('Urgent'));
@@ -50,13 +54,13 @@ describe('LabelModal', () => {
 
   it('shows the server’s labels once its answer arrives', async () => {
     api.get.mockResolvedValue({ labels: [{ id: 'z', name: 'Night Shift', color: '#2185D0' }], colorOptions: [] });
-    open();
+    await open();
     expect(await screen.findByText('Night Shift')).toBeTruthy();
     expect(screen.queryByText('Urgent')).toBeNull();
   });
 
   it('creating with nothing typed or chosen sends an empty record, then reloads', async () => {
-    open();
+    await open();
     fireEvent.press(screen.getByText('Create New Label'));
     expect(screen.getByText('Create Label')).toBeTruthy();
     fireEvent.press(screen.getByText('Create'));
@@ -64,21 +68,25 @@ describe('LabelModal', () => {
     expect(screen.getByText('Assign Label')).toBeTruthy();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Label Created Successfully!'));
     expect(api.get).toHaveBeenCalledTimes(2);
+    await answersLanded();
   });
 
   it('creates a label with the typed name and the chosen colour', async () => {
-    open();
+    await open();
     fireEvent.press(screen.getByText('Create New Label'));
     fireEvent.changeText(screen.getByPlaceholderText('Label Name'), 'Night Shift');
     fireEvent.press(screen.getByLabelText('#2185D0'));
     expect(screen.getByLabelText('#2185D0').props.accessibilityState.checked).toBe(true);
+    api.get.mockResolvedValue({ ...ANSWER, labels: [...ANSWER.labels, { id: 'd', name: 'Night Shift', color: '#2185D0' }] });
     fireEvent.press(screen.getByText('Create'));
     expect(api.post).toHaveBeenCalledWith('/user/createlabel', { name: 'Night Shift', color: '#2185D0' });
+    // The reload shows the new label among the others.
+    expect(await screen.findByText('Night Shift')).toBeTruthy();
   });
 
   it('an edit without changes sends the record as received; a rename sends name, colour and id', async () => {
     api.get.mockResolvedValue({ ...ANSWER, labels: [{ ...ANSWER.labels[0], owner: 'asha.menon' }, ...ANSWER.labels.slice(1)] });
-    open();
+    await open();
     await screen.findByText('Urgent');
     await waitFor(() => expect(api.get).toHaveBeenCalled());
     fireEvent.press(screen.getByLabelText('Edit Urgent'));
@@ -97,22 +105,24 @@ describe('LabelModal', () => {
       label: { name: 'Very Urgent', color: '#DB2828', id: 'a' },
     });
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Label Modified Successfully!'));
+    await answersLanded();
   });
 
   it('a deleted label no longer stands among the labels handed back', async () => {
-    const { saveLabelData } = open(['a', 'b']);
+    const { saveLabelData } = await open(['a', 'b']);
     fireEvent.press(screen.getByLabelText('Delete Urgent'));
     expect(screen.getByText('Delete Label')).toBeTruthy();
     fireEvent.press(screen.getByText('Delete'));
     expect(api.delete).toHaveBeenCalledWith('/user/deleteLabel?id=a');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Label deleted from user successfully!'));
+    await answersLanded();
     fireEvent.press(screen.getByText('Save'));
     expect(saveLabelData).toHaveBeenCalledWith(['b']);
   });
 
   it('a failed delete keeps the label ticked and reports nothing of its own', async () => {
     api.delete.mockRejectedValue({ status: 500, data: {} });
-    const { saveLabelData } = open(['a']);
+    const { saveLabelData } = await open(['a']);
     fireEvent.press(screen.getByLabelText('Delete Urgent'));
     await act(async () => {
       fireEvent.press(screen.getByText('Delete'));
@@ -122,16 +132,16 @@ describe('LabelModal', () => {
     expect(saveLabelData).toHaveBeenCalledWith(['a']);
   });
 
-  it('the backdrop of the delete confirmation closes the whole editor without deleting', () => {
-    const { cancel } = open();
+  it('the backdrop of the delete confirmation closes the whole editor without deleting', async () => {
+    const { cancel } = await open();
     fireEvent.press(screen.getByLabelText('Delete Safety'));
     fireEvent.press(screen.getByTestId('labels.delete.backdrop'));
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(api.delete).not.toHaveBeenCalled();
   });
 
-  it('"Cancel" while creating goes back to assigning without a request', () => {
-    open();
+  it('"Cancel" while creating goes back to assigning without a request', async () => {
+    await open();
     fireEvent.press(screen.getByText('Create New Label'));
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByText('Assign Label')).toBeTruthy();

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Api, PATH, toast } from '../core';
 import { Colors, FontType, Fonts, Icons } from '../theme';
-import type { LabelAnswer, LabelRecord } from './files/records';
+import type { LabelAnswer, LabelRecord } from './labels';
 import { ReusableModal } from './ReusableModal';
 import { FileStyle } from './styles';
 

@@ -13,7 +13,7 @@ import { COMMON, ISSUE, toast } from '../core';
 import { AttachmentPicker, UPLOAD_FAILED, type AttachmentPickerHandle } from './AttachmentPicker';
 import { Button } from './Button';
 import { CountedTextInput } from './CountedTextInput';
-import type { AttachedFileRecord, AttachmentRecord } from './files/records';
+import type { AttachedFileRecord, AttachmentRecord } from '../libs/files';
 import { FormStyle } from './styles/FormStyle';
 
 export type ResolveStatus = 'Open' | 'Closed' | 'Resolved';

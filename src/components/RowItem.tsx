@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { DMS, handleDecimal } from '../core';
 import { Colors, Fonts, FontType, Metrics } from '../theme';
-import type { LabelAnswer, LabelRecord } from './files/records';
+import type { LabelAnswer, LabelRecord } from './labels';
 import { HtmlView } from './html/HtmlView';
 
 type LabelId = string | number;

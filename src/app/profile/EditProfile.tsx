@@ -18,7 +18,6 @@ import {
   getProfile,
   loading,
   PATH,
-  store,
   toast,
   useAppDispatch,
   useAppSelector,
@@ -140,8 +139,7 @@ export function EditProfile() {
       const asset = await pickPicture(option);
       setShow(false);
       dispatch(loading(true));
-      const { server, baseUrl, authToken } = store.getState().user;
-      await uploadPicture(asset, { server, baseUrl, authToken, user: userId, email });
+      await uploadPicture(asset, { user: userId, email });
       await dispatch(getProfile());
       toast('Profile Image updated Successfully');
     } catch (failure) {

@@ -1,42 +1,35 @@
-// The profile-picture upload goes straight to the server with the session token
-// added by hand (not through the HTTP client: no re-issue, no error toast).
-import { PATH, serverAddress } from '../../core';
-import { filePart } from '../../components';
+// The profile-picture upload: a multipart PUT through the app's one HTTP client,
+// so an expired session takes the shared re-issue like every other request. No
+// toast from the client: the screen says what went wrong.
+import { ERROR, FILE_UPLOAD_TIMEOUT, PATH, sendForm } from '../../core';
+import { filePart } from '../../libs/files';
 
 export interface PickedPicture {
   uri: string;
   mimeType?: string | null;
 }
 
-export interface UploadSession {
-  server: string;
-  baseUrl: string;
-  authToken: string;
+export interface PictureOwner {
+  /** The server's user id, sent in the query `user`. */
   user: string;
   email: string;
 }
 
+const serverMessage = (data: unknown): string | undefined => {
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
 /** Fails with an Error carrying the server's message when the upload is not accepted. */
-export async function uploadPicture(picture: PickedPicture, session: UploadSession): Promise<void> {
-  const base = serverAddress(session.server, session.baseUrl, PATH.editUser);
-  if (!base) throw new Error('No server to send the picture to');
+export async function uploadPicture(picture: PickedPicture, owner: PictureOwner): Promise<void> {
   const form = new FormData();
   const part = await filePart({ path: picture.uri, mime: picture.mimeType ?? 'image/jpeg', name: 'profileImage' });
   form.append('file', part.value, part.filename);
-  form.append('email', session.email);
-  const reply = await fetch(`${base}?user=${encodeURIComponent(session.user)}`, {
-    method: 'PUT',
-    headers: { Accept: 'application/json', 'auth-token': session.authToken },
-    body: form,
-  });
-  if (reply.status < 200 || reply.status >= 300) {
-    let message = `status ${reply.status}`;
-    try {
-      const body = (await reply.json()) as { message?: unknown };
-      if (typeof body?.message === 'string' && body.message) message = body.message;
-    } catch {
-      // A body that is not JSON: the status says enough.
-    }
-    throw new Error(message);
+  form.append('email', owner.email);
+  try {
+    await sendForm(PATH.editUser, form, { method: 'PUT', params: { user: owner.user }, timeout: FILE_UPLOAD_TIMEOUT });
+  } catch (failure) {
+    const { status, data } = failure as { status: number; data?: unknown };
+    throw new Error(serverMessage(data) ?? (status === 511 ? ERROR.checkInternet : `status ${status}`));
   }
 }

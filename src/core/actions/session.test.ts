@@ -256,8 +256,7 @@ describe('password', () => {
     const relogin = log().filter((e) => e.path === 'access/login').pop();
     expect(relogin?.body).toEqual({ key: 'asha.menon', password: mark('Other#2026') });
     expect(relogin?.status).toBe(200);
-    await sleep(1400);
-    expect(toastTexts()).toContain('Password changed successfully');
+    await until(() => toastTexts().includes('Password changed successfully'), 'the success message');
   });
 
   it('a reset request carries the e-mail address unchanged as one query value', async () => {
@@ -266,6 +265,8 @@ describe('password', () => {
     await expect(store.dispatch(forgotPass('a+b&c@tarnwick.test'))).resolves.toBe(true);
     expect(state().resetRequests).toEqual(['a+b&c@tarnwick.test']);
     expect(busy()).toBe(false);
+    // The server's message follows a second later; waiting for it keeps it out of the next test.
+    await until(() => toastTexts().includes('A link to reset your password has been sent to your e-mail address'), 'the reset message');
   });
 });
 

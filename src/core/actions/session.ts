@@ -4,7 +4,7 @@ import { Api, type ApiFailure } from '../api/Api';
 import { client, setTokenReissuer } from '../api/client';
 import { PATH } from '../api/path';
 import { INVALID_SERVER_NAME, serverAddress } from '../api/serverName';
-import { ERROR } from '../constants/texts';
+import { COMMON, ERROR, LOGOUT } from '../constants/texts';
 import { TYPE } from '../constants/types';
 import type { UserState } from '../reducers/authTypeReducer';
 import type { CurrencyRecord, FcmToken, ProfileRecord } from '../records';
@@ -12,6 +12,7 @@ import { anaLog } from '../services/analytics';
 import { getFCM } from '../services/push';
 import { store, type AppThunk } from '../store/store';
 import { checkError, type FailureRecord } from '../utils/checkError';
+import { confirm } from '../utils/confirm';
 import { toast } from '../utils/toast';
 import { loading } from './busy';
 
@@ -310,6 +311,19 @@ export const Logout = (): AppThunk<Promise<void>> => async (dispatch, getState) 
     checkError(error as FailureRecord);
   }
 };
+
+/** "Logout" confirmation; "Yes" signs the user out. */
+export function logoutAlert(): void {
+  confirm(LOGOUT.logout, LOGOUT.sure, [
+    { text: COMMON.no, style: 'cancel' },
+    {
+      text: COMMON.yes,
+      onPress: () => {
+        void store.dispatch(Logout());
+      },
+    },
+  ]);
+}
 
 // 401 replies of the HTTP client are answered with this re-issue.
 setTokenReissuer(() => store.dispatch(reSaveTokens()));

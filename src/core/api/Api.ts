@@ -107,6 +107,48 @@ async function send<T>(config: AxiosRequestConfig, rule: ToastRule, schema?: Rep
   return checked.value as T;
 }
 
+/** Options of a multipart send: the method (POST unless told), query parameters and time-out. */
+export interface FormOptions {
+  method?: 'POST' | 'PUT';
+  params?: Record<string, unknown>;
+  /** Milliseconds to wait for the reply, 0 for no limit; the client's time-out when absent. */
+  timeout?: number;
+}
+
+/**
+ * Picked files go up without a time-out, as the platform's uploader sent them:
+ * a 25 MiB file over a slow link takes longer than the client's 45 s.
+ */
+export const FILE_UPLOAD_TIMEOUT = 0;
+
+/** The reply to a multipart form: its status and parsed body, for the caller to judge. */
+export interface FormReply {
+  status: number;
+  data: unknown;
+}
+
+/**
+ * Sends a multipart form (picked files, the help-desk form, a profile picture)
+ * through the one client, so it gets the base address, the session token and
+ * the shared re-issue on 401 like every other request. It fails with the same
+ * values as `Api` but shows no toast: each upload's caller says what went wrong.
+ */
+export async function sendForm(path: string, form: FormData, options: FormOptions = {}): Promise<FormReply> {
+  try {
+    const reply = await client.request({
+      method: options.method ?? 'POST',
+      url: path,
+      data: form,
+      params: options.params,
+      headers: { Accept: 'application/json' },
+      ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
+    });
+    return { status: reply.status, data: reply.data };
+  } catch (error) {
+    throw toFailure(error);
+  }
+}
+
 /**
  * The server's interface. Each call resolves to the reply's body, or fails with
  * {status: 511} (no reply, no toast) or with the failed reply (after the error toast).

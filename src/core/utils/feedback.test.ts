@@ -2,10 +2,10 @@ import * as Haptics from 'expo-haptics';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUser, setVibrations } from '../actions/session';
+import { logoutAlert, setUser, setVibrations } from '../actions/session';
 import { store } from '../store/store';
 import { createAudioPlayer } from '../../../test/expoAudio.mock';
-import { checkError, deleteAlert, logoutAlert, onPressHaptic, playSound, print, toast } from './feedback';
+import { checkError, deleteAlert, onPressHaptic, playSound, print, toast } from './feedback';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-haptics', () => ({

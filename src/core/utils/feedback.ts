@@ -1,5 +1,4 @@
-import { Logout } from '../actions/session';
-import { COMMON, DELETE, LOGOUT } from '../constants/texts';
+import { COMMON, DELETE } from '../constants/texts';
 import { store } from '../store/store';
 import { confirm } from './confirm';
 import { pulse, type HapticPattern } from './haptics';
@@ -29,19 +28,6 @@ export function deleteAlert(onYes: () => void): void {
   confirm(DELETE.delete, DELETE.sure, [
     { text: COMMON.no, style: 'cancel' },
     { text: COMMON.yes, onPress: onYes },
-  ]);
-}
-
-/** "Logout" confirmation; "Yes" signs the user out. */
-export function logoutAlert(): void {
-  confirm(LOGOUT.logout, LOGOUT.sure, [
-    { text: COMMON.no, style: 'cancel' },
-    {
-      text: COMMON.yes,
-      onPress: () => {
-        void store.dispatch(Logout());
-      },
-    },
   ]);
 }
 

@@ -1,10 +1,18 @@
-// Uploads of picked files and the help-desk form. The file uploads go straight
-// to the server with the session token (no busy flag, no error toast: the
-// caller decides what to show); the help-desk form goes through the HTTP client.
-import { client, joinAddress, PATH, serverAddress, store, toast } from '../../core';
+// Uploads of picked files and the help-desk form, sent as multipart forms
+// through the app's one HTTP client (base address, session token, re-issue on
+// 401). The file uploads show nothing (no busy flag, no error toast: the caller
+// decides what to show) and wait as long as the file takes; the help-desk form
+// keeps the client's time-out and shows its outcome.
+import { FILE_UPLOAD_TIMEOUT, PATH, sendForm, toast } from '../../core';
 import { filePart } from './formPart';
 import type { AttachmentRecord, PickedFileRecord, StoredDocumentRecord, UploadResult } from './records';
 import { FILE_TEXTS } from './texts';
+
+/** A failure as the upload result tells it: the status of a failed reply, none without one. */
+function failed(failure: unknown): { ok: false; status?: number } {
+  const reply = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown; data?: unknown }) : {};
+  return 'data' in reply && typeof reply.status === 'number' ? { ok: false, status: reply.status } : { ok: false };
+}
 
 async function sendFiles<T>(
   files: PickedFileRecord[] | null | undefined,
@@ -12,9 +20,6 @@ async function sendFiles<T>(
   fields: Record<string, string>,
 ): Promise<UploadResult<T>> {
   if (!files || files.length === 0) return { ok: true, paths: [] };
-  const { server, baseUrl, authToken } = store.getState().user;
-  const base = serverAddress(server, baseUrl);
-  if (!base) return { ok: false };
   try {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
@@ -22,18 +27,16 @@ async function sendFiles<T>(
       const part = await filePart(file);
       form.append('file', part.value, part.filename);
     }
-    const res = await fetch(joinAddress(base, endpoint), {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'auth-token': authToken },
-      body: form,
-    });
-    if (res.status !== 201) return { ok: false, status: res.status };
-    const body = (await res.json()) as { path?: unknown };
+    const reply = await sendForm(endpoint, form, { timeout: FILE_UPLOAD_TIMEOUT });
+    if (reply.status !== 201) return { ok: false, status: reply.status };
+    // A body that is not JSON at all is as good as no reply.
+    if (typeof reply.data !== 'object' || reply.data === null) return { ok: false };
+    const { path } = reply.data as { path?: unknown };
     // A 201 that names no stored file has not stored what was sent.
-    if (!Array.isArray(body?.path) || body.path.length === 0) return { ok: false, status: res.status };
-    return { ok: true, paths: body.path as T[] };
-  } catch {
-    return { ok: false };
+    if (!Array.isArray(path) || path.length === 0) return { ok: false, status: reply.status };
+    return { ok: true, paths: path as T[] };
+  } catch (failure) {
+    return failed(failure);
   }
 }
 
@@ -62,10 +65,8 @@ export function uploadFileDMS(
 /** Sends the help-desk form; shows the outcome and tells the caller whether it arrived. */
 export async function uploadFeedback(path: string, form: FormData): Promise<boolean> {
   try {
-    const res = await client.post(path, form, {
-      headers: { 'auth-token': store.getState().user.authToken },
-    });
-    if (res.status === 201) toast(FILE_TEXTS.feedbackSent);
+    const reply = await sendForm(path, form);
+    if (reply.status === 201) toast(FILE_TEXTS.feedbackSent);
     return true;
   } catch {
     toast(FILE_TEXTS.feedbackFailed);

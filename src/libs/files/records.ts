@@ -1,5 +1,5 @@
 // Records of files on the device and at the server, shared by the attachment
-// widgets, the label editor's callers and the document screens.
+// widgets and the document screens.
 
 /** A file picked on the device (camera, gallery or document picker). */
 export interface PickedFileRecord {
@@ -45,16 +45,3 @@ export interface DownloadableDocument {
 export type UploadResult<T = AttachmentRecord> =
   | { ok: true; paths: T[] }
   | { ok: false; status?: number };
-
-/** A user label, as GET "/user/label" sends it. */
-export interface LabelRecord {
-  id: string | number;
-  name: string;
-  color: string;
-}
-
-/** The answer of GET "/user/label", passed between screens as `labelDetails`. */
-export interface LabelAnswer {
-  labels: LabelRecord[];
-  colorOptions: string[];
-}

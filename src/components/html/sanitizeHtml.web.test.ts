@@ -1,0 +1,2 @@
+// The browser twin answers to the very same table as the native sanitiser.
+import './sanitizeHtml.test';

@@ -1,0 +1,125 @@
+import { logOut, PATH, REQUEST_TIMEOUT_MS, setBaseUrl, setServer, setUser, store, toast } from '../../core';
+import { installStubAdapter, type SentRequest, type StubAnswer } from '../../../test/stubAdapter';
+import { uploadFeedback, uploadFile, uploadFileDMS } from './upload';
+
+jest.mock('../../core', () => ({ ...jest.requireActual('../../core'), toast: jest.fn() }));
+// Node's FormData (used by the tests) takes Blobs, not the platform's {uri} parts.
+jest.mock('./formPart', () => ({
+  filePart: async (f: { name: string }) => ({ value: new Blob([f.name]), filename: f.name }),
+}));
+
+const BASE = 'https://demo.localhost:8443/api/';
+const files = [
+  { path: 'file:///tmp/a.jpg', name: 'a.jpg', mime: 'image/jpeg', size: 3 },
+  { path: 'file:///tmp/b.pdf', name: 'b.pdf', mime: 'application/pdf', size: 4 },
+];
+const isReissue = (r: SentRequest) => r.url.endsWith(PATH.refreshToken);
+const uploads = () => stub.sent.filter((r) => !isReissue(r));
+const partNames = (r: SentRequest) => (r.body as FormData).getAll('file').map((f) => (f as File).name);
+
+let stub: ReturnType<typeof installStubAdapter>;
+const answer = (a: StubAnswer) => stub.answer(() => a);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.dispatch(logOut());
+  store.dispatch(setServer('demo'));
+  store.dispatch(setBaseUrl('.localhost:8443/api/'));
+  store.dispatch(setUser({ authToken: 'session-1', refreshToken: 'refresh-1', username: 'asha.menon', server: 'demo' }));
+  stub = installStubAdapter(() => ({ status: 201, data: { path: ['x'] } }));
+});
+
+afterEach(() => stub.restore());
+
+describe('uploadFile', () => {
+  it('with nothing to upload sends nothing and is a success without paths', async () => {
+    await expect(uploadFile([])).resolves.toEqual({ ok: true, paths: [] });
+    expect(stub.sent).toEqual([]);
+  });
+
+  it('posts every file as a "file" part with the session token and yields the stored paths of a 201', async () => {
+    answer({ status: 201, data: { path: ['https://s/1/a.jpg', 'https://s/2/b.pdf'] } });
+    await expect(uploadFile(files, 'issue', () => undefined)).resolves.toEqual({
+      ok: true,
+      paths: ['https://s/1/a.jpg', 'https://s/2/b.pdf'],
+    });
+    const [sent] = stub.sent;
+    expect(sent).toMatchObject({ method: 'POST', url: `${BASE}file/upload` });
+    expect(sent.headers['auth-token']).toBe('session-1');
+    expect(sent.headers['content-type']).not.toBe('application/json');
+    expect(partNames(sent)).toEqual(['a.jpg', 'b.pdf']);
+    expect((sent.body as FormData).has('folder')).toBe(false);
+  });
+
+  it('an expired session takes the one re-issue and the same files go again with the new token', async () => {
+    stub.answer((r) => {
+      if (isReissue(r)) return { status: 200, data: {}, headers: { 'auth-token': 'session-2', 'refresh-token': 'refresh-2' } };
+      return r.headers['auth-token'] === 'session-1' ? { status: 401, data: {} } : { status: 201, data: { path: ['https://s/a.jpg'] } };
+    });
+    await expect(uploadFile([files[0]])).resolves.toEqual({ ok: true, paths: ['https://s/a.jpg'] });
+    expect(stub.sent.map((r) => [r.url, r.headers['auth-token']])).toEqual([
+      [`${BASE}file/upload`, 'session-1'],
+      [`${BASE}${PATH.refreshToken}`, 'session-1'],
+      [`${BASE}file/upload`, 'session-2'],
+    ]);
+    expect(partNames(stub.sent[2])).toEqual(['a.jpg']);
+    expect(store.getState().user.authToken).toBe('session-2');
+  });
+
+  it.each<[string, StubAnswer, { ok: false; status?: number }]>([
+    ['a 201 without paths', { status: 201, data: { message: 'ok' } }, { ok: false, status: 201 }],
+    ['a 500', { status: 500, data: { message: 'disk full' } }, { ok: false, status: 500 }],
+    ['a 401 the re-issue cannot mend', { status: 401, data: {} }, { ok: false, status: 401 }],
+    ['no reply', 'no-reply', { ok: false }],
+    ['an unreadable reply', { status: 201, data: '<html>proxy error</html>' }, { ok: false }],
+  ])('%s is a failure, not "nothing to upload", and shows no toast', async (_case, reply, expected) => {
+    answer(reply);
+    await expect(uploadFile(files)).resolves.toEqual(expected);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('uses the endpoint it is given', async () => {
+    await uploadFile(files, undefined, undefined, 'user/photo');
+    expect(stub.sent[0].url).toBe(`${BASE}user/photo`);
+  });
+});
+
+it('picked files wait as long as their upload takes; the help-desk form keeps the client\'s time-out', async () => {
+  await uploadFile(files);
+  await uploadFileDMS(files);
+  await uploadFeedback('feedback', new FormData());
+  expect(stub.sent.map((r) => r.timeout)).toEqual([0, 0, REQUEST_TIMEOUT_MS]);
+});
+
+describe('uploadFileDMS', () => {
+  it('posts to the document upload with folder = "dms"', async () => {
+    answer({ status: 201, data: { path: [{ name: 'b.pdf', url: 'https://s/b.pdf', type: 'PDF' }] } });
+    const result = await uploadFileDMS([files[1]]);
+    expect(result).toEqual({ ok: true, paths: [{ name: 'b.pdf', url: 'https://s/b.pdf', type: 'PDF' }] });
+    expect(uploads()[0].url).toBe(`${BASE}file/uploadDocs`);
+    expect((uploads()[0].body as FormData).get('folder')).toBe('dms');
+  });
+});
+
+describe('uploadFeedback', () => {
+  it.each([
+    [201, 'Feedback updated successfully...'],
+    [200, null],
+  ])('an answer of %i shows the toast %p (null: none) and counts as sent', async (status, text) => {
+    answer({ status, data: {} });
+    await expect(uploadFeedback('feedback', new FormData())).resolves.toBe(true);
+    if (text) expect(toast).toHaveBeenCalledWith(text);
+    else expect(toast).not.toHaveBeenCalled();
+    expect(stub.sent[0]).toMatchObject({ method: 'POST', url: `${BASE}feedback` });
+    expect(stub.sent[0].headers['auth-token']).toBe('session-1');
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a refusal', { status: 400, data: { message: 'title is required' } }],
+    ['no reply', 'no-reply'],
+  ])('%s shows "unable to upload your feedback" and tells the caller', async (_case, reply) => {
+    answer(reply);
+    await expect(uploadFeedback('feedback', new FormData())).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith('unable to upload your feedback');
+  });
+});
