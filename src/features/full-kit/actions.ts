@@ -17,7 +17,7 @@ import {
   type RootState,
 } from '../../core';
 import { deleteKitCall, fetchKitDropDowns, fetchKitItems, fetchKitList, fetchKitTrail, patchKit, postKit } from './api';
-import type { KitChangeBody, KitChecklistRecord, KitDropDowns, KitItemRecord, KitManagerOption, KitRecord, KitTaskOption } from './records';
+import type { KitChangeBody, KitChecklistRecord, KitDropDowns, KitItemChange, KitItemRecord, KitManagerOption, KitRecord, KitTaskOption } from './records';
 
 // The kit module's own failure text ("!" without the blank of the client's).
 const KIT_FAILED = 'Something Went Wrong!';
@@ -277,7 +277,7 @@ export type KitSaveOutcome = { saved: false } | { saved: true; listRead: boolean
  * read does: the kit detail is told to read its items again, and a failed list
  * read is told on its own.
  */
-export function saveKitItem(entry: Partial<KitItemRecord>, id: KitRecord['id'], keepKit = false): AppThunk<Promise<KitSaveOutcome>> {
+export function saveKitItem(entry: KitItemChange, id: KitRecord['id'], keepKit = false): AppThunk<Promise<KitSaveOutcome>> {
   return async (dispatch) => {
     dispatch(loading(true));
     try {

@@ -1,7 +1,7 @@
 // The item editing screen's form: which fields the kit's columns show, the
 // custom fields beside them, and the one update entry a save sends.
 import { FKFormData, type FkFormField } from '../../core';
-import type { KitItemRecord, KitManagerOption } from './records';
+import type { KitItemChange, KitItemRecord, KitManagerOption } from './records';
 
 export interface KitColumn {
   name: string;
@@ -43,7 +43,7 @@ export function initialForm(item: KitItemRecord & { picker?: KitManagerOption })
  * The entry a save sends: every form field the item has (or the user filled in),
  * the remark trimmed, the manager as `assignee`, and the item's id.
  */
-export function saveEntry(item: Pick<KitItemRecord, 'itemId'>, form: ItemForm, remark: string): Partial<KitItemRecord> {
+export function saveEntry(item: Pick<KitItemRecord, 'itemId'>, form: ItemForm, remark: string): KitItemChange {
   const entry: Record<string, unknown> = { itemId: item.itemId };
   for (const f of FKFormData) {
     if (f.key === 'picker') continue;
@@ -52,5 +52,5 @@ export function saveEntry(item: Pick<KitItemRecord, 'itemId'>, form: ItemForm, r
   }
   entry.remark = remark.trim();
   entry.assignee = form.picker?.value ?? '';
-  return entry as Partial<KitItemRecord>;
+  return entry as KitItemChange;
 }

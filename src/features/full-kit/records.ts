@@ -12,6 +12,7 @@ export {
   KitRecordSchema,
   KitStatusSchema,
   type KitChecklistRecord,
+  type KitColumnRecord,
   type KitContentRecord,
   type KitItemRecord,
   type KitManagerOption,
@@ -55,10 +56,13 @@ export const KitDropDownsSchema = z.looseObject({
 });
 export type KitDropDowns = z.output<typeof KitDropDownsSchema>;
 
+/** An item's fields as a change sends them: the item editing screen sends a typed weightage as text ("" when cleared). */
+export type KitItemChange = Partial<Omit<KitItemRecord, 'weightage'>> & { weightage?: number | string | null };
+
 /** The body of a kit PATCH. */
 export interface KitChangeBody {
-  added?: Partial<KitItemRecord>[];
-  updated?: Partial<KitItemRecord>[];
+  added?: KitItemChange[];
+  updated?: KitItemChange[];
   deleted?: (number | string)[];
   manager?: string;
   order?: number;
