@@ -26,6 +26,8 @@ export interface FloatingButtonProps {
   onPress?: () => void;
   img?: ImageSourcePropType;
   children?: ReactNode;
+  /** The button's name for assistive technology (a picture alone names nothing). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function FloatingButton({
   onPress,
   img,
   children,
+  accessibilityLabel,
   testID = 'floating.button',
 }: FloatingButtonProps) {
   const side = Metrics.height * 0.09;
@@ -49,7 +52,7 @@ export function FloatingButton({
         y={Metrics.height * 0.75}
         onRelease={(bounds) => setShow?.(!isInPutAwayZone(bounds))}
       >
-        <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+        <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
           {children ?? (
             <Image
               source={img ?? Images.floatingIcon}

@@ -128,6 +128,8 @@ function KitDetailCardView(props: KitDetailCardProps) {
         style={[KitStyle.item, { borderLeftColor: delayed ? Colors.deepRed : Colors.deepGreen }, isActive && KitStyle.itemActive]}
         accessibilityLabel={item.text}
       >
+        {/* Marks the card while it is dragged, for whoever waits on the drag to start. */}
+        {isActive ? <View testID={`${testID}.dragging`} /> : null}
         <Pressable
           onLongPress={controls.drag ? drag : undefined}
           delayLongPress={400}

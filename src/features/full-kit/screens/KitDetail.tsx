@@ -442,7 +442,7 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
         windowSize={7}
         testID="kitdetail.list"
       />
-      <FloatingButton show={controls.showAdd} setShow={() => undefined} img={Images.add} onPress={openAdd} testID="kitdetail.add" />
+      <FloatingButton show={controls.showAdd} setShow={() => undefined} img={Images.add} onPress={openAdd} accessibilityLabel="Add item" testID="kitdetail.add" />
       <AddCreateFK show={addShown} state={form} setState={setForm} managers={managers} onClose={closeAdd} onAdd={() => void addTodo()} />
       <Filter
         visible={groupShown}
