@@ -1,6 +1,6 @@
 // Reaching the full-kit screens as a user does, for the kit tests and the fault rows.
 import { expect, type Page } from '@playwright/test';
-import { serverLog } from '../fixtures';
+import { apiUrl, serverLog } from '../fixtures';
 import { signIn, type SignInOptions } from './session';
 
 /** Home's "Full-kit Management" card. */
@@ -27,10 +27,16 @@ export async function kitCard(page: Page, id: number) {
   return card;
 }
 
-/** Opens a kit from the list and waits for its checklist. */
-export async function openKit(page: Page, id: number): Promise<void> {
+/**
+ * Opens a kit from the list and waits for its checklist. The first checklist a
+ * user opens shows its first card's buttons once; `guide` waits for that to end.
+ */
+export async function openKit(page: Page, id: number, { guide = true } = {}): Promise<void> {
   await (await kitCard(page, id)).click();
-  await expect(page.getByTestId('kitdetail')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('kitdetail').last()).toBeVisible({ timeout: 20_000 });
+  if (!guide) return;
+  await expect(page.getByTestId(/^kitdetail\.item\.\d+\.open$/)).toHaveCount(1);
+  await expect(page.getByTestId(/^kitdetail\.item\.\d+\.open$/)).toHaveCount(0);
 }
 
 export const item = (page: Page, id: number) => page.getByTestId(`kitdetail.item.${id}`);
@@ -48,7 +54,7 @@ export async function swipeOpen(page: Page, id: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 260, box.y + 30, { steps: 12 });
   await page.mouse.up();
-  await expect(page.getByTestId(`kitdetail.item.${id}.details`)).toBeInViewport();
+  await expect(page.getByTestId(`kitdetail.item.${id}.open`)).toHaveCount(1);
 }
 
 /** Presses one of an item's swipe buttons ("details", "delete", "complete", "pending"). */
@@ -78,4 +84,17 @@ export async function kitChanges(): Promise<unknown[]> {
 /** How many reads of one full-kit path the server received. */
 export async function reads(path: string): Promise<number> {
   return (await serverLog({ path, method: 'GET' })).filter((e) => e.path === path).length;
+}
+
+/**
+ * Gives a kit `count` pending items through the server's test hook: items
+ * `kit`001… in groups Design, Procurement, Site readiness and none, in turn,
+ * orders count..1. Chromium reaches this worker's server name; Node does not.
+ */
+export async function seedKitItems(page: Page, count: number, kit: number): Promise<void> {
+  const status = await page.evaluate(
+    async ([url, body]) => (await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body })).status,
+    [apiUrl('__test/fullKit'), JSON.stringify({ pendingItems: count, kit })] as const,
+  );
+  expect(status).toBe(200);
 }

@@ -58,6 +58,7 @@ function KitDetailCardView(props: KitDetailCardProps) {
   const [manager, setManager] = useState(item.picker);
   const [text, setText] = useState(item.text);
   const [picking, setPicking] = useState(false);
+  const [swiped, setSwiped] = useState(false);
   const changed = useRef(false);
   const row = useRef<SwipeRowHandle | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -121,15 +122,22 @@ function KitDetailCardView(props: KitDetailCardProps) {
       buttons={buttons}
       buttonWidth={0.16}
       testID={testID}
-      onOpen={() => row.current && onOpen?.(row.current, item.key)}
-      onClose={() => onClose?.(item.key)}
+      onOpen={() => {
+        setSwiped(true);
+        if (row.current) onOpen?.(row.current, item.key);
+      }}
+      onClose={() => {
+        setSwiped(false);
+        onClose?.(item.key);
+      }}
     >
       <Shadow
         style={[KitStyle.item, { borderLeftColor: delayed ? Colors.deepRed : Colors.deepGreen }, isActive && KitStyle.itemActive]}
         accessibilityLabel={item.text}
       >
-        {/* Marks the card while it is dragged, for whoever waits on the drag to start. */}
+        {/* Mark the card while it is dragged or swiped open, for whoever waits on either. */}
         {isActive ? <View testID={`${testID}.dragging`} /> : null}
+        {swiped ? <View testID={`${testID}.open`} /> : null}
         <Pressable
           onLongPress={controls.drag ? drag : undefined}
           delayLongPress={400}

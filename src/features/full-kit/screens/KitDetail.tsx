@@ -102,6 +102,10 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
   const [addShown, setAddShown] = useState(false);
   const [form, setForm] = useState<NewItemForm>(() => startForm(card));
   const [answered, setAnswered] = useState<KitRecord | undefined>(undefined);
+  // The draggable list measures its rows by position and loses track when rows are
+  // inserted above others, so a list that gained a row is drawn afresh.
+  const [listVersion, setListVersion] = useState<PerTab<number>>([0, 0]);
+  const heldKeys = useRef<PerTab<Set<string>>>([new Set(), new Set()]);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
@@ -140,6 +144,15 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
     if (cameFrom !== 'TM' || !detail || !onGoBack) return undefined;
     return navigation.addListener('beforeRemove', () => onGoBack());
   }, [cameFrom, detail, navigation, onGoBack]);
+
+  useEffect(() => {
+    const grew = shown.map((list, t) => {
+      const before = heldKeys.current[t];
+      heldKeys.current[t] = new Set(list.map((i) => i.key));
+      return list.some((i) => !before.has(i.key)) && before.size > 0;
+    });
+    if (grew[0] || grew[1]) setListVersion((v) => [v[0] + (grew[0] ? 1 : 0), v[1] + (grew[1] ? 1 : 0)]);
+  }, [shown]);
 
   // The handlers read the screen as it stands now, so the cards keep the same callbacks.
   const latest = useRef({ tab, full, shown, checklist, form });
@@ -429,7 +442,7 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
         </Pressable>
       </View>
       <ReorderableList
-        key={tab}
+        key={`${tab}-${listVersion[tab]}`}
         data={shown[tab]}
         keyExtractor={(item) => item.key}
         renderItem={renderCard}
