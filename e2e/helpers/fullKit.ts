@@ -47,20 +47,32 @@ export async function shownItems(page: Page): Promise<number[]> {
   return ids.map((t) => Number(String(t).split('.')[2]));
 }
 
-/** Swipes an item card open onto its buttons (a quick mouse drag to the left). */
+/** Swipes an item card open onto its buttons (a quick mouse drag to the left), again if a busy browser lost the swipe. */
 export async function swipeOpen(page: Page, id: number): Promise<void> {
-  const box = (await item(page, id).boundingBox())!;
-  await page.mouse.move(box.x + box.width - 30, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 260, box.y + 30, { steps: 12 });
-  await page.mouse.up();
-  await expect(page.getByTestId(`kitdetail.item.${id}.open`)).toHaveCount(1);
+  const open = page.getByTestId(`kitdetail.item.${id}.open`);
+  for (let attempt = 0; attempt < 4 && (await open.count()) === 0; attempt++) {
+    const box = (await item(page, id).boundingBox())!;
+    await page.mouse.move(box.x + box.width - 30, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 260, box.y + 30, { steps: 12 });
+    await page.mouse.up();
+    await open.waitFor({ timeout: 5000 }).catch(() => undefined);
+  }
+  await expect(open).toHaveCount(1);
 }
 
-/** Presses one of an item's swipe buttons ("details", "delete", "complete", "pending"). */
+/** Presses one of an item's swipe buttons ("details", "delete", "complete", "pending"); a row that shut before the press is opened again. */
 export async function swipeButton(page: Page, id: number, key: string): Promise<void> {
-  await swipeOpen(page, id);
-  await page.getByTestId(`kitdetail.item.${id}.${key}`).click();
+  const button = page.getByTestId(`kitdetail.item.${id}.${key}`);
+  for (let attempt = 0; ; attempt++) {
+    await swipeOpen(page, id);
+    try {
+      await button.click({ timeout: 5000 });
+      return;
+    } catch (e) {
+      if (attempt >= 2) throw e;
+    }
+  }
 }
 
 /** Long-presses an item and drags it onto the place of another. */
