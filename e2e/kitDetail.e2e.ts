@@ -181,6 +181,7 @@ test('with a group filter on, a drag, an addition and a deletion are numbered ag
     await page.getByRole('button', { name: /^Select Group/ }).click();
     await page.getByRole('dialog').getByText(group, { exact: true }).click();
     await page.getByTestId('filter.modal').getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(page.getByTestId('filter.modal')).toHaveCount(0);
   };
 
   await filter('Design');

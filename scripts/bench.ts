@@ -3,6 +3,7 @@
 //   android_hbc      bytes of the Hermes bytecode bundle
 //   first_screen_ms  median time from navigation to the first rendered screen,
 //                    over cold loads in headless Chromium (a fresh context each)
+//   task_list, kit_open  the task list and a kit of 500 items under load (bench-tasklist.ts, bench-fullkit.ts)
 // Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -90,6 +91,7 @@ async function main() {
   await measure('android_hbc', androidBundle);
   await measure('first_screen_ms', firstScreen);
   await measure('task_list', () => import('./bench-tasklist').then((m) => m.taskListBench()));
+  await measure('kit_open', () => import('./bench-fullkit').then((m) => m.fullKitBench()));
   process.exit(failed ? 1 : 0);
 }
 

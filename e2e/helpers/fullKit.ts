@@ -41,10 +41,12 @@ export async function openKit(page: Page, id: number, { guide = true } = {}): Pr
 
 export const item = (page: Page, id: number) => page.getByTestId(`kitdetail.item.${id}`);
 
-/** The item ids of the open tab, top first, as drawn. */
+/** The item ids of the open tab, top first, as drawn (the list places its rows out of document order). */
 export async function shownItems(page: Page): Promise<number[]> {
-  const ids = await page.getByTestId(/^kitdetail\.item\.\d+$/).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-  return ids.map((t) => Number(String(t).split('.')[2]));
+  const rows = await page
+    .getByTestId(/^kitdetail\.item\.\d+$/)
+    .evaluateAll((nodes) => nodes.map((n) => ({ id: n.getAttribute('data-testid'), top: n.getBoundingClientRect().top })));
+  return rows.sort((a, b) => a.top - b.top).map((r) => Number(String(r.id).split('.')[2]));
 }
 
 /** Swipes an item card open onto its buttons (a quick mouse drag to the left), again if a busy browser lost the swipe. */

@@ -3,7 +3,7 @@
 // it. The card never talks to the server: every change goes to the kit
 // detail as a change body.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { ERROR, deleteAlert, setFKVisited, toast, useAppDispatch, useAppSelector } from '../../../core';
 import { DatePicker, Picker, SwipeRow, type SwipeButton, type SwipeRowHandle } from '../../../components';
 import { Colors, Shadow } from '../../../theme';
@@ -24,7 +24,7 @@ export interface KitDetailCardProps {
   disabled: boolean;
   /** The kit's access level. */
   editable: KitAccessLevel;
-  drag?: () => void;
+  /** True while the card is held and dragged. */
   isActive?: boolean;
   onPressOption: (body: KitChangeBody, index: number, kind?: ChangeKind) => void;
   deleted: (ids: ShownItem['itemId'][], index: number) => void;
@@ -51,7 +51,7 @@ const startOfToday = () => {
 };
 
 function KitDetailCardView(props: KitDetailCardProps) {
-  const { item, index, tab, disabled, editable, drag, isActive, onPressOption, deleted, navToInnerDetail, onOpen, onClose } = props;
+  const { item, index, tab, disabled, editable, isActive, onPressOption, deleted, navToInnerDetail, onOpen, onClose } = props;
   const dispatch = useAppDispatch();
   const managers = useAppSelector((s) => s.fullKit.managers) as KitManagerOption[];
   const visited = useAppSelector((s) => s.user.FKVisited);
@@ -138,14 +138,7 @@ function KitDetailCardView(props: KitDetailCardProps) {
         {/* Mark the card while it is dragged or swiped open, for whoever waits on either. */}
         {isActive ? <View testID={`${testID}.dragging`} /> : null}
         {swiped ? <View testID={`${testID}.open`} /> : null}
-        <Pressable
-          onLongPress={controls.drag ? drag : undefined}
-          delayLongPress={400}
-          disabled={!controls.drag}
-          accessibilityHint={controls.drag ? 'Long press to move' : undefined}
-          hitSlop={10}
-          testID={`${testID}.handle`}
-        >
+        <View accessibilityHint={controls.drag ? 'Long press to move' : undefined} testID={`${testID}.handle`}>
           <View style={KitStyle.itemTop}>
             <View style={KitStyle.position}>
               <Text style={KitStyle.positionText}>{index + 1}</Text>
@@ -187,7 +180,7 @@ function KitDetailCardView(props: KitDetailCardProps) {
             />
             <KitInput title="Prj. Delay" value={`${item.projectedDelay ?? 0} Days`} testID={`${testID}.delay`} />
           </View>
-        </Pressable>
+        </View>
       </Shadow>
       {controls.date ? (
         <DatePicker

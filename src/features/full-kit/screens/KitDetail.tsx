@@ -5,7 +5,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import ReorderableList, { reorderItems, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 import {
   ERROR,
   deleteAlert,
@@ -30,10 +29,10 @@ import {
   type SwipeRowHandle,
 } from '../../../components';
 import { Icons, Images } from '../../../theme';
-import { canEditItem, isReadOnly, kitAccessLevel, kitControls } from '../access';
+import { canEditItem, cardControls, isReadOnly, kitAccessLevel, kitControls } from '../access';
 import { changeKit, deleteKit, getKitDetails, kitListOf, kitManagersOf, type KitChange } from '../actions';
 import { AddCreateFK } from '../components/AddCreateFK';
-import { DraggableKitCard } from '../components/DraggableKitCard';
+import { DragList } from '../components/DragList';
 import { KitDashboard, type SlideDirection } from '../components/KitDashboard';
 import { KitDetailCard, type ChangeKind } from '../components/KitDetailCard';
 import { groupOptions, inGroups, type GroupOption } from '../groups';
@@ -102,10 +101,6 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
   const [addShown, setAddShown] = useState(false);
   const [form, setForm] = useState<NewItemForm>(() => startForm(card));
   const [answered, setAnswered] = useState<KitRecord | undefined>(undefined);
-  // The draggable list measures its rows by position and loses track when rows are
-  // inserted above others, so a list that gained a row is drawn afresh.
-  const [listVersion, setListVersion] = useState<PerTab<number>>([0, 0]);
-  const heldKeys = useRef<PerTab<Set<string>>>([new Set(), new Set()]);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
@@ -145,15 +140,6 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
     return navigation.addListener('beforeRemove', () => onGoBack());
   }, [cameFrom, detail, navigation, onGoBack]);
 
-  useEffect(() => {
-    const grew = shown.map((list, t) => {
-      const before = heldKeys.current[t];
-      heldKeys.current[t] = new Set(list.map((i) => i.key));
-      return list.some((i) => !before.has(i.key)) && before.size > 0;
-    });
-    if (grew[0] || grew[1]) setListVersion((v) => [v[0] + (grew[0] ? 1 : 0), v[1] + (grew[1] ? 1 : 0)]);
-  }, [shown]);
-
   // The handlers read the screen as it stands now, so the cards keep the same callbacks.
   const latest = useRef({ tab, full, shown, checklist, form });
   latest.current = { tab, full, shown, checklist, form };
@@ -192,9 +178,10 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
   );
 
   const changeOrder = useCallback(
-    ({ from, to }: ReorderableListReorderEvent) => {
+    ({ from, to }: { from: number; to: number }) => {
       const { shown: now, full: lists } = latest.current;
-      const reordered = reorderItems(now[0], from, to);
+      const reordered = [...now[0]];
+      reordered.splice(to, 0, ...reordered.splice(from, 1));
       const merged = mergeShownOrder(lists[0], reordered);
       const updated = dragOrder(merged);
       onPressHaptic(undefined, 'selection');
@@ -356,23 +343,24 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
   );
 
   const renderCard = useCallback(
-    ({ item, index }: { item: ShownItem; index: number }) => {
-      const props = {
-        item,
-        index,
-        tab,
-        disabled: readOnly,
-        editable: level,
-        onPressOption,
-        deleted: deleteCard,
-        navToInnerDetail,
-        onOpen,
-        onClose,
-      };
-      return tab === 0 ? <DraggableKitCard {...props} /> : <KitDetailCard {...props} />;
-    },
+    ({ item, index, isActive }: { item: ShownItem; index: number; isActive: boolean }) => (
+      <KitDetailCard
+        item={item}
+        index={index}
+        tab={tab}
+        disabled={readOnly}
+        editable={level}
+        isActive={isActive}
+        onPressOption={onPressOption}
+        deleted={deleteCard}
+        navToInnerDetail={navToInnerDetail}
+        onOpen={onOpen}
+        onClose={onClose}
+      />
+    ),
     [deleteCard, level, navToInnerDetail, onClose, onOpen, onPressOption, readOnly, tab],
   );
+  const canDrag = useCallback((item: ShownItem) => cardControls({ disabled: readOnly, tab: 0, level, item }).drag, [level, readOnly]);
 
   const groupSection = [
     {
@@ -441,18 +429,15 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
           <Image source={Images.issues} style={KitStyle.optionImg} />
         </Pressable>
       </View>
-      <ReorderableList
-        key={`${tab}-${listVersion[tab]}`}
+      <DragList
+        key={tab}
         data={shown[tab]}
         keyExtractor={(item) => item.key}
         renderItem={renderCard}
         onReorder={changeOrder}
-        dragEnabled={tab === 0 && !readOnly}
-        shouldUpdateActiveItem
+        dragEnabled={tab === 0}
+        canDrag={canDrag}
         ListEmptyComponent={<EmptyScreen style={KitStyle.listEmpty} />}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
         testID="kitdetail.list"
       />
       <FloatingButton show={controls.showAdd} setShow={() => undefined} img={Images.add} onPress={openAdd} accessibilityLabel="Add item" testID="kitdetail.add" />
