@@ -13,9 +13,11 @@ import type { FaultRow, FormFault, FormRow, ReadRow } from './faults/format';
 import { signIn } from './helpers/session';
 
 import { rows as account } from './faults/account';
+import { rows as home } from './faults/home';
+import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
 
-const AREAS: Record<string, FaultRow[]> = { account, tasks };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at
@@ -62,7 +64,7 @@ function readTests(area: string, row: ReadRow) {
       test(`answered with ${shape.name}`, async ({ page, pageErrors }) => {
         test.fixme(!!reason, reason);
         await start(page, row);
-        await setSwitch({ ...switchFor(row), status: 200, body: shape.body });
+        await setSwitch({ ...switchFor(row), status: 200, body: shape.body, ...(row.times ? { times: row.times } : {}) });
         await row.open(page);
         await row.expectShown(page, shape);
         await expectUsable(page, pageErrors, row.signedIn !== false);

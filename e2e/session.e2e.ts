@@ -47,4 +47,49 @@ test('when the session cannot be renewed the user is signed out', async ({ page 
   await expect(page.getByPlaceholder('Server name')).toBeVisible({ timeout: 20_000 });
   // After a sign-out the server field starts empty.
   await expect(page.getByPlaceholder('Server name')).toHaveValue('');
+  await expect(page.getByText('Your session has expired. Please log in again.')).toBeVisible();
+  await expect(page.getByText('Username or password are incorrect')).toHaveCount(0);
+});
+
+test('no token is kept in the clear: the stored copy holds none, and a restart still reaches Home', async ({ page }) => {
+  await signIn(page);
+  const [login] = await serverLog({ path: 'access/login' });
+  expect(login.status).toBe(200);
+  // The tokens the app holds, read from the requests it sends.
+  await expect.poll(async () => (await serverLog({ path: 'access/profile' })).length).toBeGreaterThan(0);
+
+  const atRest = () =>
+    page.evaluate(async () => {
+      const local = Object.keys(window.localStorage).map((k) => `${k}=${window.localStorage.getItem(k)}`).join('\n');
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('tarnwick.vault');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const read = (store: string) =>
+        new Promise<unknown[]>((resolve) => {
+          const all = db.transaction(store, 'readonly').objectStore(store).getAll();
+          all.onsuccess = () => resolve(all.result);
+        });
+      const [keys, items] = await Promise.all([read('keys'), read('items')]);
+      const key = keys[0] as CryptoKey;
+      return {
+        local,
+        key: { algorithm: key.algorithm.name, extractable: key.extractable },
+        sealed: items.length,
+        sealedIsText: items.some((i) => typeof i === 'string'),
+      };
+    });
+  await expect.poll(async () => (await atRest()).sealed).toBe(2);
+  const rest = await atRest();
+  expect(rest.key).toEqual({ algorithm: 'AES-GCM', extractable: false });
+  expect(rest.sealedIsText).toBe(false);
+  expect(rest.local).toContain('persist:root');
+  expect(rest.local).not.toMatch(/authToken|refreshToken/);
+
+  await page.reload();
+  await expect(page.getByTestId('home.header.bell')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByPlaceholder('Server name')).toHaveCount(0);
+  const profiles = await serverLog({ path: 'access/profile' });
+  expect(profiles.at(-1)!.status).toBe(200);
 });

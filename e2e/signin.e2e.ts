@@ -58,6 +58,20 @@ test('without a connection the sign-in shows the failure and stays', async ({ pa
   await expect(page.getByPlaceholder('Password')).toHaveValue(USERS.asha.password);
 });
 
+for (const [status, body, text] of [
+  [502, { message: 'The gateway is down' }, 'The gateway is down'],
+  [503, {}, 'Service Unavailable'],
+  [429, { message: 'Too many sign-ins, wait a minute' }, 'Too many sign-ins, wait a minute'],
+] as const) {
+  test(`a sign-in answered ${status} says so and keeps what was typed`, async ({ page }) => {
+    await setSwitch({ path: 'access/login', status, body });
+    await fillSignIn(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByPlaceholder('Password')).toHaveValue(USERS.asha.password);
+  });
+}
+
 test('a server name with characters a host name cannot hold is refused before any request', async ({ page }) => {
   await fillSignIn(page, { server: `${DEMO_SERVER}.localhost:8443/x#` });
   await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -81,7 +81,8 @@ test('a status change the server refuses says so, and a press check refuses a lo
   // The browser repeats a request whose connection closed once, so every sending is dropped.
   await setSwitch({ path: 'manager/task', method: 'PATCH', drop: true, times: 5 });
   await page.getByRole('button', { name: 'Completed' }).click();
-  await expect(page.getByText('Please check your Internet Connection.')).toBeVisible();
+  // The change went out and got no answer: it may have been saved, so the connection is not blamed.
+  await expect(page.getByText('The server did not answer. Your change may have been saved.')).toBeVisible();
 });
 
 test('a status change is sent, then the card and its subtasks are read again, and the card shows its new status', async ({ page, pageErrors }) => {

@@ -8,7 +8,15 @@ import { store } from '../src/core/store/store';
 // Test helper: answers the client's requests in memory and records what would
 // have gone over the wire (after the request hook has run).
 
-export type StubAnswer = { status: number; data?: unknown; headers?: Record<string, string> } | 'no-reply';
+/**
+ * 'no-reply': the connection failed before anything was sent; 'dropped': it
+ * failed after the request went out; 'timeout': no answer within the time-out.
+ */
+export type StubAnswer =
+  | { status: number; data?: unknown; headers?: Record<string, string>; statusText?: string }
+  | 'no-reply'
+  | 'dropped'
+  | 'timeout';
 export type StubHandler = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
 
 export interface SentRequest {
@@ -48,10 +56,15 @@ export function installStubAdapter(initial: StubHandler) {
     sent.push(request);
     const answer = await handler(request);
     if (answer === 'no-reply') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (answer === 'dropped') {
+      config.onUploadProgress?.({ loaded: 64, total: 64, bytes: 64, lengthComputable: true, upload: true });
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    if (answer === 'timeout') throw new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config);
     const response: AxiosResponse = {
       data: answer.data,
       status: answer.status,
-      statusText: String(answer.status),
+      statusText: answer.statusText ?? '',
       headers: answer.headers ?? {},
       config,
     };

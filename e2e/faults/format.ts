@@ -40,6 +40,12 @@ interface RowBase {
 export interface ReadRow extends RowBase {
   kind: 'read';
   shapes: Shape[];
+  /**
+   * Answer only the first `times` requests with the shape (default: every one).
+   * For a list that pages until an empty page: a shape answered to every page
+   * would page for ever, which no server does.
+   */
+  times?: number;
   /** What the screen shows for a reply it cannot use: its message, empty view or earlier records. */
   expectShown(page: Page, shape: Shape): Promise<void>;
   /** Shapes known to fail, by name, each with a one-line reason. */

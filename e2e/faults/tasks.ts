@@ -57,12 +57,6 @@ const financial = (page: Page) => page.getByTestId('tasks.card.T101001-101.bank'
 const remaining = (page: Page) => page.getByTestId('tasks.card.T101001-101.remaining');
 const status = (page: Page) => page.getByTestId('tasks.card.T101001-101.status');
 
-// Until the client marks a write that lost its connection as sent, and reads
-// the test time-out, those two faults read as a missing connection.
-const WAITING_FOR_CLIENT = {
-  drop: 'the client does not yet mark a dropped write as sent',
-  hang: 'the client does not yet take the test time-out',
-};
 const WRITE_MESSAGES = { empty: UNREADABLE };
 
 export const rows: FaultRow[] = [
@@ -131,6 +125,8 @@ export const rows: FaultRow[] = [
     name: 'Task detail history',
     path: 'project/audit',
     method: 'POST',
+    // The history pages until an empty page: only the first page is switched.
+    times: 1,
     shapes: recordShapes(ENTRY, 'editor', 7, true),
     open: async (page) => {
       await openTaskManagement(page);
@@ -171,7 +167,6 @@ export const rows: FaultRow[] = [
       await expect(page.getByText('Required Financial Input')).toBeHidden();
     },
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
   {
     kind: 'form',
@@ -191,7 +186,6 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('tasks.remaining.sheet')).toBeHidden();
     },
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
   {
     kind: 'form',
@@ -210,6 +204,5 @@ export const rows: FaultRow[] = [
     // Nothing is typed: the card still shows the status the server holds.
     expectKept: (page) => expect(status(page)).toHaveAccessibleName('Status IP'),
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
 ];

@@ -19,19 +19,22 @@ export async function reveal(page: Page, testId: string): Promise<void> {
       await page.getByTestId(/^tasks\.page\./).hover();
       await page.mouse.wheel(0, 500);
       return false;
-    })
+    }, { timeout: 20_000 })
     .toBe(true);
   await target.scrollIntoViewIfNeeded();
 }
 
 /** Swipes a card open and presses its "Details". */
 export async function openTaskDetail(page: Page, key: string): Promise<void> {
-  const box = (await page.getByTestId(`tasks.card.${key}`).boundingBox())!;
-  await page.mouse.move(box.x + box.width - 30, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 12 });
-  await page.mouse.up();
-  await page.getByTestId(`tasks.card.${key}.details`).click();
+  // On a busy machine a swipe can end before the row has opened: swipe again until "Details" takes the press.
+  await expect(async () => {
+    const box = (await page.getByTestId(`tasks.card.${key}`).boundingBox())!;
+    await page.mouse.move(box.x + box.width - 30, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 12 });
+    await page.mouse.up();
+    await page.getByTestId(`tasks.card.${key}.details`).click({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByTestId('tasks.detail')).toBeVisible();
 }
 

@@ -45,7 +45,7 @@ describe('LabelModal', () => {
   it('loads the labels when opened and toggles ticks in order: [a, b] tap a, c gives [b, c]', async () => {
     const { saveLabelData } = await open(['a', 'b']);
     expect(screen.getByText('Assign Label')).toBeTruthy();
-    await waitFor(() => expect(api.get).toHaveBeenCalledWith('/user/label', { params: {} }));
+    await waitFor(() => expect(api.get).toHaveBeenCalledWith('/user/label', expect.objectContaining({ params: {} })));
     fireEvent.press(screen.getByLabelText('Urgent'));
     fireEvent.press(screen.getByLabelText('Design Review'));
     fireEvent.press(screen.getByText('Save'));
@@ -64,7 +64,7 @@ describe('LabelModal', () => {
     fireEvent.press(screen.getByText('Create New Label'));
     expect(screen.getByText('Create Label')).toBeTruthy();
     fireEvent.press(screen.getByText('Create'));
-    expect(api.post).toHaveBeenCalledWith('/user/createlabel', {});
+    expect(api.post).toHaveBeenCalledWith('/user/createlabel', {}, expect.objectContaining({ expect: 200 }));
     expect(screen.getByText('Assign Label')).toBeTruthy();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Label Created Successfully!'));
     expect(api.get).toHaveBeenCalledTimes(2);
@@ -79,7 +79,7 @@ describe('LabelModal', () => {
     expect(screen.getByLabelText('#2185D0').props.accessibilityState.checked).toBe(true);
     api.get.mockResolvedValue({ ...ANSWER, labels: [...ANSWER.labels, { id: 'd', name: 'Night Shift', color: '#2185D0' }] });
     fireEvent.press(screen.getByText('Create'));
-    expect(api.post).toHaveBeenCalledWith('/user/createlabel', { name: 'Night Shift', color: '#2185D0' });
+    expect(api.post).toHaveBeenCalledWith('/user/createlabel', { name: 'Night Shift', color: '#2185D0' }, expect.anything());
     // The reload shows the new label among the others.
     expect(await screen.findByText('Night Shift')).toBeTruthy();
   });
@@ -96,14 +96,14 @@ describe('LabelModal', () => {
     pressEdit();
     expect(api.post).toHaveBeenLastCalledWith('/user/editlabel', {
       label: { id: 'a', name: 'Urgent', color: '#DB2828', owner: 'asha.menon' },
-    });
+    }, expect.anything());
 
     fireEvent.press(screen.getByLabelText('Edit Urgent'));
     fireEvent.changeText(screen.getByPlaceholderText('Label Name'), 'Very Urgent');
     pressEdit();
     expect(api.post).toHaveBeenLastCalledWith('/user/editlabel', {
       label: { name: 'Very Urgent', color: '#DB2828', id: 'a' },
-    });
+    }, expect.anything());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Label Modified Successfully!'));
     await answersLanded();
   });
@@ -113,7 +113,7 @@ describe('LabelModal', () => {
     fireEvent.press(screen.getByLabelText('Delete Urgent'));
     expect(screen.getByText('Delete Label')).toBeTruthy();
     fireEvent.press(screen.getByText('Delete'));
-    expect(api.delete).toHaveBeenCalledWith('/user/deleteLabel?id=a');
+    expect(api.delete).toHaveBeenCalledWith('/user/deleteLabel?id=a', expect.objectContaining({ expect: 200 }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Label deleted from user successfully!'));
     await answersLanded();
     fireEvent.press(screen.getByText('Save'));
@@ -130,6 +130,22 @@ describe('LabelModal', () => {
     expect(toast).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Save'));
     expect(saveLabelData).toHaveBeenCalledWith(['a']);
+  });
+
+  it.each([
+    ['no answer after sending', { status: 511, sent: true }],
+    ['an answer that does not confirm it', { status: 200, unreadable: true, unconfirmed: true, data: '' }],
+  ])('a create that got %s reads the labels back to show what the server holds', async (_case, failure) => {
+    api.post.mockRejectedValue(failure);
+    await open();
+    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('Create New Label'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create'));
+    });
+    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(2));
+    expect(toast).not.toHaveBeenCalledWith('Label Created Successfully!');
+    await answersLanded();
   });
 
   it('the backdrop of the delete confirmation closes the whole editor without deleting', async () => {

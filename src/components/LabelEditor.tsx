@@ -3,9 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Api, PATH, toast } from '../core';
+import { Api, checkReply, isUnreadable, mayHaveApplied, MessageReplySchema, PATH, reportFailure, toast } from '../core';
 import { Colors, FontType, Fonts, Icons } from '../theme';
-import type { LabelAnswer, LabelRecord } from './labels';
+import { LabelAnswerSchema, type LabelAnswer, type LabelRecord } from './labels';
 import { ReusableModal } from './ReusableModal';
 import { FileStyle } from './styles';
 
@@ -27,17 +27,20 @@ const TITLES: Record<Mode, string> = { assign: 'Assign Label', create: 'Create L
 const DELETE_TEXT =
   'Are you sure you want to delete this label? Deleting this label will not remove the components this label belongs to, it will only delete the label';
 
-function isAnswer(value: unknown): value is LabelAnswer {
-  const v = value as LabelAnswer | null;
-  return !!v && Array.isArray(v.labels) && Array.isArray(v.colorOptions);
+const NO_ANSWER: LabelAnswer = { labels: [], colorOptions: [] };
+
+function answerOf(value: unknown): LabelAnswer | undefined {
+  const checked = checkReply(LabelAnswerSchema, value);
+  return checked.ok ? checked.value : undefined;
 }
+
+/** A label write counts as done only on a 200 with a readable answer. */
+const WRITE = { schema: MessageReplySchema, expect: 200 } as const;
 
 const sameId = (a: LabelId, b: LabelId) => String(a) === String(b);
 
 export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, cancel }: LabelModalProps) {
-  const [answer, setAnswer] = useState<LabelAnswer>(
-    isAnswer(labelDetails) ? labelDetails : { labels: [], colorOptions: [] },
-  );
+  const [answer, setAnswer] = useState<LabelAnswer>(() => answerOf(labelDetails) ?? NO_ANSWER);
   const [selected, setSelected] = useState<LabelId[]>(currentLabels ?? []);
   const [working, setWorking] = useState<WorkingLabel>({});
   const [mode, setMode] = useState<Mode>('assign');
@@ -47,11 +50,16 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
   const edited = useRef(false);
 
   const load = () => {
-    Api.get<unknown>(PATH.label, { params: {} })
-      .then((reply) => {
-        if (isAnswer(reply)) setAnswer(reply);
-      })
+    Api.get(PATH.label, { params: {}, schema: LabelAnswerSchema })
+      .then(setAnswer)
       .catch(() => undefined);
+  };
+
+  // A write that may have been applied, or was not confirmed, is read back so
+  // the list shows what the server holds; no answer gets its message here.
+  const writeFailed = (failure: unknown) => {
+    reportFailure(failure);
+    if (mayHaveApplied(failure) || isUnreadable(failure)) load();
   };
   const loadRef = useRef(load);
 
@@ -92,38 +100,38 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
     if (working.color !== undefined) body.color = working.color;
     setMode('assign');
     setWorking({});
-    Api.post(PATH.createLabel, body)
+    Api.post(PATH.createLabel, body, WRITE)
       .then(() => {
         toast('Label Created Successfully!');
         load();
       })
-      .catch(() => undefined);
+      .catch(writeFailed);
   };
 
   const edit = () => {
     const label = working;
     setMode('assign');
     setWorking({});
-    Api.post(PATH.editLabel, { label })
+    Api.post(PATH.editLabel, { label }, WRITE)
       .then(() => {
         toast('Label Modified Successfully!');
         load();
       })
-      .catch(() => undefined);
+      .catch(writeFailed);
   };
 
   const remove = () => {
     const id = working.id;
     setConfirmDelete(false);
     if (id === undefined) return;
-    Api.delete(`${PATH.deleteLabel}id=${encodeURIComponent(String(id))}`)
+    Api.delete(`${PATH.deleteLabel}id=${encodeURIComponent(String(id))}`, WRITE)
       .then(() => {
         toast('Label deleted from user successfully!');
         // A label that no longer exists cannot stay on the item.
         setSelected((ids) => ids.filter((x) => !sameId(x, id)));
         load();
       })
-      .catch(() => undefined);
+      .catch(writeFailed);
   };
 
   const assignButtons = [

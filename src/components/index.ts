@@ -1,7 +1,7 @@
 // The widgets' public face: features import shared widgets from here.
 // The file utilities live in src/libs; their names stay available here for the widgets' callers.
 export * from '../libs/files';
-export type { LabelAnswer, LabelRecord } from './labels';
+export { LabelAnswerSchema, LabelRecordSchema, type LabelAnswer, type LabelRecord } from './labels';
 export { sanitizeHtml } from './html/sanitizeHtml';
 export { HtmlView, type HtmlViewProps } from './html/HtmlView';
 export {

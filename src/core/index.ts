@@ -9,6 +9,7 @@ export * from './store/hooks';
 export * from './config';
 export * from './api/Api';
 export * from './api/client';
+export * from './api/fetchInTime';
 export * from './api/path';
 export * from './api/serverName';
 export * from './actions/busy';

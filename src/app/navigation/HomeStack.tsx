@@ -8,6 +8,7 @@ import { HeaderLeftIcon } from '../drawer/HeaderLeftIcon';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { ROUTES } from './routeTable';
+import { screenLayout } from './ScreenBoundary';
 import { StackHeader } from './StackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -33,7 +34,7 @@ function screenOptions({
 export function HomeStack() {
   const name = useAppSelector((s) => s.user.name);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="Home"
         component={Home}

@@ -7,17 +7,18 @@ import {
   Api,
   checkError,
   loading,
+  MessageReplySchema,
   navigate,
   PATH,
   playSound,
   useAppDispatch,
   useAppSelector,
 } from '../../core';
-import { EmptyScreen, FooterComponent, HtmlView } from '../../components';
+import { EmptyScreen, FooterComponent, HtmlView, LabelAnswerSchema } from '../../components';
 import { getActionDetail } from '../../features/actions';
 import { issueDetail } from '../../features/issues';
 import { Colors, Fonts, FontType, Icons, Metrics, Shadow } from '../../theme';
-import type { NotificationRecord } from './records';
+import { NotificationPageSchema, type NotificationRecord } from './records';
 import { getDays, getIcon, getRandomColor, initialsOf, stripLabels } from './rows';
 
 // The notification path is the push-token endpoint too; the list writes it out itself.
@@ -26,6 +27,11 @@ const PAGE_SIZE = 10;
 
 export const NO_NOTIFICATIONS = 'No Notifications pending !!!';
 export const NOTIFICATIONS_FAILED = 'Notifications could not be loaded';
+
+/** A seen or read mark counts only on a 200 with a readable answer; a failed one is not repeated. */
+const MARK = { schema: MessageReplySchema, expect: 200 } as const;
+
+type NotificationContent = NonNullable<NotificationRecord['content']>;
 
 const isNoReply = (failure: unknown) => (failure as { status?: number } | undefined)?.status === 511;
 
@@ -43,14 +49,12 @@ export function Notifications() {
   const colours = useRef(new Map<string, string>());
 
   const fetchPage = (page: number) =>
-    Api.get<NotificationRecord[]>(NOTIFICATIONS, { params: { page, limit: PAGE_SIZE } }).then((answer) =>
-      Array.isArray(answer) ? answer : [],
-    );
+    Api.get(NOTIFICATIONS, { params: { page, limit: PAGE_SIZE }, schema: NotificationPageSchema });
 
   const seenNotification = useCallback((page: NotificationRecord[]) => {
     const ids = page.filter((n) => !n.seen).map((n) => n.id);
     if (ids.length === 0) return;
-    Api.put(NOTIFICATIONS, { notificationIds: ids, status: 'seen' }).catch(() => undefined);
+    Api.put(NOTIFICATIONS, { notificationIds: ids, status: 'seen' }, MARK).catch(() => undefined);
   }, []);
 
   const onBellClick = useCallback(async () => {
@@ -100,13 +104,13 @@ export function Notifications() {
     getMoreNotifications();
   };
 
-  const labels = () => Api.get(PATH.label, { params: {} });
+  const labels = () => Api.get(PATH.label, { params: {}, schema: LabelAnswerSchema });
 
-  const navigateToIssue = async (content: NotificationRecord['content']) => {
+  const navigateToIssue = async (content: NotificationContent) => {
     dispatch(loading(true));
     try {
       const project = Array.isArray(content.project) ? content.project[0] : undefined;
-      const reply = await dispatch(issueDetail({ id: content.id, project: project ?? '' }));
+      const reply = await dispatch(issueDetail({ id: content.id ?? '', project: project ?? '' }));
       if (reply) {
         const labelDetails = await labels();
         navigate('IssueDetails', { title: null, tab: 1, labelDetails });
@@ -120,10 +124,10 @@ export function Notifications() {
     }
   };
 
-  const navigateToActionItem = async (content: NotificationRecord['content']) => {
+  const navigateToActionItem = async (content: NotificationContent) => {
     dispatch(loading(true));
     try {
-      const { title } = await dispatch(getActionDetail({ id: content.id, meeting: null }));
+      const { title } = await dispatch(getActionDetail({ id: content.id ?? '', meeting: null }));
       const labelDetails = await labels();
       navigate('ActionDetails', { title, tab: 1, labelDetails });
     } catch (failure) {
@@ -136,7 +140,7 @@ export function Notifications() {
   const handleNotificationClick = (n: NotificationRecord) => {
     if (enableSounds) playSound('ui_tap', 'wav');
     if (!n.read) {
-      Api.put(NOTIFICATIONS, { notificationIds: [n.id], status: 'read' }).catch(() => undefined);
+      Api.put(NOTIFICATIONS, { notificationIds: [n.id], status: 'read' }, MARK).catch(() => undefined);
     }
     switch (n.feature) {
       case 'ISSUES':

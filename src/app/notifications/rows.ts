@@ -6,7 +6,8 @@ import { Images } from '../../theme';
 const HOUR_MS = 60 * 60 * 1000;
 
 /** How long ago a notification was made, from its creation time; "" for an unreadable time. */
-export function getDays(createdAt: string, now: number = Date.now()): string {
+export function getDays(createdAt: string | null | undefined, now: number = Date.now()): string {
+  if (!createdAt) return '';
   const h = (now - new Date(createdAt).getTime()) / HOUR_MS;
   if (Number.isNaN(h)) return '';
   if (h < 1) return `${Math.floor(h * 60)} mins ago`;

@@ -15,21 +15,29 @@ import * as ImagePicker from 'expo-image-picker';
 import { useNavigation } from '@react-navigation/native';
 import {
   Api,
+  ERROR,
   getProfile,
+  isUnreadable,
   loading,
+  mayHaveApplied,
+  MessageReplySchema,
   PATH,
+  reportFailure,
   toast,
   useAppDispatch,
   useAppSelector,
 } from '../../core';
 import { Button } from '../../components';
 import { Colors, Fonts, FontType, Icons, Images, Metrics } from '../../theme';
-import { uploadPicture } from './uploadPicture';
+import { PictureNotConfirmed, uploadPicture } from './uploadPicture';
 
 const WENT_WRONG = 'Something went wrong';
 
+/** "Something went wrong", then what the failure says: its message, or why no answer came. */
 const failureText = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  const f = (failure ?? {}) as { message?: unknown; status?: unknown; sent?: unknown };
+  let message = f.message;
+  if (f.status === 511) message = f.sent === true ? ERROR.noAnswer : ERROR.checkInternet;
   return typeof message === 'string' && message !== '' ? `${WENT_WRONG} ${message}` : WENT_WRONG;
 };
 
@@ -117,18 +125,32 @@ export function EditProfile() {
     setLocked(next.designation === (designation ?? '') && next.mobile === (mobile ?? ''));
   };
 
+  // A change the server may have applied without saying so is read back, so the
+  // screen and Home show what the server holds before the user sends it again.
+  const readBack = (failure: unknown) => {
+    if (mayHaveApplied(failure) || isUnreadable(failure)) dispatch(getProfile()).catch(() => undefined);
+  };
+
   const handleSave = async () => {
     dispatch(loading(true));
     try {
       await Api.put(
         PATH.editUser,
         { email: form.email, designation: form.designation, mobile: form.mobile },
-        { params: { user: userId } },
+        { params: { user: userId }, schema: MessageReplySchema, expect: 200 },
       );
+    } catch (failure) {
+      // A refused or unconfirmed save has had its toast from Api; no answer gets its own here.
+      reportFailure(failure);
+      readBack(failure);
+      dispatch(loading(false));
+      return;
+    }
+    try {
       await dispatch(getProfile());
       toast('Profile updated successfully');
     } catch {
-      // Api or getProfile has shown the error; the typed texts stay for another try.
+      // getProfile has shown the error; the typed texts stay.
     } finally {
       dispatch(loading(false));
     }
@@ -145,6 +167,7 @@ export function EditProfile() {
     } catch (failure) {
       setShow(false);
       toast(failureText(failure));
+      if (failure instanceof PictureNotConfirmed) dispatch(getProfile()).catch(() => undefined);
     } finally {
       dispatch(loading(false));
     }
@@ -157,10 +180,11 @@ export function EditProfile() {
       form.append('email', email);
       // The server reads an empty "file" field as the removal.
       form.append('file', 'null');
-      await Api.put(PATH.editUser, form, { params: { user: userId } });
+      await Api.put(PATH.editUser, form, { params: { user: userId }, schema: MessageReplySchema, expect: 200 });
       await dispatch(getProfile());
       toast('Profile picture updated successfully');
     } catch (failure) {
+      readBack(failure);
       toast(failureText(failure));
     } finally {
       dispatch(loading(false));

@@ -15,6 +15,12 @@ export interface PictureOwner {
   email: string;
 }
 
+/**
+ * The upload got no answer after it went out, or an answer that does not read
+ * as one: the server may hold the new picture, so the caller reads it back.
+ */
+export class PictureNotConfirmed extends Error {}
+
 const serverMessage = (data: unknown): string | undefined => {
   const message = (data as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
@@ -26,10 +32,14 @@ export async function uploadPicture(picture: PickedPicture, owner: PictureOwner)
   const part = await filePart({ path: picture.uri, mime: picture.mimeType ?? 'image/jpeg', name: 'profileImage' });
   form.append('file', part.value, part.filename);
   form.append('email', owner.email);
+  let reply;
   try {
-    await sendForm(PATH.editUser, form, { method: 'PUT', params: { user: owner.user }, timeout: FILE_UPLOAD_TIMEOUT });
+    reply = await sendForm(PATH.editUser, form, { method: 'PUT', params: { user: owner.user }, timeout: FILE_UPLOAD_TIMEOUT });
   } catch (failure) {
-    const { status, data } = failure as { status: number; data?: unknown };
+    const { status, data, sent } = failure as { status: number; data?: unknown; sent?: boolean };
+    if (status === 511 && sent === true) throw new PictureNotConfirmed(ERROR.noAnswer);
     throw new Error(serverMessage(data) ?? (status === 511 ? ERROR.checkInternet : `status ${status}`));
   }
+  // Only a readable answer confirms the new picture.
+  if (reply.data === null || typeof reply.data !== 'object') throw new PictureNotConfirmed(ERROR.unconfirmed);
 }

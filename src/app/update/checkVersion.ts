@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import { checkReply, z } from '../../core';
 import { LOOKUP_ENABLED, lookupAddress } from './storeLookup';
 
 const LOOKUP_TIMEOUT_MS = 15000;
@@ -9,13 +10,18 @@ export function installedVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';
 }
 
-/** The version text out of a store record: {version} or an iTunes-style {results: [{version}]}. */
+const Version = z.string().check(z.trim(), z.minLength(1));
+
+/** A store record: {version} or an iTunes-style {results: [{version}]}. */
+const StoreRecordSchema = z.looseObject({ version: Version });
+const StoreResultsSchema = z.looseObject({ results: z.tuple([StoreRecordSchema], z.unknown()) });
+
+/** The version text out of a store record, or nothing when it names none. */
 export function versionOf(record: unknown): string | undefined {
-  if (!record || typeof record !== 'object') return undefined;
-  const { version, results } = record as { version?: unknown; results?: unknown };
-  if (typeof version === 'string' && version.trim()) return version.trim();
-  if (Array.isArray(results) && results.length > 0) return versionOf(results[0]);
-  return undefined;
+  const direct = checkReply(StoreRecordSchema, record);
+  if (direct.ok) return direct.value.version;
+  const listed = checkReply(StoreResultsSchema, record);
+  return listed.ok ? listed.value.results[0].version : undefined;
 }
 
 /** The store's version of the app, or nothing when the lookup fails in any way. */

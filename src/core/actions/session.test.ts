@@ -219,7 +219,7 @@ describe('an expired session against the server', () => {
     await until(() => user().authToken === '', 'the sign-out');
     expect(user().server).toBe('');
     await sleep(600);
-    expect(toastTexts()).toEqual(['Username or password are incorrect']);
+    expect(toastTexts()).toEqual(['Your session has expired. Please log in again.']);
   });
 });
 

@@ -3,11 +3,19 @@ import { AxiosHeaders } from 'axios';
 import { Api, type ApiFailure } from '../api/Api';
 import { client, setTokenReissuer } from '../api/client';
 import { PATH } from '../api/path';
+import { fetchInTime, TIMED_OUT } from '../api/fetchInTime';
+import { checkReply } from '../api/schema';
 import { INVALID_SERVER_NAME, serverAddress } from '../api/serverName';
 import { COMMON, ERROR, LOGOUT } from '../constants/texts';
 import { TYPE } from '../constants/types';
 import type { UserState } from '../reducers/authTypeReducer';
-import type { CurrencyRecord, FcmToken, ProfileRecord } from '../records';
+import {
+  CurrencyRecordSchema,
+  MessageReplySchema,
+  ProfileRecordSchema,
+  UnseenCountSchema,
+  type FcmToken,
+} from '../records';
 import { anaLog } from '../services/analytics';
 import { getFCM } from '../services/push';
 import { store, type AppThunk } from '../store/store';
@@ -86,6 +94,24 @@ const headerOf = (headers: unknown, name: string): string => {
 
 const ignore = (): undefined => undefined;
 
+async function bodyOf(reply: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await reply.text());
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What a refused sign-in says: the credentials text for 401 and the general one
+ * for 500 (whatever the server wrote), otherwise the server's own message, else
+ * the status text, else the general text. Never only a sound.
+ */
+function signInRefusal(status: number, body: unknown, statusText: string): string | undefined {
+  if (status === 401 || status === 500) return undefined;
+  return messageOf(body) ?? (statusText.trim() || ERROR.wentWrong);
+}
+
 /**
  * Password sign-in. Sent with the platform's plain fetch (no hooks, no 401
  * handling). On 200 the tokens are stored, then the push token is registered
@@ -104,7 +130,7 @@ export const getLogin =
     let failure: FailureRecord;
     let description: string | undefined;
     try {
-      const reply = await fetch(address, {
+      const reply = await fetchInTime(address, {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         body: JSON.stringify(credentials),
@@ -124,12 +150,14 @@ export const getLogin =
         dispatch(getProfile()).catch(ignore);
         return;
       }
-      failure = { status: reply.status, headers: {} };
+      const body = await bodyOf(reply);
+      failure = { status: reply.status, data: body ?? {}, headers: {} };
       // A 200 without a session token cannot be used; say so instead of doing nothing.
-      if (reply.status === 200) description = ERROR.wentWrong;
+      description = reply.status === 200 ? ERROR.wentWrong : signInRefusal(reply.status, body, reply.statusText);
     } catch (error) {
-      failure = { status: 511 };
-      description = error instanceof Error ? error.message : undefined;
+      const timedOut = error instanceof Error && error.message === TIMED_OUT;
+      failure = timedOut ? { status: 511, timedOut: true } : { status: 511 };
+      description = timedOut ? ERROR.noReply : error instanceof Error ? error.message : undefined;
     }
     checkError(failure, description);
     dispatch(loading(false));
@@ -149,14 +177,15 @@ export const validateAzureToken =
     if (!idToken) return;
     dispatch(loading(true));
     try {
-      const reply = await fetch(address, { method: 'POST', headers: { 'auth-token': idToken } });
+      const reply = await fetchInTime(address, { method: 'POST', headers: { 'auth-token': idToken } });
       if (reply.status === 200) {
         dispatch(setUser({ authToken: idToken, username: result.userName ?? '', server }));
         dispatch(setSSO());
         dispatch(getProfile()).catch(ignore);
       }
-    } catch {
-      // No reply: the screen stays as it is.
+    } catch (error) {
+      // No reply: the screen stays as it is; one that never came is said so.
+      if (error instanceof Error && error.message === TIMED_OUT) checkError({ status: 511, timedOut: true });
     } finally {
       dispatch(loading(false));
     }
@@ -177,6 +206,8 @@ export const reSaveTokens = (): AppThunk<Promise<string>> => async (dispatch, ge
     dispatch(setUser({ authToken, refreshToken: headerOf(reply.headers, 'refresh-token') }));
     return authToken;
   } catch (error) {
+    // Said once here: the requests that waited on this re-issue add nothing.
+    checkError(null, ERROR.sessionExpired);
     dispatch(Logout()).catch(ignore);
     throw error;
   }
@@ -185,8 +216,8 @@ export const reSaveTokens = (): AppThunk<Promise<string>> => async (dispatch, ge
 /** Loads the profile, rights and currency into `user`; lowers the busy flag. */
 export const getProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
-    const answer = await Api.get<ProfileRecord>(PATH.profile);
-    const currencyAnswer = await Api.get<CurrencyRecord>(PATH.currency);
+    const answer = await Api.get(PATH.profile, { schema: ProfileRecordSchema });
+    const currencyAnswer = await Api.get(PATH.currency, { schema: CurrencyRecordSchema });
     const { globalDiv } = getState().user;
     const profile = answer?.profile;
     const privilege = profile?.privilege;
@@ -203,7 +234,7 @@ export const getProfile = (): AppThunk<Promise<void>> => async (dispatch, getSta
     dispatch(
       setUser({
         homeCard: answer.components?.cards ?? [],
-        email: profile.email as string,
+        email: profile.email ?? '',
         user: profile.user,
         name: profile.name,
         designation: profile.designation,
@@ -246,13 +277,13 @@ const deleteFCM =
 export const getUnseenCount =
   (_ignored?: unknown): AppThunk<Promise<number>> =>
   async (dispatch) => {
-    const reply = await client.get<{ unseenCount?: unknown }>(PATH.unseenCount);
-    const count = Number(reply.data?.unseenCount);
-    if (reply.data?.unseenCount === null || reply.data?.unseenCount === '' || !Number.isFinite(count)) {
+    const reply = await client.get<unknown>(PATH.unseenCount);
+    const checked = checkReply(UnseenCountSchema, reply.data);
+    if (!checked.ok || !Number.isFinite(checked.value.unseenCount)) {
       throw new Error('The unseen count is not a number.');
     }
-    dispatch(setUnseenCount(count));
-    return count;
+    dispatch(setUnseenCount(checked.value.unseenCount));
+    return checked.value.unseenCount;
   };
 
 /**
@@ -265,15 +296,24 @@ export const changePassword =
     const { username, server, baseUrl } = getState().user;
     const credentials: LoginCredentials = { key: username, password: change.new };
     dispatch(loading(true));
+    let reply: MessageReply;
     try {
-      const reply = await Api.patch<MessageReply>(PATH.password, { old: change.old, new: change.new }, {}, true);
+      reply = await Api.patch(PATH.password, { old: change.old, new: change.new }, { schema: MessageReplySchema, expect: 200 }, true);
+    } catch (error) {
+      const failure = error as FailureRecord | undefined;
+      // A change the server may have applied, or did not confirm, is not retried on a guess.
+      if (failure?.status === 511 || failure?.unconfirmed === true) checkError(failure);
+      else toastMessageOf(failure?.data, 500);
+      dispatch(loading(false));
+      throw failure?.data;
+    }
+    try {
       await dispatch(getLogin(server, credentials, baseUrl));
       toastMessageOf(reply, 1000);
       return true;
     } catch (error) {
-      const body = (error as FailureRecord | undefined)?.data;
-      toastMessageOf(body, 500);
-      throw body;
+      // The re-login has shown its own message.
+      throw (error as FailureRecord | undefined)?.data;
     } finally {
       dispatch(loading(false));
     }
@@ -288,6 +328,10 @@ export const forgotPass =
       const reply = await Api.get<MessageReply>(PATH.forgotPass + encodeURIComponent(email));
       toastMessageOf(reply, 1000);
       return true;
+    } catch (error) {
+      // A refused request has had the client's toast; no answer at all gets its own.
+      if ((error as FailureRecord | undefined)?.status === 511) checkError(error as FailureRecord);
+      throw error;
     } finally {
       dispatch(loading(false));
     }

@@ -209,7 +209,8 @@ describe('an expired session (401)', () => {
     expect(deletions[0]).toMatchObject({ url: `${BASE}${PATH.fcm}` });
     expect(deletions[0].headers['auth-token']).toBe('T1');
     expect(logEvent).toHaveBeenCalledTimes(1);
-    expect(toastTexts()).toEqual(['Username or password are incorrect', 'Username or password are incorrect']);
+    // One message for the ended session, never one blaming the password.
+    expect(toastTexts()).toEqual(['Your session has expired. Please log in again.']);
   });
 
   it('a repetition that fails with another status passes on its own failure, not the 401', async () => {
@@ -299,5 +300,75 @@ describe('replies checked against their record', () => {
     await expect(Api.patch(PATH.profile, {}, { schema: Page }, true)).rejects.toMatchObject({ unreadable: true });
     await sleep(600);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a write that names the status it must get', () => {
+  const { z } = jest.requireActual('./schema') as typeof import('./schema');
+  const Saved = z.looseObject({ message: z.string() });
+
+  beforeEach(async () => {
+    signIn();
+    await sleep(600);
+    show.mockClear();
+  });
+
+  it('resolves on that status with a readable body', async () => {
+    stub.answer(() => ({ status: 201, data: { message: 'Stored' } }));
+    await expect(Api.post(PATH.feedback, { a: 1 }, { schema: Saved, expect: 201 })).resolves.toEqual({ message: 'Stored' });
+    await expect(Api.put(PATH.editUser, { a: 1 }, { expect: [200, 201] })).resolves.toEqual({ message: 'Stored' });
+  });
+
+  it.each([
+    ['another good status', { status: 200, data: { message: 'Stored' } }],
+    ['an empty body', { status: 201, data: '' }],
+    ['a body that is not JSON', { status: 201, data: '{"message": "Sto' }],
+    ['a body that is not the record', { status: 201, data: { message: 7 } }],
+    ['null', { status: 201, data: null }],
+  ])('%s is a failure that says the change was not confirmed', async (_case, answer) => {
+    stub.answer(() => answer);
+    await expect(Api.post(PATH.feedback, { a: 1 }, { schema: Saved, expect: 201 })).rejects.toMatchObject({
+      status: answer.status,
+      unreadable: true,
+      unconfirmed: true,
+    });
+    await sleep(600);
+    expect(toastTexts()).toEqual(['The server did not confirm the change.']);
+  });
+
+  it('a silent PATCH leaves the unconfirmed answer to its caller', async () => {
+    stub.answer(() => ok(''));
+    await expect(Api.patch(PATH.password, {}, { expect: 200 }, true)).rejects.toMatchObject({ unconfirmed: true });
+    await sleep(600);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('no answer', () => {
+  beforeEach(() => signIn());
+
+  it.each([
+    ['a write whose connection failed before sending', 'post', 'no-reply', { status: 511 }],
+    ['a write whose connection dropped after sending', 'post', 'dropped', { status: 511, sent: true }],
+    ['a write that timed out', 'put', 'timeout', { status: 511, sent: true, timedOut: true }],
+    ['a bodiless write, which cannot tell', 'delete', 'no-reply', { status: 511, sent: true }],
+    ['a read that timed out', 'get', 'timeout', { status: 511, timedOut: true }],
+    ['a read whose connection dropped', 'get', 'dropped', { status: 511 }],
+  ] as const)('%s fails as %j, without a toast', async (_case, method, answer, failure) => {
+    stub.answer(() => answer);
+    const call =
+      method === 'get' || method === 'delete' ? Api[method](PATH.profile) : Api[method](PATH.profile, { a: 1 });
+    await expect(call).rejects.toEqual(failure);
+    await sleep(600);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('a write that may have been applied says so when reported', async () => {
+    const { reportFailure } = jest.requireActual('../utils/reportFailure') as typeof import('../utils/reportFailure');
+    stub.answer(() => 'dropped');
+    const failure = await Api.post(PATH.feedback, { a: 1 }).catch((e: unknown) => e);
+    reportFailure(failure);
+    await sleep(600);
+    expect(toastTexts()).toEqual(['The server did not answer. Your change may have been saved.']);
   });
 });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { ERROR } from '../constants/texts';
 import { checkError, type FailureRecord } from '../utils/checkError';
-import { client } from './client';
+import { client, noReplyOf, sessionEnded } from './client';
 import { checkReply, type Parsed, type ReplySchema } from './schema';
 
 /** Options of one call: query parameters, extra headers and, for `delete`, the body. */
@@ -17,6 +17,18 @@ export interface ApiOptions {
 /** A call whose reply is checked against the record's schema before anyone reads it. */
 export interface CheckedOptions<S extends ReplySchema> extends ApiOptions {
   schema: S;
+  /**
+   * The status (or statuses) a write must be answered with to count as done.
+   * With it, any other good status or a body that is empty or does not parse
+   * is a failure with `ERROR.unconfirmed`, never a success.
+   */
+  expect?: number | readonly number[];
+}
+
+/** A write that counts as done only on the status named and a readable body. */
+export interface WriteOptions<S extends ReplySchema> extends ApiOptions {
+  schema?: S;
+  expect: number | readonly number[];
 }
 
 /**
@@ -27,6 +39,8 @@ export interface CheckedOptions<S extends ReplySchema> extends ApiOptions {
 export interface NoReplyFailure {
   status: 511;
   sent?: boolean;
+  /** No answer came within the client's time-out. */
+  timedOut?: boolean;
 }
 
 /** A write that got no answer after it was sent: it may have been applied. */
@@ -38,6 +52,7 @@ export interface ReplyFailure {
   status: number;
   data: unknown;
   headers: Record<string, string>;
+  statusText?: string;
 }
 
 /** A reply with a good status whose body is not the record it should be. */
@@ -45,9 +60,11 @@ export interface UnreadableFailure {
   status: number;
   unreadable: true;
   data: unknown;
+  /** A write whose answer did not confirm it (wrong status, empty or unreadable body). */
+  unconfirmed?: boolean;
 }
 
-export type ApiFailure = NoReplyFailure | ReplyFailure | UnreadableFailure;
+export type ApiFailure = NoReplyFailure | ReplyFailure | UnreadableFailure | SessionEndedFailure;
 
 export const isUnreadable = (e: unknown): e is UnreadableFailure =>
   typeof e === 'object' && e !== null && (e as { unreadable?: unknown }).unreadable === true;
@@ -63,15 +80,29 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
+/** A refused token re-issue ended the session; the first 401 carries the mark. */
+export interface SessionEndedFailure extends ReplyFailure {
+  sessionEnded: true;
+}
+
+/** The failure value of an error the client raised, for callers that use the client directly. */
+export function failureOf(error: unknown): ApiFailure {
+  return toFailure(error);
+}
+
 function toFailure(error: unknown): ApiFailure {
   if (isAxiosError(error) && error.response) {
-    return {
+    const failure: ReplyFailure = {
       status: error.response.status,
       data: error.response.data,
       headers: plainHeaders(error.response.headers),
     };
+    if (error.response.statusText) failure.statusText = error.response.statusText;
+    if (!sessionEnded(error)) return failure;
+    const ended: SessionEndedFailure = { ...failure, sessionEnded: true };
+    return ended;
   }
-  return { status: 511 };
+  return noReplyOf(error);
 }
 
 const serverMessage = (data: unknown): string | undefined => {
@@ -81,23 +112,37 @@ const serverMessage = (data: unknown): string | undefined => {
 
 const PARTLY_UNREADABLE_DELAY_MS = 500;
 
-async function send<T>(config: AxiosRequestConfig, rule: ToastRule, schema?: ReplySchema): Promise<T> {
+type Expected = number | readonly number[] | undefined;
+
+const isExpected = (status: number, expected: Expected): boolean =>
+  expected === undefined || (typeof expected === 'number' ? status === expected : expected.includes(status));
+
+// A confirming answer has a body: an empty one (or a bare text) confirms nothing.
+const hasRecord = (data: unknown): boolean => data !== null && typeof data === 'object';
+
+async function send<T>(config: AxiosRequestConfig, rule: ToastRule, schema?: ReplySchema, expected?: Expected): Promise<T> {
   let reply;
   try {
     reply = await client.request<T>(config);
   } catch (error) {
     const failure = toFailure(error);
     // A missing reply shows nothing here; callers that want the connection text ask for it.
-    if ('data' in failure) {
+    if ('data' in failure && !('sessionEnded' in failure)) {
       if (rule === 'status') checkError(failure as FailureRecord);
       else if (rule === 'message') checkError(failure as FailureRecord, serverMessage(failure.data));
     }
+    throw failure;
+  }
+  if (expected !== undefined && (!isExpected(reply.status, expected) || !hasRecord(reply.data))) {
+    const failure: UnreadableFailure = { status: reply.status, unreadable: true, unconfirmed: true, data: reply.data };
+    if (rule !== 'none') checkError(failure);
     throw failure;
   }
   if (!schema) return reply.data;
   const checked = checkReply(schema, reply.data);
   if (!checked.ok) {
     const failure: UnreadableFailure = { status: reply.status, unreadable: true, data: reply.data };
+    if (expected !== undefined) failure.unconfirmed = true;
     if (rule !== 'none') checkError(failure);
     throw failure;
   }
@@ -151,7 +196,9 @@ export async function sendForm(path: string, form: FormData, options: FormOption
 
 /**
  * The server's interface. Each call resolves to the reply's body, or fails with
- * {status: 511} (no reply, no toast) or with the failed reply (after the error toast).
+ * {status: 511} (no reply, no toast; `sent` when a write may have reached the
+ * server) or with the failed reply (after the error toast). A write given
+ * `expect` resolves only on that status with a readable body.
  */
 export class Api {
   static get<S extends ReplySchema>(path: string, options: CheckedOptions<S>): Promise<Parsed<S>>;
@@ -161,43 +208,51 @@ export class Api {
   }
 
   static post<S extends ReplySchema>(path: string, body: unknown, options: CheckedOptions<S>): Promise<Parsed<S>>;
+  static post<T = unknown>(path: string, body: unknown, options: WriteOptions<never>): Promise<T>;
   static post<T = unknown>(path: string, body?: unknown, options?: ApiOptions): Promise<T>;
   static post(path: string, body?: unknown, options: Partial<CheckedOptions<ReplySchema>> = {}): Promise<unknown> {
     return send(
       { method: 'POST', url: path, data: body, params: options.params, headers: options.headers },
       'status',
       options.schema,
+      options.expect,
     );
   }
 
   static put<S extends ReplySchema>(path: string, body: unknown, options: CheckedOptions<S>): Promise<Parsed<S>>;
+  static put<T = unknown>(path: string, body: unknown, options: WriteOptions<never>): Promise<T>;
   static put<T = unknown>(path: string, body?: unknown, options?: ApiOptions): Promise<T>;
   static put(path: string, body?: unknown, options: Partial<CheckedOptions<ReplySchema>> = {}): Promise<unknown> {
     return send(
       { method: 'PUT', url: path, data: body, params: options.params, headers: options.headers },
       'status',
       options.schema,
+      options.expect,
     );
   }
 
   static delete<S extends ReplySchema>(path: string, options: CheckedOptions<S>): Promise<Parsed<S>>;
+  static delete<T = unknown>(path: string, options: WriteOptions<never>): Promise<T>;
   static delete<T = unknown>(path: string, options?: ApiOptions): Promise<T>;
   static delete(path: string, options: Partial<CheckedOptions<ReplySchema>> = {}): Promise<unknown> {
     return send(
       { method: 'DELETE', url: path, data: options.data, params: options.params, headers: options.headers },
       'status',
       options.schema,
+      options.expect,
     );
   }
 
   /** The server's own message comes first for PATCH; silent leaves the message to the caller. */
   static patch<S extends ReplySchema>(path: string, body: unknown, options: CheckedOptions<S>, silent?: boolean): Promise<Parsed<S>>;
+  static patch<T = unknown>(path: string, body: unknown, options: WriteOptions<never>, silent?: boolean): Promise<T>;
   static patch<T = unknown>(path: string, body?: unknown, options?: ApiOptions, silent?: boolean): Promise<T>;
   static patch(path: string, body?: unknown, options: Partial<CheckedOptions<ReplySchema>> = {}, silent = false): Promise<unknown> {
     return send(
       { method: 'PATCH', url: path, data: body, params: options.params, headers: options.headers },
       silent ? 'none' : 'message',
       options.schema,
+      options.expect,
     );
   }
 }

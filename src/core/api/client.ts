@@ -7,6 +7,8 @@ import axios, {
 
 import { store } from '../store/store';
 import { PATH } from './path';
+import { REQUEST_TIMEOUT_MS, requestTimeoutMs } from './requestTimeout';
+import { markSending, mayHaveReached } from './sendSignal';
 import { serverAddress } from './serverName';
 
 declare module 'axios' {
@@ -16,10 +18,38 @@ declare module 'axios' {
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 45000;
+export { REQUEST_TIMEOUT_MS };
 
-/** The one HTTP client of the app (the sign-in requests and file uploads aside). */
-export const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+/** The one HTTP client of the app (the sign-in requests aside). */
+export const client = axios.create({ timeout: requestTimeoutMs() });
+
+const WRITES = new Set(['post', 'put', 'patch', 'delete']);
+
+const isTimeout = (error: unknown): boolean =>
+  isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+
+/**
+ * The failure of a request that got no answer. A write is `sent` when it timed
+ * out or its connection failed after it went out: it may have been applied, so
+ * the caller says so instead of blaming the connection.
+ */
+export function noReplyOf(error: unknown): { status: 511; sent?: true; timedOut?: true } {
+  const failure: { status: 511; sent?: true; timedOut?: true } = { status: 511 };
+  if (!isAxiosError(error)) return failure;
+  const timedOut = isTimeout(error);
+  if (timedOut) failure.timedOut = true;
+  const config = error.config;
+  if (config && WRITES.has((config.method ?? 'get').toLowerCase()) && (timedOut || mayHaveReached(config))) {
+    failure.sent = true;
+  }
+  return failure;
+}
+
+const SESSION_ENDED = Symbol('sessionEnded');
+
+/** Whether a 401 was passed on because its token re-issue was refused (the session has ended). */
+export const sessionEnded = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { [SESSION_ENDED]?: boolean })[SESSION_ENDED] === true;
 
 /** Raised by the request hook when no server has been chosen; nothing is sent. */
 export class NoServerError extends Error {
@@ -98,6 +128,7 @@ client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     headers.set('auth-token', authToken);
   }
   config.headers = headers;
+  markSending(config);
   return config;
 });
 
@@ -136,6 +167,8 @@ client.interceptors.response.use(undefined, async (error: unknown) => {
     // A token renewed while this request was on its way needs no second re-issue.
     token = sent && sent !== authToken ? authToken : await sharedReissue(run);
   } catch {
+    // The re-issue has ended the session and said so once; the caller adds nothing.
+    Object.defineProperty(error, SESSION_ENDED, { value: true });
     throw error;
   }
 

@@ -10,6 +10,12 @@ export const ERROR = {
   unreadable: 'The server sent something the app cannot read.',
   /** A write sent but never answered (time-out, dropped connection). */
   noAnswer: 'The server did not answer. Your change may have been saved.',
+  /** A read or sign-in that got no answer within the time-out. */
+  noReply: 'The server did not answer. Please try again.',
+  /** A write answered with another status, or with an empty or unreadable body. */
+  unconfirmed: 'The server did not confirm the change.',
+  /** The token re-issue was refused: the session has ended. */
+  sessionExpired: 'Your session has expired. Please log in again.',
   /** Some entries of a list did not parse and were left out; the rest is shown. */
   partlyUnreadable: 'Some records the server sent could not be read and are left out.',
   smWrong: (what: string) => `Something went wrong in ${what}`,

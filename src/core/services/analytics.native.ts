@@ -4,7 +4,7 @@ import {
   logEvent,
   setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
-import { getCrashlytics, log, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 import { getPerformance } from '@react-native-firebase/perf';
 
 // Reporting is best effort: every call returns at once and a failing service is
@@ -44,5 +44,14 @@ export function Crashlytics(): void {
 export function Performance(): void {
   quietly(() => {
     getPerformance().dataCollectionEnabled = true;
+  });
+}
+
+/** A rendering failure a screen's boundary caught: recorded in the crash reports. */
+export function reportError(error: unknown, context: string): void {
+  quietly(() => {
+    const crashlytics = getCrashlytics();
+    log(crashlytics, context);
+    recordError(crashlytics, error instanceof Error ? error : new Error(String(error)));
   });
 }

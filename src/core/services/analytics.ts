@@ -7,3 +7,8 @@ export function anaLog(_name: string, _params: Record<string, unknown> = {}): vo
 export function Crashlytics(): void {}
 
 export function Performance(): void {}
+
+/** A rendering failure a screen's boundary caught: in the browser it goes to the console. */
+export function reportError(error: unknown, context: string): void {
+  console.error(`[${context}]`, error);
+}

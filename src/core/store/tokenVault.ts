@@ -1,8 +1,9 @@
-import * as SecureStore from 'expo-secure-store';
 import { createTransform } from 'redux-persist';
+import * as SecureStore from './secureItems';
 
-// On the phone the session tokens live in the platform's secure storage; the
-// copy of `user` kept in key-value storage never carries them.
+// The session tokens live in secure storage (the phone's keychain, or in the
+// browser an encrypted store); the copy of `user` kept in key-value storage
+// never carries them.
 
 export const TOKEN_KEYS = {
   authToken: 'tarnwick.authToken',

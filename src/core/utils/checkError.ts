@@ -10,31 +10,39 @@ export interface FailureRecord {
   status?: number;
   data?: unknown;
   headers?: Record<string, string>;
+  /** The reply's status text, when the platform gave one. */
+  statusText?: string;
   /** Set when a reply came with a good status but did not parse as its record. */
   unreadable?: boolean;
+  /** Set when a write's answer did not confirm it. */
+  unconfirmed?: boolean;
+  /** No reply: set when a write may have reached the server. */
+  sent?: boolean;
+  /** No reply within the client's time-out. */
+  timedOut?: boolean;
+  /** A 401 whose re-issue was refused: the sign-out has already said so. */
+  sessionEnded?: boolean;
 }
 
-function messageOf(data: unknown): unknown {
-  // A record without `data` may only end in a status text; reading past it is a fault.
-  if (data === undefined || data === null) throw new Error('failure without data');
-  return (data as { message?: unknown }).message;
-}
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 function chooseText(failure: FailureRecord | null | undefined, message?: string): string {
   if (typeof message === 'string' && message !== '') return message;
   if (!failure) throw new Error('no failure record');
+  if (failure.unconfirmed === true) return ERROR.unconfirmed;
   if (failure.unreadable === true) return ERROR.unreadable;
   switch (failure.status) {
     case 401:
       return ERROR.reLogin;
     case 511:
-      return ERROR.checkInternet;
+      if (failure.sent === true) return ERROR.noAnswer;
+      return failure.timedOut === true ? ERROR.noReply : ERROR.checkInternet;
     case 500:
       return ERROR.wentWrong;
   }
-  const serverMessage = messageOf(failure.data);
-  if (typeof serverMessage === 'string' && serverMessage !== '') return serverMessage;
-  return ERROR.wentWrong;
+  // Every failure says something: the server's words, else the status text, else a general one.
+  const data = failure.data as { message?: unknown } | null | undefined;
+  return text(data?.message) ?? text(failure.statusText) ?? ERROR.wentWrong;
 }
 
 /**
@@ -43,6 +51,8 @@ function chooseText(failure: FailureRecord | null | undefined, message?: string)
  * the server's own message. Never throws.
  */
 export function checkError(failure?: FailureRecord | null, message?: string): void {
+  // The ended session has had its one message; the requests it cut short add none.
+  if (failure?.sessionEnded === true && !message) return;
   playSound('alert_error', 'wav');
   let text: string;
   try {

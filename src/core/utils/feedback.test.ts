@@ -39,6 +39,12 @@ describe('checkError', () => {
     ['a message argument wins over the status', { status: 401, data: {} }, 'Old password is wrong', 'Old password is wrong'],
     ['an empty message argument falls back to the status', { status: 500 }, '', 'Something Went Wrong !'],
     ['a message argument without any failure record', undefined, 'Refused', 'Refused'],
+    ['403 without data', { status: 403 }, undefined, 'Something Went Wrong !'],
+    ['503 without data but with its status text', { status: 503, statusText: 'Service Unavailable' }, undefined, 'Service Unavailable'],
+    ['429 with a server message', { status: 429, data: { message: 'Slow down' } }, undefined, 'Slow down'],
+    ['a write that got no answer after it was sent', { status: 511, sent: true }, undefined, 'The server did not answer. Your change may have been saved.'],
+    ['a read that timed out', { status: 511, timedOut: true }, undefined, 'The server did not answer. Please try again.'],
+    ['a write whose answer did not confirm it', { status: 200, unreadable: true, unconfirmed: true }, undefined, 'The server did not confirm the change.'],
   ])('%s', (_case, failure, message, text) => {
     checkError(failure, message);
     jest.advanceTimersByTime(499);
@@ -48,7 +54,6 @@ describe('checkError', () => {
   });
 
   it.each([
-    ['403 without data', { status: 403 }],
     ['no failure record', undefined],
     ['null', null],
   ])('%s plays the error sound and shows nothing', (_case, failure) => {
@@ -56,6 +61,13 @@ describe('checkError', () => {
     jest.advanceTimersByTime(1000);
     expect(show).not.toHaveBeenCalled();
     expect(players).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds nothing for a request cut short by an ended session, which has said so once', () => {
+    checkError({ status: 401, data: { message: 'expired' }, sessionEnded: true });
+    jest.advanceTimersByTime(1000);
+    expect(show).not.toHaveBeenCalled();
+    expect(players).not.toHaveBeenCalled();
   });
 
   it('sounds even when the user has switched sounds off', () => {

@@ -10,6 +10,6 @@ export function reportFailure(e: unknown): void {
   if (failure.unreadable === true) return;
   const data = failure.data as { message?: unknown } | undefined;
   if (failure.status === undefined || failure.status === 511 || data === undefined) {
-    checkError({ status: failure.status ?? 511, data }, undefined);
+    checkError({ ...failure, status: failure.status ?? 511, data }, undefined);
   }
 }

@@ -1,5 +1,6 @@
 // Records of files on the device and at the server, shared by the attachment
 // widgets and the document screens.
+import { maybe, z } from '../../core';
 
 /** A file picked on the device (camera, gallery or document picker). */
 export interface PickedFileRecord {
@@ -45,3 +46,21 @@ export interface DownloadableDocument {
 export type UploadResult<T = AttachmentRecord> =
   | { ok: true; paths: T[] }
   | { ok: false; status?: number };
+
+/** The answer of the attachment upload: the stored addresses in `path`. */
+export const AttachmentUploadSchema = z.looseObject({ path: z.array(z.string()).check(z.minLength(1)) });
+
+/** The answer of the document upload: the stored documents in `path`. */
+export const DocumentUploadSchema = z.looseObject({
+  path: z
+    .array(
+      z.looseObject({
+        name: z.string(),
+        url: z.string(),
+        type: z.string(),
+        size: maybe(z.number()),
+        mimetype: maybe(z.string()),
+      }),
+    )
+    .check(z.minLength(1)),
+});

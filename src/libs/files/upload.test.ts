@@ -102,24 +102,32 @@ describe('uploadFileDMS', () => {
 });
 
 describe('uploadFeedback', () => {
-  it.each([
-    [201, 'Feedback updated successfully...'],
-    [200, null],
-  ])('an answer of %i shows the toast %p (null: none) and counts as sent', async (status, text) => {
-    answer({ status, data: {} });
+  it('only a 201 with a readable answer counts as stored', async () => {
+    answer({ status: 201, data: { message: 'Feedback received' } });
     await expect(uploadFeedback('feedback', new FormData())).resolves.toBe(true);
-    if (text) expect(toast).toHaveBeenCalledWith(text);
-    else expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('Feedback updated successfully...');
     expect(stub.sent[0]).toMatchObject({ method: 'POST', url: `${BASE}feedback` });
     expect(stub.sent[0].headers['auth-token']).toBe('session-1');
   });
 
   it.each<[string, StubAnswer]>([
-    ['a refusal', { status: 400, data: { message: 'title is required' } }],
-    ['no reply', 'no-reply'],
-  ])('%s shows "unable to upload your feedback" and tells the caller', async (_case, reply) => {
+    ['another good status', { status: 200, data: { message: 'ok' } }],
+    ['an empty 201', { status: 201, data: '' }],
+    ['a 201 that is not JSON', { status: 201, data: '{"message": "unterminated' }],
+  ])('%s keeps the form and says the message was not confirmed', async (_case, reply) => {
     answer(reply);
     await expect(uploadFeedback('feedback', new FormData())).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith('unable to upload your feedback');
+    expect(toast).toHaveBeenCalledWith('The server did not confirm that your message was stored.');
+  });
+
+  it.each<[string, StubAnswer, string]>([
+    ['a refusal', { status: 400, data: { message: 'title is required' } }, 'unable to upload your feedback'],
+    ['no connection before sending', 'no-reply', 'Please check your Internet Connection.'],
+    ['a connection dropped after sending', 'dropped', 'The server did not answer. Your message may have been stored.'],
+    ['no answer within the time-out', 'timeout', 'The server did not answer. Your message may have been stored.'],
+  ])('%s tells the user and the caller', async (_case, reply, text) => {
+    answer(reply);
+    await expect(uploadFeedback('feedback', new FormData())).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith(text);
   });
 });

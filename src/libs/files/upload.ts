@@ -3,10 +3,35 @@
 // 401). The file uploads show nothing (no busy flag, no error toast: the caller
 // decides what to show) and wait as long as the file takes; the help-desk form
 // keeps the client's time-out and shows its outcome.
-import { FILE_UPLOAD_TIMEOUT, PATH, sendForm, toast } from '../../core';
+import { checkReply, ERROR, FILE_UPLOAD_TIMEOUT, MessageReplySchema, PATH, sendForm, toast } from '../../core';
 import { filePart } from './formPart';
-import type { AttachmentRecord, PickedFileRecord, StoredDocumentRecord, UploadResult } from './records';
+import {
+  AttachmentUploadSchema,
+  DocumentUploadSchema,
+  type AttachmentRecord,
+  type PickedFileRecord,
+  type StoredDocumentRecord,
+  type UploadResult,
+} from './records';
 import { FILE_TEXTS } from './texts';
+
+/** The stored records out of an upload's answer, or nothing when it names none readably. */
+type ReadStored<T> = (body: unknown) => T[] | undefined;
+
+const readAttachments: ReadStored<AttachmentRecord> = (body) => {
+  const checked = checkReply(AttachmentUploadSchema, body);
+  return checked.ok ? checked.value.path : undefined;
+};
+
+const readDocuments: ReadStored<StoredDocumentRecord> = (body) => {
+  const checked = checkReply(DocumentUploadSchema, body);
+  if (!checked.ok) return undefined;
+  return checked.value.path.map(({ size, mimetype, ...rest }) => ({
+    ...rest,
+    ...(size != null ? { size } : {}),
+    ...(mimetype != null ? { mimetype } : {}),
+  }));
+};
 
 /** A failure as the upload result tells it: the status of a failed reply, none without one. */
 function failed(failure: unknown): { ok: false; status?: number } {
@@ -18,6 +43,7 @@ async function sendFiles<T>(
   files: PickedFileRecord[] | null | undefined,
   endpoint: string,
   fields: Record<string, string>,
+  read: ReadStored<T>,
 ): Promise<UploadResult<T>> {
   if (!files || files.length === 0) return { ok: true, paths: [] };
   try {
@@ -31,10 +57,10 @@ async function sendFiles<T>(
     if (reply.status !== 201) return { ok: false, status: reply.status };
     // A body that is not JSON at all is as good as no reply.
     if (typeof reply.data !== 'object' || reply.data === null) return { ok: false };
-    const { path } = reply.data as { path?: unknown };
-    // A 201 that names no stored file has not stored what was sent.
-    if (!Array.isArray(path) || path.length === 0) return { ok: false, status: reply.status };
-    return { ok: true, paths: path as T[] };
+    // A 201 that names no stored file, or not readably, has not stored what was sent.
+    const paths = read(reply.data);
+    if (!paths) return { ok: false, status: reply.status };
+    return { ok: true, paths };
   } catch (failure) {
     return failed(failure);
   }
@@ -50,7 +76,7 @@ export function uploadFile(
   _progress?: unknown,
   endpoint?: string,
 ): Promise<UploadResult<AttachmentRecord>> {
-  return sendFiles<AttachmentRecord>(files, endpoint ?? PATH.upload, {});
+  return sendFiles(files, endpoint ?? PATH.upload, {}, readAttachments);
 }
 
 /** Uploads documents of the document screens (form field folder = "dms"). */
@@ -59,17 +85,29 @@ export function uploadFileDMS(
   _folder?: string,
   _progress?: unknown,
 ): Promise<UploadResult<StoredDocumentRecord>> {
-  return sendFiles<StoredDocumentRecord>(files, PATH.uploadFiles, { folder: 'dms' });
+  return sendFiles(files, PATH.uploadFiles, { folder: 'dms' }, readDocuments);
 }
 
-/** Sends the help-desk form; shows the outcome and tells the caller whether it arrived. */
+/**
+ * Sends the help-desk form; shows the outcome and tells the caller whether the
+ * server stored it: only a 201 with a readable answer counts. A form that got
+ * no answer after it went out may have been stored, and the user is told so,
+ * since it cannot be read back.
+ */
 export async function uploadFeedback(path: string, form: FormData): Promise<boolean> {
+  let reply;
   try {
-    const reply = await sendForm(path, form);
-    if (reply.status === 201) toast(FILE_TEXTS.feedbackSent);
-    return true;
-  } catch {
-    toast(FILE_TEXTS.feedbackFailed);
+    reply = await sendForm(path, form);
+  } catch (error) {
+    const failure = (error ?? {}) as { status?: unknown; sent?: unknown };
+    if (failure.status !== 511) toast(FILE_TEXTS.feedbackFailed);
+    else toast(failure.sent === true ? FILE_TEXTS.feedbackNoAnswer : ERROR.checkInternet);
     return false;
   }
+  if (reply.status !== 201 || !checkReply(MessageReplySchema, reply.data).ok) {
+    toast(FILE_TEXTS.feedbackUnconfirmed);
+    return false;
+  }
+  toast(FILE_TEXTS.feedbackSent);
+  return true;
 }

@@ -1,0 +1,28 @@
+// Fault rows of the sign-in screen.
+import { expect } from '@playwright/test';
+import { fillSignIn, USERS } from '../helpers/session';
+import type { FaultRow } from './format';
+
+export const rows: FaultRow[] = [
+  {
+    kind: 'form',
+    name: 'Sign-in',
+    path: 'access/login',
+    method: 'POST',
+    signedIn: false,
+    open: async () => undefined,
+    fill: (page) => fillSignIn(page),
+    submit: (page) => page.getByRole('button', { name: 'Login', exact: true }).click(),
+    expectKept: async (page) => {
+      await expect(page.getByPlaceholder('Username')).toHaveValue(USERS.asha.user);
+      await expect(page.getByPlaceholder('Password')).toHaveValue(USERS.asha.password);
+    },
+    messages: {
+      // The browser's own description of the failed request.
+      drop: /failed to fetch|network/i,
+      hang: 'The server did not answer. Please try again.',
+      // A 200 without a session token cannot be used.
+      empty: 'Something Went Wrong !',
+    },
+  },
+];
