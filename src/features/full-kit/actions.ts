@@ -3,9 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import {
   ALL_OPTION,
-  ERROR,
   TYPE,
-  checkError,
   loading,
   mayHaveApplied,
   playSound,
@@ -91,15 +89,6 @@ export function getKitDetails(id: KitRecord['id'], busy = true): AppThunk<Promis
   };
 }
 
-/**
- * What the client leaves unsaid about a failed write: a change sent without an
- * answer may have been saved all the same; a request that never left says so.
- */
-function reportWriteFailure(e: unknown): void {
-  if (mayHaveApplied(e)) checkError({ status: 511 }, ERROR.noAnswer);
-  else reportFailure(e);
-}
-
 export function createFullKit(body: { task: string | number; project: string | number }): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     try {
@@ -109,7 +98,7 @@ export function createFullKit(body: { task: string | number; project: string | n
       return answer;
     } catch (e) {
       toast(KIT_FAILED);
-      reportWriteFailure(e);
+      reportFailure(e);
       throw e;
     } finally {
       dispatch(loading(false));
@@ -123,7 +112,7 @@ export function updateTodo(body: KitChangeBody, id: KitRecord['id']): AppThunk<P
       return await patchKit(body, id);
     } catch (e) {
       toast(KIT_FAILED);
-      reportWriteFailure(e);
+      reportFailure(e);
       throw e;
     } finally {
       dispatch(loading(false));
@@ -261,7 +250,7 @@ export function deleteKit(id: KitRecord['id']): AppThunk<Promise<boolean>> {
       dispatch(goBack());
       return true;
     } catch (e) {
-      reportWriteFailure(e);
+      reportFailure(e);
       return false;
     } finally {
       dispatch(loading(false));

@@ -14,13 +14,13 @@ export function fetchKitItems(id: KitRecord['id']) {
 
 /** POST "/full-kit": creates the kit of a task. */
 export function postKit(body: { task: string | number; project: string | number }) {
-  return Api.post('/full-kit', body, { schema: KitCreatedReplySchema });
+  return Api.post('/full-kit', body, { schema: KitCreatedReplySchema, expect: 200 });
 }
 
 /** PATCH "full-kit?id=": a change of a kit's items or manager; answers with the kit as it now stands. */
 export function patchKit(body: KitChangeBody, id: KitRecord['id']) {
   const { path, params } = keyedPath(PATH.editFk, id);
-  return Api.patch(path, body, { params, schema: KitRecordSchema });
+  return Api.patch(path, body, { params, schema: KitRecordSchema, expect: 200 });
 }
 
 /** GET "full-kit/audittrail?id=": a kit's history. */
@@ -32,7 +32,7 @@ export function fetchKitTrail(id: KitRecord['id']) {
 /** DELETE "full-kit?id=": removes a kit from its task. */
 export function deleteKitCall(id: KitRecord['id']) {
   const { path, params } = keyedPath(PATH.editFk, id);
-  return Api.delete(path, { params, schema: KitDeletedReplySchema });
+  return Api.delete(path, { params, schema: KitDeletedReplySchema, expect: 200 });
 }
 
 /** GET "/dropdowns/fulkitlist": the tasks that may get a kit; with `key` also the divisions and projects. */
