@@ -40,9 +40,9 @@ test.describe('settings', () => {
     await page.goto('/');
     await expect(page.getByTestId('header.drawer').last()).toBeVisible({ timeout: 20_000 });
     // Voice commands off: no microphone on Home.
-    await expect(page.getByRole('button', { name: 'Project Control Room', exact: true })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(
+      page.getByTestId('home.card.0').and(page.getByRole('button', { name: 'Project Control Room', exact: true })),
+    ).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('home.voice.button')).toHaveCount(0);
     await openFromDrawer(page, 'Settings', 'Settings');
     await expect(sounds).not.toBeChecked();

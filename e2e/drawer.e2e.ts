@@ -109,7 +109,8 @@ test('switching the division scopes the later list requests, and survives a rest
   await expect.poll(stored).toBe('R&D');
 
   // The profile reload after a restart keeps the chosen division rather than the first one.
-  await page.reload();
+  // (A reload returns to the screen it was on; the app opened at its root starts on Home.)
+  await page.goto('/');
   await expect(heading(page, USERS.asha.name)).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => (await serverLog({ path: 'access/profile' })).length)

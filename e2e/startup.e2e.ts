@@ -18,7 +18,7 @@ test('a first start shows the sign-in screen without errors', async ({ page, pag
   expect(pageErrors).toEqual([]);
 });
 
-test('a signed-in user who restarts goes straight to Home, with the welcome view again', async ({
+test('a signed-in user who reloads goes straight to Home, without being welcomed a second time', async ({
   page,
 }) => {
   await signIn(page);
@@ -37,8 +37,9 @@ test('a signed-in user who restarts goes straight to Home, with the welcome view
   await page.reload();
   await expect(heading(page, USERS.asha.name)).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { sawSignIn: boolean }).sawSignIn)).toBe(false);
-  await expect(page.getByText('Welcome Back')).toBeVisible();
+  // The browser greets a session once, at its sign-in; a reload is no new start.
   await expect(page.getByTestId('home.card.1')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Welcome Back')).toHaveCount(0);
   // No second sign-in: the restored session's token is used.
   expect((await serverLog({ path: 'access/login' })).length).toBe(signIns);
   const profile = await serverLog({ path: 'access/profile' });

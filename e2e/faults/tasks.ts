@@ -7,6 +7,8 @@ import { recordShapes, shows, type FaultRow, type Shape } from './format';
 const UNREADABLE = 'The server sent something the app cannot read.';
 const LEFT_OUT = 'Some records the server sent could not be read and are left out.';
 const NOTHING = 'No Records to Show';
+// A list whose answer could not be read at all shows its error state, never the empty list's text.
+const LIST_FAILED = 'The list could not be loaded.';
 
 const TASK = {
   id: 'T101001',
@@ -69,7 +71,7 @@ export const rows: FaultRow[] = [
     open: (page) => openTaskManagement(page, false),
     expectShown: async (page, shape) => {
       await showsFor(page, listMessage(shape, null));
-      await shows(page, NOTHING);
+      await shows(page, listMessage(shape, null) === UNREADABLE ? LIST_FAILED : NOTHING);
     },
   },
   {

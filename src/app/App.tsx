@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { LogBox, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -6,8 +6,8 @@ import { StatusBar } from 'expo-status-bar';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import Toast from 'react-native-toast-message';
 import {
+  dropToasts,
   isMountedRef,
   navigationRef,
   persistor,
@@ -15,11 +15,13 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../core';
-import { ConfirmHost } from '../components';
+import { ConfirmHost, ToastLayer } from '../components';
 import { Colors, FontType, useAppFonts } from '../theme';
 import { GestureRoot } from './GestureRoot';
 import { Loader } from './loader/Loader';
 import { DrawerStack, LoginStack } from './navigation';
+import { getStateFromPath, linking } from './navigation/linking';
+import { takePendingLink, watchLinksWhileSignedOut } from './navigation/pendingLink';
 import { runStartup } from './startup/startup';
 import { ForceUpdate } from './update/ForceUpdate';
 
@@ -42,24 +44,59 @@ export function RootComponent() {
 
   useEffect(() => {
     isMountedRef.current = true;
-    const { name, server, email, username } = store.getState().user;
-    runStartup(dispatch, { name, server, email, username });
+    const { name, server, email, username, authToken } = store.getState().user;
+    runStartup(dispatch, { name, server, email, username }, !!authToken);
     return () => {
       isMountedRef.current = false;
     };
   }, [dispatch]);
+
+  // A link opened while signed out opens once the user has signed in. A session
+  // restored at start has had its address opened by the navigator already.
+  const firstSwitch = useRef(true);
+  useEffect(() => {
+    const atStart = firstSwitch.current;
+    firstSwitch.current = false;
+    if (!signedIn) return watchLinksWhileSignedOut();
+    // Whatever the sign-in screen was saying stays behind with it.
+    if (!atStart) dropToasts();
+    const link = takePendingLink();
+    if (atStart || !link) return undefined;
+    const state = getStateFromPath(link);
+    if (!state) return undefined;
+    // The link's screens are set once the signed-in navigator has drawn its own
+    // first state, which would otherwise replace them.
+    const open = () => {
+      if (navigationRef.getRootState()?.routes?.[0]?.name !== 'HomeScreen') return false;
+      navigationRef.resetRoot(state);
+      return true;
+    };
+    if (navigationRef.isReady() && open()) return undefined;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (open()) unsubscribe();
+    });
+    return unsubscribe;
+  }, [signedIn]);
 
   return (
     <SafeAreaView style={styles.root}>
       <ForceUpdate />
       {/* Edge to edge: the safe-area container's colour shows behind the bar. */}
       <StatusBar style="dark" animated={false} hideTransitionAnimation="none" />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         {signedIn ? <DrawerStack /> : <LoginStack />}
       </NavigationContainer>
     </SafeAreaView>
   );
 }
+
+// The browser tab names the screen and the app.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) => {
+    const screen = options?.title || route?.name;
+    return screen && screen !== 'Login' ? `${screen} · Tarnwick` : 'Tarnwick';
+  },
+};
 
 /** Text waits for the Lato faces; a face that fails to load falls back to the system's. */
 function FontGate({ children }: { children: React.ReactNode }) {
@@ -81,7 +118,7 @@ export function App() {
             <Loader />
           </ErrorBoundary>
           <ConfirmHost />
-          <Toast />
+          <ToastLayer />
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

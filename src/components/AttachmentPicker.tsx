@@ -163,6 +163,7 @@ export function AttachmentPicker({ show, onShow, onClose, onAttached, hideAdd, f
         ))}
       </ScrollView>
       <ReusableModal
+        label="Attach"
         visible={show}
         onClose={closeSheet}
         animationType="slide"

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, FontType, Metrics } from '../theme';
+import { Colors, Fonts, FontType, Metrics, TOUCH_TARGET, a11yState } from '../theme';
 
 export interface ButtonProps {
   title?: string;
@@ -36,7 +36,7 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled, busy: !!showLoader }}
+      {...a11yState({ disabled: !!disabled, busy: !!showLoader })}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   btn: {
     width: Metrics.screenWidth * 0.42,
     height: Metrics.screenWidth * 0.12,
+    minHeight: TOUCH_TARGET,
     borderRadius: Metrics.screenHeight * 0.035,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { subscribeConfirm, type ConfirmButton, type ConfirmRequest } from '../core';
 import { Colors, Fonts, FontType } from '../theme';
+import { AppModal } from './AppModal';
 
 /**
  * The browser has no system alert that React Native can drive, so confirmations
@@ -24,7 +25,7 @@ export function ConfirmHost() {
   // opened later, and a question asked from inside one could not be answered.
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <AppModal transparent visible animationType="fade" onRequestClose={() => undefined} label={current.title}>
       <View style={styles.backdrop}>
         {current ? (
           <View style={styles.card} role="alertdialog" aria-label={current.title} aria-modal>
@@ -54,7 +55,7 @@ export function ConfirmHost() {
           </View>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COMMON } from '../core';
-import { Colors, Fonts, FontType } from '../theme';
+import { Colors, Fonts, FontType, a11yState } from '../theme';
 import { DatePickerShell, type DateDialogProps, type DatePickerProps } from './DatePickerShell';
 import { toCalendarDay, toInputValue } from './datePickerText';
+import { AppModal } from './AppModal';
 
 export type { DatePickerProps } from './DatePickerShell';
 
@@ -35,7 +36,7 @@ function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: Date
     !day || (minValue !== '' && value < minValue) || (maxValue !== '' && value > maxValue);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onCancel} label="Choose a date">
       <View style={styles.backdrop}>
         {/* Drawn only while open: the closing fade must not leave a live field behind. */}
         {visible ? (
@@ -62,7 +63,7 @@ function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: Date
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: outOfRange }}
+                {...a11yState({ disabled: outOfRange })}
                 disabled={outOfRange}
                 onPress={() => day && onConfirm(day)}
                 style={[styles.btn, outOfRange ? styles.off : null]}
@@ -73,7 +74,7 @@ function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: Date
           </View>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -81,6 +81,16 @@ describe('Filter sections', () => {
     expect(onChange).toHaveBeenLastCalledWith(['Closed']);
   });
 
+  it.each([
+    ['one chosen value', ['Closed'], 'Closed (1 selected)'],
+    ['values in the order chosen', ['Resolved', 'Open'], 'Resolved, Open (2 selected)'],
+    ['a value not among the options', ['Gone', 'Closed'], 'Closed (2 selected)'],
+    ['only values not among the options', ['Gone'], '1 selected'],
+  ])('the row names %s', (_, selected, shown) => {
+    renderSection({ selected });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('counts selected values that are not among the options and highlights nothing', () => {
     renderSection({ selected: ['Gone', 'Missing'] });
     expect(screen.getByText(/2 selected/)).toBeTruthy();

@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { COMMON, HOME, ISSUE } from '../core';
-import { Colors, Fonts, FontType, Icons, Metrics, rfv, type IconType } from '../theme';
+import { Colors, Fonts, FontType, Icons, Metrics, rfv, type IconType, a11yState } from '../theme';
 import { ReusableModal } from './ReusableModal';
 import { ModalStyle } from './styles/ModalStyle';
 
@@ -43,6 +43,21 @@ export function optionCaption(option: FilterOption): string | undefined {
 
 // Numbers and their decimal texts count as the same value.
 const sameValue = (a: FilterValue, b: FilterValue) => String(a) === String(b);
+
+/** The captions of the chosen values that are among the options, in the order chosen. */
+export function chosenText(items: FilterSection['items'], selected: readonly FilterValue[]): string {
+  const captions = selected
+    .map((v) => (items ?? []).find((o) => sameValue(o.value, v)))
+    .map((o) => (o ? optionCaption(o) : undefined))
+    .filter((c): c is string => !!c);
+  return [...new Set(captions)].join(', ');
+}
+
+/** How many values are chosen, after the captions when there are any. */
+function chosenCount(items: FilterSection['items'], selected: readonly FilterValue[]): string {
+  const count = `${selected.length} selected`;
+  return chosenText(items, selected) ? ` (${count})` : count;
+}
 
 export interface FilterItemProps {
   item: FilterSection;
@@ -78,16 +93,19 @@ export function FilterItem({ item, single, index = 0 }: FilterItemProps) {
     <View style={expanded ? null : styles.collapsed} testID={`filter.section.${index}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        {...a11yState({ expanded })}
         style={styles.header}
         onPress={() => setExpanded((e) => !e)}
       >
-        <Text style={styles.caption}>
-          {item.selectText}
+        <View style={styles.captionBox}>
+          <Text style={styles.caption}>{item.selectText}</Text>
           {selected.length ? (
-            <Text style={styles.count}>{` ${selected.length} selected`}</Text>
+            <Text style={styles.chosen} numberOfLines={2}>
+              {chosenText(item.items, selected)}
+              <Text style={styles.count}>{chosenCount(item.items, selected)}</Text>
+            </Text>
           ) : null}
-        </Text>
+        </View>
         <Icons
           type="Feather"
           name={expanded ? 'chevron-up' : 'chevron-down'}
@@ -112,7 +130,7 @@ export function FilterItem({ item, single, index = 0 }: FilterItemProps) {
                 <TouchableOpacity
                   key={`${o.value}-${i}`}
                   accessibilityRole={single ? 'radio' : 'checkbox'}
-                  accessibilityState={single ? { selected: on } : { checked: on }}
+                  {...a11yState(single ? { selected: on } : { checked: on })}
                   style={[styles.option, on ? styles.optionOn : null]}
                   onPress={() => pick(o.value)}
                 >
@@ -168,12 +186,18 @@ export function Filter({
   };
   return (
     <ReusableModal
+      label={headline}
       visible={visible}
       onClose={onCloseOutside ?? onClickOutside}
       testID="filter.modal"
       buttons={[
         { title: leftTitle, onPress: press(resetData), btnStyle: ModalStyle.propbtnStarting },
-        { title: rightTitle, onPress: press(filterData), btnStyle: ModalStyle.propbtnLast },
+        {
+          title: rightTitle,
+          onPress: press(filterData),
+          btnStyle: ModalStyle.propbtnLast,
+          txtStyle: ModalStyle.propbtnLastTxt,
+        },
       ]}
     >
       <View style={ModalStyle.innerVw}>
@@ -205,13 +229,19 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.greyColor,
     paddingVertical: Fonts.six,
   },
+  captionBox: { flex: 1 },
   caption: {
-    flex: 1,
     fontFamily: FontType.regular,
     fontSize: Fonts.fourteen,
     color: Colors.loginBlue,
   },
-  count: { fontFamily: FontType.bold },
+  chosen: {
+    fontFamily: FontType.bold,
+    fontSize: Fonts.thirteen,
+    color: Colors.loginBlue,
+    marginTop: 2,
+  },
+  count: { fontFamily: FontType.regular, color: Colors.lightGrey },
   chevron: { color: Colors.loginBlue, fontSize: Fonts.eighteen },
   search: {
     borderWidth: 0.5,

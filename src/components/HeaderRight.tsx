@@ -1,4 +1,4 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { onPressHaptic, playSound, type RootState } from '../core';
 import { Colors, Icons } from '../theme';
@@ -19,24 +19,31 @@ export function HeaderRight({ onPress, checkFilter, style }: HeaderRightProps) {
     onPressHaptic(onPress);
   };
   return (
-    <TouchableOpacity
+    // The funnel is the control; the area around it only widens where a tap
+    // lands, so assistive technology meets one button, not one inside another.
+    <Pressable
       testID="header.filter"
-      accessibilityRole="button"
-      accessibilityLabel={filtered ? 'Filter (active)' : 'Filter'}
+      accessible={false}
+      focusable={false}
       onPress={() => onPressHaptic(onPress)}
     >
       <View style={WidgetStyle.absCharts}>
-        {filtered ? (
-          <View testID="header.filter.badge" style={[WidgetStyle.filterBadge, style]} />
-        ) : null}
         <Icons
           testID="header.filter.icon"
           type="FontAwesome"
           name="filter"
           onPress={onIcon}
+          accessibilityLabel={filtered ? 'Filter (active)' : 'Filter'}
           style={[WidgetStyle.filter, { color: checkFilter ? Colors.loginBlue : Colors.lightGrey }]}
         />
+        {filtered ? (
+          <View
+            testID="header.filter.badge"
+            pointerEvents="none"
+            style={[WidgetStyle.filterBadge, style]}
+          />
+        ) : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Api, checkReply, isUnreadable, mayHaveApplied, MessageReplySchema, PATH, reportFailure, toast } from '../core';
-import { Colors, FontType, Fonts, Icons } from '../theme';
+import { Colors, FontType, Fonts, Icons, a11yState } from '../theme';
 import { LabelAnswerSchema, type LabelAnswer, type LabelRecord } from './labels';
 import { ReusableModal } from './ReusableModal';
 import { FileStyle } from './styles';
@@ -157,6 +157,7 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
 
   return (
     <ReusableModal
+      label={TITLES[mode]}
       visible={shown}
       animationType="slide"
       onClose={cancel}
@@ -179,7 +180,7 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
                     style={FileStyle.labelRow}
                     onPress={() => toggle(label.id)}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: ticked }}
+                    {...a11yState({ checked: ticked })}
                     accessibilityLabel={label.name}
                   >
                     <MaterialCommunityIcons
@@ -234,7 +235,7 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
                   style={styles.colorRow}
                   onPress={() => change({ color })}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  {...a11yState({ checked: on })}
                   accessibilityLabel={color}
                 >
                   <MaterialCommunityIcons
@@ -250,6 +251,7 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
         </View>
       )}
       <ReusableModal
+        label="Delete"
         visible={confirmDelete}
         animationType="slide"
         onClose={cancel}

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COMMON } from '../core';
-import { Colors, Fonts, FontType, Icons } from '../theme';
+import { Colors, Fonts, FontType, Icons, a11yState } from '../theme';
 import { Button } from './Button';
 import { EmptyScreen } from './EmptyScreen';
 
@@ -54,16 +54,16 @@ export function ListState({
   testID = 'list.state',
 }: ListStateProps) {
   if (status === 'loading') {
-    return <SkeletonRows rows={rows} rowHeight={rowHeight} style={style} testID={`${testID}.loading`} />;
+    return (
+      <SkeletonRows rows={rows} rowHeight={rowHeight} style={style} testID={`${testID}.loading`} />
+    );
   }
   if (status === 'error') {
     return (
       <View style={[styles.error, style]} testID={`${testID}.error`} accessibilityRole="alert">
         <Icons type="Feather" name="cloud-off" style={styles.errorIcon} />
         <Text style={styles.errorText}>{errorText || LIST_FAILED}</Text>
-        {onRetry ? (
-          <Button title={TRY_AGAIN} onPress={onRetry} testID={`${testID}.retry`} />
-        ) : null}
+        {onRetry ? <Button title={TRY_AGAIN} onPress={onRetry} testID={`${testID}.retry`} /> : null}
       </View>
     );
   }
@@ -85,7 +85,12 @@ export interface SkeletonRowsProps {
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Grey rows in the shape of cards that pulse gently while the first page loads. */
-export function SkeletonRows({ rows = 4, rowHeight = 96, style, testID = 'list.skeleton' }: SkeletonRowsProps) {
+export function SkeletonRows({
+  rows = 4,
+  rowHeight = 96,
+  style,
+  testID = 'list.skeleton',
+}: SkeletonRowsProps) {
   const pulse = useRef(new Animated.Value(0.55)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -105,7 +110,7 @@ export function SkeletonRows({ rows = 4, rowHeight = 96, style, testID = 'list.s
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      {...a11yState({ busy: true })}
     >
       {Array.from({ length: rows }, (_, i) => (
         <Animated.View key={i} style={[styles.row, { height: rowHeight, opacity: pulse }]}>

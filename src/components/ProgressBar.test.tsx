@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../theme';
+import { Colors, contrastRatio } from '../theme';
 import { ProgressBar, TOOLTIP_MS, valueLayout } from './ProgressBar';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -65,5 +65,24 @@ describe('ProgressBar', () => {
   it('draws the stretch bar at the right end when asked', () => {
     render(<ProgressBar testID="bar" width="50%" stretch strWid="20%" />);
     expect(style('bar.stretch')).toMatchObject({ width: '20%', right: 0, backgroundColor: Colors.blue });
+  });
+});
+
+describe('the bar’s texts read on what is behind them', () => {
+  it.each([
+    ['a bar not started: the grey of the bar', { barWidth: '60%', width: '40%', notStarted: true, color: Colors.loginBlue }, Colors.greyDash],
+    ['a long fill: the fill', { barWidth: '98%', width: '60%', color: Colors.loginBlue }, Colors.loginBlue],
+    ['a completed bar: its grey fill', { barWidth: '98%', width: '100%', color: Colors.lightGrey }, Colors.lightGrey],
+  ])('%s', (_case, props, ground) => {
+    render(<ProgressBar {...props} value="12d" />);
+    expect(contrastRatio(String(textStyle('12d').color), ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the remaining-duration callout reads on its ground and is not cut to a fixed height', () => {
+    render(<ProgressBar width="40%" bgColor={Colors.greyDash} value="14d 6h" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Remaining 14d 6h' }));
+    const box = StyleSheet.flatten(screen.getByText('Rem: 14d 6h').parent!.parent!.props.style);
+    expect(box.height).toBeUndefined();
+    expect(contrastRatio(String(textStyle('From Today').color), String(box.backgroundColor))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Colors, Fonts, FontType, Shapes } from '../theme';
+import { Colors, Fonts, FontType, Shapes, contrastRatio, readableTextOn } from '../theme';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface ProgressBarProps {
@@ -124,8 +124,13 @@ export function ProgressBar({ width, barWidth, color = 'red', leftLbl, rightLbl,
     );
   } else {
     const place = valueLayout(barWidth, width, notStarted, screenWidth);
+    // The value is drawn over the fill when its box is the fill, else over the bar's
+    // grey: where the chosen colour would not read there (white on the grey of a bar
+    // not started), the one that does is taken.
+    const behind = place.box === `${fill}%` && fill > 0 ? color : Colors.greyDash;
+    const drawn = contrastRatio(place.color, behind) >= 4.5 ? place.color : readableTextOn(behind);
     valueText = (
-      <Text numberOfLines={1} style={[styles.value, { width: place.box, textAlign: place.align, color: place.color }]}>
+      <Text numberOfLines={1} style={[styles.value, { width: place.box, textAlign: place.align, color: drawn }]}>
         {text}
       </Text>
     );
@@ -182,6 +187,8 @@ const styles = StyleSheet.create({
   stretch: { position: 'absolute', right: 0, height: Fonts.twenty, borderRadius: Fonts.twenty / 2, backgroundColor: Colors.blue },
   tip: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   pointer: { borderBottomColor: Colors.themeColor, marginLeft: -8 },
-  tipBox: { width: 80, height: 35, borderRadius: 6, backgroundColor: Colors.themeColor, justifyContent: 'center', paddingHorizontal: 6 },
-  tipText: { color: Colors.white, fontFamily: FontType.regular, fontSize: Fonts.ten },
+  // The callout grows with its two lines, so neither spills out of it.
+  tipBox: { minWidth: 80, borderRadius: 6, backgroundColor: Colors.themeColor, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  // The dark blue reads on the accent (AA contrast); white does not.
+  tipText: { color: Colors.loginBlue, fontFamily: FontType.bold, fontSize: Fonts.ten },
 });

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   Text,
@@ -15,6 +14,7 @@ import { Button } from './Button';
 import { CountedTextInput } from './CountedTextInput';
 import type { AttachedFileRecord, AttachmentRecord } from '../libs/files';
 import { FormStyle } from './styles/FormStyle';
+import { AppModal } from './AppModal';
 
 export type ResolveStatus = 'Open' | 'Closed' | 'Resolved';
 
@@ -104,7 +104,7 @@ export function Resolve({
 
   return (
     // The back key leaves the dialog alone: only "Cancel" or a status button ends it.
-    <Modal transparent visible={show} animationType="slide" onRequestClose={() => undefined}>
+    <AppModal transparent visible={show} animationType="slide" onRequestClose={() => undefined} label={shownTitle || undefined}>
       <KeyboardAvoidingView
         style={FormStyle.centeredView}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -159,6 +159,6 @@ export function Resolve({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }

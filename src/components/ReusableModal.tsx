@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   View,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { Button } from './Button';
 import { ModalStyle } from './styles/ModalStyle';
+import { AppModal } from './AppModal';
 
 export interface ModalButton {
   title: string;
@@ -29,6 +29,8 @@ export interface ReusableModalProps {
   innrViewStyle?: StyleProp<ViewStyle>;
   btnVwStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for assistive technology: its title. */
+  label?: string;
 }
 
 const keepOpen = () => undefined;
@@ -47,9 +49,10 @@ export function ReusableModal({
   innrViewStyle,
   btnVwStyle,
   testID,
+  label,
 }: ReusableModalProps) {
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onClose}>
+    <AppModal transparent visible={visible} animationType={animationType} onRequestClose={onClose} label={label}>
       <Pressable
         testID={testID ? `${testID}.backdrop` : 'modal.backdrop'}
         accessibilityLabel="Close dialog"
@@ -63,6 +66,7 @@ export function ReusableModal({
           onPress={keepOpen}
           accessible={false}
           role="dialog"
+          aria-label={label}
         >
           {children}
           <View style={[ModalStyle.btnVw, btnVwStyle]}>
@@ -80,6 +84,6 @@ export function ReusableModal({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

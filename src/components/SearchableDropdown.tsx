@@ -3,7 +3,7 @@
 // closes on the pick. The comment composers use one section to pick a mention.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Colors, Fonts, Icons, Metrics, rfv } from '../theme';
+import { Colors, Fonts, Icons, Metrics, rfv, a11yState } from '../theme';
 import { ModalStyle } from './styles';
 
 export type DropdownValue = string | number;
@@ -63,7 +63,7 @@ export function DropdownDetail({ item, resetData, origin }: DropdownDetailProps)
         style={styles.header}
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open })}
       >
         <Text style={styles.caption}>{item.selectText}</Text>
         <Icons type="Feather" name={open ? 'chevron-up' : 'chevron-down'} size={Fonts.eighteen} style={styles.chevron} />
@@ -86,7 +86,7 @@ export function DropdownDetail({ item, resetData, origin }: DropdownDetailProps)
                   style={[styles.row, selected && styles.selected]}
                   onPress={() => pick(o.value)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  {...a11yState({ selected })}
                 >
                   <Text style={styles.rowText}>{optionName(o)}</Text>
                 </TouchableOpacity>

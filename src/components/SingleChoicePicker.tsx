@@ -5,7 +5,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -15,8 +14,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, FontType, Fonts, Icons, Metrics, imageOf } from '../theme';
+import { Colors, FontType, Fonts, Icons, Metrics, imageOf, a11yState } from '../theme';
 import { FormStyle, SelectorStyle } from './styles';
+import { AppModal } from './AppModal';
 
 export interface PickerOption {
   label?: string;
@@ -102,7 +102,7 @@ export function Picker<T extends PickerOption = PickerOption>({
             onPressPicker?.();
           }}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canOpen }}
+          {...a11yState({ disabled: !canOpen })}
           testID={testID}
         >
           {icon ? <Image source={icon} style={FormStyle.status} /> : null}
@@ -112,7 +112,7 @@ export function Picker<T extends PickerOption = PickerOption>({
           <Icons type="Ionicons" name="chevron-down" size={Fonts.eighteen} style={[styles.chevron, icSt]} />
         </TouchableOpacity>
       )}
-      <Modal visible={open && canOpen} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open && canOpen} transparent animationType="slide" onRequestClose={() => setOpen(false)} label={placeHolder}>
         <View style={SelectorStyle.overlayStyle} testID={source ? `picker.${source}` : undefined}>
           <View style={[SelectorStyle.optionContainer, FormStyle.white, styles.panel]}>
             {itemTitle ? <Text style={FormStyle.itemTitle}>{itemTitle}</Text> : null}
@@ -148,7 +148,7 @@ export function Picker<T extends PickerOption = PickerOption>({
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

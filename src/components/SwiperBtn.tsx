@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Icons, type IconType } from '../theme';
+import { Icons, type IconType, textColorOn } from '../theme';
 import { WidgetStyle } from './styles/WidgetStyle';
 
 // Icon names the swipe-button tables give that the bundled fonts have renamed;
@@ -40,6 +40,8 @@ export function SwiperBtn({
   style,
   testID,
 }: SwiperBtnProps) {
+  // White where it reads on the button's colour, else the palette's nearest that does.
+  const onColor = color ? { color: textColorOn(color) } : null;
   return (
     <TouchableOpacity
       testID={testID}
@@ -54,11 +56,11 @@ export function SwiperBtn({
           <Image testID="swiper.image" source={uri ?? 0} style={WidgetStyle.imgSwipe} />
         </View>
       ) : (
-        <Icons {...(icon && RENAMED_GLYPHS[icon] ? RENAMED_GLYPHS[icon] : { type, name: icon })} style={WidgetStyle.swiperBtnIcon} />
+        <Icons {...(icon && RENAMED_GLYPHS[icon] ? RENAMED_GLYPHS[icon] : { type, name: icon })} style={[WidgetStyle.swiperBtnIcon, onColor]} />
       )}
       {title ? (
         <View style={WidgetStyle.txtView}>
-          <Text style={WidgetStyle.swiperBtnTxt} numberOfLines={2}>
+          <Text style={[WidgetStyle.swiperBtnTxt, onColor]} numberOfLines={2}>
             {title}
           </Text>
         </View>

@@ -2,7 +2,7 @@
 // the first at the start.
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, FontType, Metrics } from '../theme';
+import { Colors, Fonts, FontType, Metrics, a11yState } from '../theme';
 
 export interface SwitchOption {
   label: string;
@@ -72,8 +72,7 @@ export function TabSwitch({
           <TouchableOpacity
             key={`${opt.value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected, disabled: !!disabled }}
-            aria-selected={isSelected}
+            {...a11yState({ selected: isSelected, disabled: !!disabled })}
             disabled={disabled}
             activeOpacity={0.8}
             style={[styles.segment, { borderRadius: radius }, isSelected ? { backgroundColor: buttonColor ?? Colors.loginBlue } : null]}
@@ -82,8 +81,9 @@ export function TabSwitch({
               onPageChange?.(opt.value);
             }}
           >
+            {/* A label may run to two lines ("High \n (Coming Up)"); it is never cut. */}
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               style={
                 isSelected
                   ? [styles.text, textStyle, { color: selectedColor ?? Colors.white }]

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getInitail, strToColor } from '../core';
-import { Colors, Fonts, FontType, Metrics } from '../theme';
+import { Colors, Fonts, FontType, Metrics, readableTextOn } from '../theme';
 
 export interface TimelineRowProps {
   stamp?: string;
@@ -29,7 +29,11 @@ export function TimelineRow({ stamp, end, sub, barless, name, same, children }: 
           testID="timeline.avatar"
           style={[styles.avatar, { backgroundColor: strToColor(same ? '' : name) }]}
         >
-          {!same ? <Text style={styles.initials}>{getInitail(name)}</Text> : null}
+          {!same ? (
+            <Text style={[styles.initials, { color: readableTextOn(strToColor(name)) }]}>
+              {getInitail(name)}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.content}>{children}</View>
       </View>
@@ -38,8 +42,11 @@ export function TimelineRow({ stamp, end, sub, barless, name, same, children }: 
 
   return (
     <View style={styles.row}>
-      <View style={{ width: sub ? '3%' : '12%', justifyContent: 'center' }}>
-        <Text style={styles.stamp}>{stamp}</Text>
+      {/* The date column is as wide as its date ("29-Dec-26" on one line), at least 12 % of the row. */}
+      <View style={sub ? styles.stampSub : styles.stampCol}>
+        <Text style={styles.stamp} numberOfLines={1}>
+          {stamp}
+        </Text>
       </View>
       <View style={styles.lineHolder}>
         <View testID="timeline.line" style={[styles.line, end ? styles.half : styles.full]} />
@@ -56,6 +63,8 @@ export function TimelineRow({ stamp, end, sub, barless, name, same, children }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   stamp: { color: 'black', fontSize: Fonts.ten, fontFamily: FontType.regular },
+  stampCol: { minWidth: '12%', flexShrink: 0, paddingRight: 4, justifyContent: 'center' },
+  stampSub: { width: '3%', justifyContent: 'center' },
   lineHolder: { width: 3 },
   line: { width: 3, backgroundColor: Colors.loginBlue, position: 'absolute', top: 0, left: 0 },
   full: { bottom: 0 },

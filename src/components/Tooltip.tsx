@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Metrics } from '../theme';
+import { AppModal } from './AppModal';
 
 export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right';
 
@@ -116,7 +116,7 @@ export function Tooltip({
       >
         {children}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={dismiss}>
+      <AppModal transparent visible={open} animationType="fade" onRequestClose={dismiss} label={value ?? 'Tooltip'}>
         <Pressable
           testID={`${testID}.outside`}
           style={StyleSheet.absoluteFill}
@@ -136,7 +136,7 @@ export function Tooltip({
           pointerEvents="none"
           style={[styles.arrow, arrowPosition(placement, anchor, bg), arrowStyle]}
         />
-      </Modal>
+      </AppModal>
     </>
   );
 }

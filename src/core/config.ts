@@ -40,5 +40,8 @@ export const STORE_LOOKUP_URL = pick(
   'https://itunes.apple.com/lookup',
 );
 
+/** The app's own URL scheme, under which the devices open the app's links. */
+export const APP_SCHEME = pick(process.env.EXPO_PUBLIC_AUTH_SCHEME, 'tarnwick');
+
 /** The path of the server's interface, appended to the host suffix. */
 export const API_PATH = '/api/';

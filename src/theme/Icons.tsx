@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import {
+  StyleSheet,
   TouchableOpacity,
+  View,
   type Insets,
   type StyleProp,
   type TextStyle,
@@ -15,7 +17,9 @@ import Fontisto from '@expo/vector-icons/Fontisto';
 import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { TOUCH_TARGET } from './layout';
 import { EvilIcons, MaterialCommunityIcons, MaterialIcons, Octicons } from './rareIconSets';
+import { a11yState } from './a11y';
 
 type GlyphProps = {
   name: string;
@@ -50,6 +54,19 @@ const SETS = {
 } as const;
 
 export type IconType = keyof typeof SETS;
+
+type WithFont = { font?: Record<string, unknown> };
+
+/**
+ * The font files of the sets the first screens draw, by the names they register.
+ * Loaded with Lato before anything is drawn, so an icon never appears a moment
+ * after its text and pushes it aside.
+ */
+export const ICON_FONTS: Record<string, number> = Object.fromEntries(
+  [AntDesign, Entypo, Feather, FontAwesome, FontAwesome5, Fontisto, Foundation, Ionicons, SimpleLineIcons]
+    .flatMap((set) => Object.entries((set as unknown as WithFont).font ?? {}))
+    .filter((entry): entry is [string, number] => entry[1] != null && entry[1] !== ''),
+);
 export const ICON_TYPES = Object.keys(SETS) as IconType[];
 
 export interface IconsProps {
@@ -98,19 +115,37 @@ export function Icons({
   // A type outside the table is drawn from the default set rather than failing.
   const entry = SETS[type] ?? SETS.AntDesign;
   const Glyph = entry.set as unknown as GlyphSet;
-  const inert = disabled || !onPress;
+  if (!onPress) {
+    // A glyph that takes no taps is no control: nothing to focus or announce as one.
+    return (
+      <View style={tStyle} testID={testID} accessibilityLabel={accessibilityLabel}>
+        <Glyph name={name} style={style} {...(entry.sized ? { size } : {})} />
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
-      style={tStyle}
+      style={[styles.target, tStyle]}
       hitSlop={hitSlop}
       onPress={onPress}
       onLongPress={onLongPress}
-      disabled={inert}
+      disabled={disabled}
       testID={testID}
-      accessibilityRole={inert ? undefined : 'button'}
-      accessibilityLabel={accessibilityLabel ?? (inert ? undefined : name)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+      {...a11yState(disabled ? { disabled: true } : undefined)}
     >
       <Glyph name={name} style={style} {...(entry.sized ? { size } : {})} />
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // An icon that is a button is a finger's size to press, whatever its glyph's size.
+  target: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Colors } from './colors';
+import { a11yState } from './a11y';
 
 // Read structurally so the theme does not depend on the core's store module.
 type WithUserSounds = { user?: { enableSounds?: boolean } };
@@ -24,6 +25,12 @@ export interface ShadowProps {
   onTouchStart?: (e: GestureResponderEvent) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * False for a card whose content holds its own buttons: a tap anywhere still
+   * runs `onPress`, but assistive technology meets the buttons inside, not a
+   * button around them.
+   */
+  accessible?: boolean;
   // Callers pass these for a pressed look; the card keeps its own feedback.
   activeOpacity?: number;
 }
@@ -39,6 +46,7 @@ export function Shadow({
   onTouchStart,
   testID,
   accessibilityLabel,
+  accessible = true,
 }: ShadowProps) {
   const enableSounds = useSelector((s: WithUserSounds) => s.user?.enableSounds === true);
   const cardStyle = [styles.card, style];
@@ -52,7 +60,7 @@ export function Shadow({
         onTouchStart={onTouchStart}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={disabled ? { disabled: true } : undefined}
+        {...a11yState(disabled ? { disabled: true } : undefined)}
       >
         {children}
       </View>
@@ -61,7 +69,7 @@ export function Shadow({
 
   return (
     <Pressable
-      style={cardStyle}
+      style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
       needsOffscreenAlphaCompositing
       onPress={onPress}
       onLongPress={onLongPress}
@@ -69,8 +77,10 @@ export function Shadow({
       // The app plays its own tap sound; the system click stays off while it does.
       android_disableSound={enableSounds}
       android_ripple={{ color: Colors.themeTrans, borderless: false }}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessible ? 'button' : undefined}
+      accessibilityLabel={accessible ? accessibilityLabel : undefined}
+      accessible={accessible}
+      focusable={accessible}
       testID={testID}
     >
       {children}
@@ -79,6 +89,8 @@ export function Shadow({
 }
 
 const styles = StyleSheet.create({
+  // A pressed card dims a little, on every platform (Android adds its ripple).
+  pressed: { opacity: 0.85 },
   card: {
     margin: 10,
     borderRadius: 10,

@@ -1,4 +1,6 @@
 import { useFonts } from 'expo-font';
+import { ICON_FONTS } from './Icons';
+import { RARE_ICON_FONTS } from './rareIconSets';
 import { rfv } from './scale';
 import { Metrics } from './metrics';
 
@@ -27,9 +29,11 @@ export const FONT_MAP = {
   'Lato-Thin': require('../assets/fonts/Lato_100Thin.ttf'),
 };
 
-/** Loads the Lato faces; the root waits for `loaded` (or `error`) before drawing text. */
+const ALL_FONTS = { ...FONT_MAP, ...ICON_FONTS, ...RARE_ICON_FONTS };
+
+/** Loads the Lato faces and the icon fonts; the root waits for `loaded` (or `error`) before drawing. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(FONT_MAP);
+  const [loaded, error] = useFonts(ALL_FONTS);
   return { loaded, error };
 }
 

@@ -27,7 +27,7 @@ import {
   useAppSelector,
 } from '../../core';
 import { Button, Picker } from '../../components';
-import { Colors, FontType, Fonts, Images } from '../../theme';
+import { Colors, FontType, Fonts, Images, a11yState } from '../../theme';
 import { pictureSource } from '../home/pictureSource';
 import { isDrawerItemEnabled } from './access';
 
@@ -147,7 +147,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
               <Pressable
                 key={item.value}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled }}
+                {...a11yState({ disabled: !enabled })}
                 disabled={!enabled}
                 android_disableSound={enableSounds}
                 onPress={() => openItem(item.value)}
@@ -158,7 +158,12 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
               </Pressable>
             );
           })}
-          <Button title={LOGOUT.logout} onPress={onLogout} style={styles.logout} />
+          <Button
+            title={LOGOUT.logout}
+            onPress={onLogout}
+            style={styles.logout}
+            txtStyle={styles.logoutText}
+          />
           <View style={styles.legal}>
             <Text style={styles.link} onPress={() => legal('privacy')} accessibilityRole="link">
               Privacy Policies
@@ -210,6 +215,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: Fonts.fifteen,
   },
+  // The dark blue reads on the accent; white does not (AA contrast).
+  logoutText: { color: Colors.loginBlue },
   legal: { flexDirection: 'row', justifyContent: 'space-between', padding: Fonts.fifteen },
   link: {
     color: Colors.white,

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { onPressHaptic, playSound, store } from '../../core';
 import { HeaderStyle } from '../../components';
-import { Fonts } from '../../theme';
+import { Fonts, TOUCH_TARGET } from '../../theme';
 
 /** The header's left button on every signed-in screen: it opens the drawer. */
 export function HeaderLeftIcon({
@@ -22,6 +22,7 @@ export function HeaderLeftIcon({
       accessibilityLabel="Open menu"
       onPress={onPress}
       testID="header.drawer"
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
       <Ionicons name="reorder-three" style={[HeaderStyle.drawerIcon, styles.icon]} />
     </Pressable>
@@ -29,5 +30,7 @@ export function HeaderLeftIcon({
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
   icon: { paddingRight: Fonts.ten, marginTop: Platform.OS === 'ios' ? Fonts.ten : 0 },
 });

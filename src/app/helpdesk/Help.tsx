@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FEEDBACK } from '../../core';
 import { AttachmentPicker, type AttachmentPickerHandle } from '../../components';
-import { Colors, Fonts, FontType, Icons } from '../../theme';
+import { Colors, Fonts, FontType, Icons, a11yState } from '../../theme';
 
 const MAX_DESCRIPTION = 2000;
 
@@ -164,7 +164,7 @@ export function Help() {
             style={[styles.send, !canSend && styles.sendDisabled]}
             accessibilityRole="button"
             accessibilityLabel="Send"
-            accessibilityState={{ disabled: !canSend }}
+            {...a11yState({ disabled: !canSend })}
           >
             <Text style={styles.sendText}>Send</Text>
           </Pressable>

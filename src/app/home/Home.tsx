@@ -83,7 +83,13 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
         refreshing={false}
         onRefresh={refreshList}
         ListFooterComponent={
-          <Image source={Images.halvorine} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={Images.halvorine}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="home.logo"
+            accessibilityLabel="Halvorine"
+          />
         }
       />
       {enableVoiceCommands ? <VoiceCommands titles={HOME_LIST} /> : null}

@@ -16,7 +16,7 @@ export function HomeHeaderRight() {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={count !== 0 ? `Notifications, ${count} unseen` : 'Notifications'}
         onPress={() => navigate('Notifications')}
         style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
         testID="home.header.bell"

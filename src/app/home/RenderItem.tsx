@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import type { HomeCardRecord } from '../../core';
-import { Colors, FontType, Fonts, Metrics } from '../../theme';
+import { Colors, FontType, Fonts, Metrics, a11yState } from '../../theme';
 import { isHomeCardEnabled } from './access';
 
 export interface RenderItemProps {
@@ -52,7 +52,7 @@ export const RenderItem = memo(function RenderItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: !enabled }}
+        {...a11yState({ disabled: !enabled })}
         disabled={!enabled}
         onPress={onPress}
         testID={`home.card.${index}`}

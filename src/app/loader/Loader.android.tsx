@@ -1,13 +1,14 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppSelector } from '../../core';
 import { BusyAnimation } from './BusyAnimation';
 import { layer } from './styles';
+import { AppModal } from '../../components';
 
 /** The busy overlay as a transparent modal window, which also swallows the back button. */
 export function Loader() {
   const busy = useAppSelector((s) => s.issue.loading);
   return (
-    <Modal
+    <AppModal
       transparent
       visible={busy}
       animationType="fade"
@@ -22,6 +23,6 @@ export function Loader() {
       >
         <BusyAnimation />
       </View>
-    </Modal>
+    </AppModal>
   );
 }

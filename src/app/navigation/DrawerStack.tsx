@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Metrics } from '../../theme';
+import { DRAWER_MAX_WIDTH, Metrics } from '../../theme';
 import { CustomDrawer } from '../drawer/CustomDrawer';
 import { HomeStack } from './HomeStack';
 
@@ -13,7 +13,10 @@ export function DrawerStack() {
     <Drawer.Navigator
       initialRouteName="HomeScreen"
       drawerContent={renderDrawer}
-      screenOptions={{ headerShown: false, drawerStyle: { width: Metrics.width * 0.7 } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: Math.min(Metrics.width * 0.7, DRAWER_MAX_WIDTH) },
+      }}
     >
       <Drawer.Screen name="HomeScreen" component={HomeStack} />
     </Drawer.Navigator>

@@ -5,8 +5,11 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '../../core';
 import { HeaderLeftIcon } from '../drawer/HeaderLeftIcon';
+import { READABLE_WIDTH } from '../../theme';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
+import { NOT_FOUND, NotFound } from '../NotFound';
+import { headerTitle } from './headerTitle';
 import { ROUTES } from './routeTable';
 import { screenLayout } from './ScreenBoundary';
 import { StackHeader } from './StackHeader';
@@ -26,7 +29,13 @@ function screenOptions({
     // The left button opens the drawer on every screen; going back is the system's gesture.
     headerLeft: () => <HeaderLeftIcon navigation={navigation} />,
     headerShadowVisible: false,
-    contentStyle: { backgroundColor: 'white' },
+    // On a wide window the screens are a readable column in the middle.
+    contentStyle: {
+      backgroundColor: 'white',
+      width: '100%',
+      maxWidth: READABLE_WIDTH,
+      alignSelf: 'center',
+    },
   };
 }
 
@@ -48,6 +57,8 @@ export function HomeStack() {
           options={route.options}
         />
       ))}
+      {/* What an address naming no screen opens. */}
+      <Stack.Screen name="NotFound" component={NotFound} options={headerTitle(NOT_FOUND.title)} />
     </Stack.Navigator>
   );
 }

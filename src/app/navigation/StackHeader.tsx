@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Colors, FontType, Fonts, Metrics } from '../../theme';
+import { Colors, FontType, Fonts, Metrics, READABLE_WIDTH } from '../../theme';
 
 /**
  * The header of every signed-in screen: left element (the drawer button unless the
@@ -13,18 +13,20 @@ export function StackHeader({ options, route, back }: NativeStackHeaderProps) {
 
   return (
     <View style={styles.bar} testID="header">
-      <View style={styles.side}>{headerLeft?.({ canGoBack, tintColor: Colors.loginBlue })}</View>
-      <View style={styles.middle}>
-        {typeof headerTitle === 'function' ? (
-          headerTitle({ children: label, tintColor: Colors.loginBlue })
-        ) : (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {label}
-          </Text>
-        )}
-      </View>
-      <View style={[styles.side, styles.right]}>
-        {headerRight?.({ canGoBack, tintColor: Colors.loginBlue })}
+      <View style={styles.row}>
+        <View style={styles.side}>{headerLeft?.({ canGoBack, tintColor: Colors.loginBlue })}</View>
+        <View style={styles.middle}>
+          {typeof headerTitle === 'function' ? (
+            headerTitle({ children: label, tintColor: Colors.loginBlue })
+          ) : (
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {label}
+            </Text>
+          )}
+        </View>
+        <View style={[styles.side, styles.right]}>
+          {headerRight?.({ canGoBack, tintColor: Colors.loginBlue })}
+        </View>
       </View>
     </View>
   );
@@ -36,6 +38,7 @@ const styles = StyleSheet.create({
     height: Metrics.rfv(60),
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: Colors.white,
     elevation: Fonts.five,
     shadowColor: Colors.black,
@@ -44,9 +47,24 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  side: { minWidth: Metrics.width * 0.22, flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Above the readable column of a wide window, the bar's parts stay over it.
+  row: {
+    flex: 1,
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: {
+    minWidth: Metrics.width * 0.22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 0,
+  },
+  // What a screen puts on the right may grow (an open search field); the title gives way.
+  right: { justifyContent: 'flex-end', flexShrink: 1 },
+  middle: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   title: {
     fontFamily: FontType.bold,
     fontSize: Fonts.sixteen,

@@ -14,10 +14,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core';
-import { EmptyScreen, FooterComponent, HtmlView, LabelAnswerSchema } from '../../components';
+import { FooterComponent, HtmlView, LabelAnswerSchema, ListState, useListLoad } from '../../components';
 import { getActionDetail } from '../../features/actions';
 import { issueDetail } from '../../features/issues';
-import { Colors, Fonts, FontType, Icons, Metrics, Shadow } from '../../theme';
+import { Colors, Fonts, FontType, Icons, Metrics, readableTextOn, Shadow } from '../../theme';
 import { NotificationPageSchema, type NotificationRecord } from './records';
 import { getDays, getIcon, getRandomColor, initialsOf, stripLabels } from './rows';
 
@@ -41,7 +41,6 @@ export function Notifications() {
 
   const [list, setList] = useState<NotificationRecord[]>([]);
   const [footer, setFooter] = useState(false);
-  const [failed, setFailed] = useState(false);
   const nextPage = useRef(1);
   const shortPage = useRef(false);
   const emptyPage = useRef(false);
@@ -57,28 +56,31 @@ export function Notifications() {
     Api.put(NOTIFICATIONS, { notificationIds: ids, status: 'seen' }, MARK).catch(() => undefined);
   }, []);
 
+  // The first page loads in place (placeholder rows, not the busy overlay);
+  // a failure shows its own state with "Try again", never the empty list's text.
   const onBellClick = useCallback(async () => {
     fetching.current = true;
-    dispatch(loading(true));
     try {
       const answer = await fetchPage(1);
       setList(answer);
       nextPage.current = 2;
+      shortPage.current = answer.length < PAGE_SIZE;
       seenNotification(answer);
-      if (answer.length < PAGE_SIZE) shortPage.current = true;
+      return true;
     } catch (failure) {
       // A refused reply has had its toast from Api; a missing one gets the connection text here.
       if (isNoReply(failure)) checkError(failure as { status: number });
-      setFailed(true);
+      return false;
     } finally {
-      dispatch(loading(false));
       fetching.current = false;
     }
-  }, [dispatch, seenNotification]);
+  }, [seenNotification]);
+  const { status, reload } = useListLoad(onBellClick);
+  const failed = status === 'error';
 
   useEffect(() => {
-    onBellClick();
-  }, [onBellClick]);
+    void reload();
+  }, [reload]);
 
   const getMoreNotifications = async () => {
     fetching.current = true;
@@ -197,12 +199,14 @@ export function Notifications() {
               <Image source={{ uri: item.profilePicture }} style={styles.avatar} />
             ) : (
               <View style={[styles.avatar, { backgroundColor: colour }]}>
-                <Text style={styles.initials}>{initialsOf(sender)}</Text>
+                <Text style={[styles.initials, { color: readableTextOn(colour) }]}>
+                  {initialsOf(sender)}
+                </Text>
               </View>
             )}
             {item.feature === 'DMS' ? (
               <View style={styles.badge}>
-                <Icons type="FontAwesome" name="open-folder" style={styles.badgeIcon} />
+                <Icons type="FontAwesome" name="folder-open" style={styles.badgeIcon} />
               </View>
             ) : badge ? (
               <Image source={badge} style={styles.badge} />
@@ -220,7 +224,17 @@ export function Notifications() {
   };
 
   if (list.length === 0) {
-    return <EmptyScreen txt={failed ? NOTIFICATIONS_FAILED : NO_NOTIFICATIONS} />;
+    return (
+      <ListState
+        status={status}
+        onRetry={() => void reload(true)}
+        errorText={NOTIFICATIONS_FAILED}
+        emptyText={NO_NOTIFICATIONS}
+        rowHeight={AVATAR + 26}
+        style={styles.screen}
+        testID="notifications.list"
+      />
+    );
   }
 
   return (
@@ -269,5 +283,6 @@ const styles = StyleSheet.create({
   badgeIcon: { fontSize: Fonts.twelve, color: Colors.blue },
   text: { flex: 1 },
   message: { maxHeight: Metrics.rfv(60), overflow: 'hidden' },
-  age: { marginTop: 4, color: Colors.circleGrey, fontSize: Fonts.eleven, fontFamily: FontType.regular },
+  // The palette's nearest grey that reads on both the read and unread grounds.
+  age: { marginTop: 4, color: Colors.lightGrey, fontSize: Fonts.eleven, fontFamily: FontType.regular },
 });

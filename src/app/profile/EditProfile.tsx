@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,7 +26,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core';
-import { Button } from '../../components';
+import { Button, AppModal } from '../../components';
 import { Colors, Fonts, FontType, Icons, Images, Metrics } from '../../theme';
 import { PictureNotConfirmed, uploadPicture } from './uploadPicture';
 
@@ -56,7 +55,7 @@ export function CameraOptions({ show, onHide, handleClick, removePicture }: Came
     { text: 'Remove Picture', icon: 'close-outline', onPress: removePicture },
   ];
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onHide}>
+    <AppModal visible={show} transparent animationType="slide" onRequestClose={onHide} label="Profile picture">
       <Pressable style={styles.backdrop} onPress={onHide} accessibilityLabel="Close">
         <View style={styles.sheetWrap}>
           <Pressable style={styles.sheet} onPress={() => undefined}>
@@ -79,7 +78,7 @@ export function CameraOptions({ show, onHide, handleClick, removePicture }: Came
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -276,7 +275,8 @@ const styles = StyleSheet.create({
     fontSize: Fonts.fifteen,
     color: Colors.black,
   },
-  readOnly: { backgroundColor: Colors.offWhite, color: Colors.circleGrey },
+  // The palette's nearest grey that reads on the pale ground (AA contrast).
+  readOnly: { backgroundColor: Colors.offWhite, color: Colors.lightGrey },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   backdrop: { flex: 1, backgroundColor: Colors.transparent6, justifyContent: 'flex-end' },
   sheetWrap: { padding: 10 },

@@ -34,7 +34,9 @@ import {
   useAppSelector,
   validateAzureToken,
 } from '../../core';
-import { Colors, Fonts, FontType, Images, Metrics } from '../../theme';
+import { Colors, DIALOG_MAX_WIDTH, Fonts, FontType, Images, Metrics, TOUCH_TARGET, a11yState } from '../../theme';
+
+const SIGN_IN_WIDTH = DIALOG_MAX_WIDTH;
 import { IconInput } from './IconInput';
 import { useMicrosoftSignIn } from './microsoft';
 
@@ -78,7 +80,7 @@ function SignInButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
+      {...a11yState({ disabled: !!disabled })}
       style={[
         styles.button,
         variant === 'outline' && styles.buttonOutline,
@@ -261,7 +263,7 @@ export function LoginScreen() {
                     value={password}
                     onChange={setPassword}
                     returnKeyType="next"
-                    autoCompleteType="password"
+                    autoCompleteType="current-password"
                     textContentType="password"
                     error={LOGIN.enterPass}
                     secure
@@ -275,7 +277,7 @@ export function LoginScreen() {
                   Keyboard.dismiss();
                   setResetMode((m) => !m);
                 }}
-                accessibilityRole="link"
+                accessibilityRole="button"
                 style={resetMode ? styles.linkLeft : styles.linkRight}
               >
                 <Text style={styles.link}>{resetMode ? 'Login ?' : LOGIN.forgot}</Text>
@@ -303,7 +305,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   hero: { width: '100%', overflow: 'hidden' },
   heroImage: { width: '100%', height: '100%' },
-  form: { paddingHorizontal: 24, paddingBottom: 24 },
+  // A form of a phone's width, also in a wide window.
+  form: { paddingHorizontal: 24, paddingBottom: 24, width: '100%', maxWidth: SIGN_IN_WIDTH, alignSelf: 'center' },
   title: {
     fontFamily: FontType.bold,
     fontSize: Fonts.twenty,
@@ -312,6 +315,8 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.rfv(30),
   },
   button: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 24,
@@ -322,7 +327,7 @@ const styles = StyleSheet.create({
   buttonDisabled: { backgroundColor: Colors.circleGrey, borderColor: Colors.circleGrey },
   buttonText: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.fifteen },
   buttonTextOutline: { color: Colors.blue },
-  linkRight: { alignSelf: 'flex-end', marginTop: 12 },
-  linkLeft: { alignSelf: 'flex-start', marginTop: 12 },
+  linkRight: { alignSelf: 'flex-end', marginTop: 12, minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  linkLeft: { alignSelf: 'flex-start', marginTop: 12, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   link: { color: Colors.blue, fontFamily: FontType.regular, fontSize: Fonts.thirteen },
 });

@@ -13,6 +13,7 @@ import {
 } from '../../core';
 import { createFolder } from '../../components';
 import { buildTags, deviceName } from './deviceInfo';
+import { welcomeAtStart } from './welcomeAtStart';
 
 export interface StartupUser {
   name: string;
@@ -46,8 +47,9 @@ export async function logStartupEvent(user: StartupUser): Promise<void> {
 /**
  * Everything the app does once per start, right after the session is restored.
  * No step waits for another, and each one fails on its own without a message.
+ * `signedIn` tells whether the session was restored with a token.
  */
-export function runStartup(dispatch: AppDispatch, user: StartupUser): void {
+export function runStartup(dispatch: AppDispatch, user: StartupUser, signedIn = false): void {
   if (started) return;
   started = true;
 
@@ -59,7 +61,7 @@ export function runStartup(dispatch: AppDispatch, user: StartupUser): void {
     })
     .catch(() => undefined);
 
-  dispatch(setWelcome(true));
+  if (welcomeAtStart(signedIn)) dispatch(setWelcome(true));
   setTimeout(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, SPLASH_DELAY_MS);

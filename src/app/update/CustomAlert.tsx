@@ -1,5 +1,5 @@
-import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Button, ModalStyle } from '../../components';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Button, ModalStyle, AppModal } from '../../components';
 import { Colors, FontType, Fonts, Metrics } from '../../theme';
 
 export interface AlertButton {
@@ -19,7 +19,7 @@ export interface CustomAlertProps {
 /** A modal alert card; it closes only through its own buttons. */
 export function CustomAlert({ show, headerImg, header, title, sub, btn }: CustomAlertProps) {
   return (
-    <Modal transparent visible={show} animationType="slide" onRequestClose={() => undefined}>
+    <AppModal transparent visible={show} animationType="slide" onRequestClose={() => undefined} label={title}>
       <View style={[ModalStyle.modal, styles.backdrop]}>
         <View style={styles.card} accessibilityRole="alert" testID="customAlert">
           <View style={styles.header}>
@@ -40,7 +40,7 @@ export function CustomAlert({ show, headerImg, header, title, sub, btn }: Custom
           <Image source={headerImg} style={styles.headerImg} resizeMode="contain" />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,12 +2,18 @@
 // it as a subtitle and hands it to commandHandler.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Icons, Metrics } from '../../theme';
+import { toast } from '../../core';
+import { Colors, Fonts, Icons, Metrics } from '../../theme';
 import { commandHandler, type HomeTitle } from './commands';
 import { attachRecognizer, startRecognition } from './recognizer';
 import { prepareSpeech } from './speech';
 
 const LANG = 'en-US';
+
+export const VOICE_UNAVAILABLE = 'Voice commands are not available on this device.';
+export const VOICE_REFUSED = 'Voice commands need the microphone, which is not allowed.';
+// Errors after which listening cannot work at all, as opposed to not hearing anything.
+const REFUSALS = new Set(['not-allowed', 'service-not-allowed', 'audio-capture']);
 const SUBTITLE_MS = 2500;
 // A silent user should not keep the microphone open for ever.
 const MAX_NO_MATCH_RESTARTS = 2;
@@ -25,9 +31,8 @@ export function VoiceCommands({ titles }: VoiceCommandsProps) {
   const titlesRef = useRef(titles);
   titlesRef.current = titles;
 
-  const position = useRef(
-    new Animated.ValueXY({ x: Metrics.width * 0.4, y: Metrics.height * 0.76 }),
-  ).current;
+  // It rests in the bottom corner, clear of the maker's logo in the middle; a drag moves it.
+  const position = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const pan = useRef(
     PanResponder.create({
       // Small moves stay taps; only a real drag moves the button.
@@ -49,6 +54,7 @@ export function VoiceCommands({ titles }: VoiceCommandsProps) {
       },
       onError: (error) => {
         lastError.current = error;
+        if (REFUSALS.has(error.error)) toast(VOICE_REFUSED);
         if (error.noMatch && restarts.current < MAX_NO_MATCH_RESTARTS) {
           restarts.current += 1;
           startRecognition(LANG).catch(() => undefined);
@@ -73,6 +79,7 @@ export function VoiceCommands({ titles }: VoiceCommandsProps) {
       await startRecognition(LANG);
     } catch (e) {
       lastError.current = e;
+      toast(e instanceof Error && /permission/i.test(e.message) ? VOICE_REFUSED : VOICE_UNAVAILABLE);
       return;
     }
     pulse.setValue(0);
@@ -113,7 +120,7 @@ export function VoiceCommands({ titles }: VoiceCommandsProps) {
 const SIZE = Metrics.screenHeight * 0.09;
 
 const styles = StyleSheet.create({
-  drag: { position: 'absolute', left: 0, top: 0, zIndex: 10 },
+  drag: { position: 'absolute', right: Fonts.ten, bottom: Fonts.twenty, zIndex: 10 },
   button: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: SIZE * 0.8,

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Colors, FontType, Fonts, Icons, Metrics, rfv } from '../../theme';
+import { Colors, FontType, Fonts, Icons, Metrics, rfv, a11yState } from '../../theme';
 import { SearchableDropdown, type DropdownValue } from '../SearchableDropdown';
 import { editorBox, grownHeight, isEmptyHtml, resizedShare } from './html';
 import RichTextEditor, { type FormatState, type RichTextEditorRef } from './RichTextEditor';
@@ -152,7 +152,7 @@ export function ComposerBar({
       disabled={!ready}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled: !ready }}
+      {...a11yState({ selected: active, disabled: !ready })}
     >
       <MaterialCommunityIcons name={icon} size={size} color={tint(active)} />
     </TouchableOpacity>
@@ -211,7 +211,7 @@ export function ComposerBar({
               }}
               accessibilityRole="button"
               accessibilityLabel="Mention"
-              accessibilityState={{ expanded: mentionOpen }}
+              {...a11yState({ expanded: mentionOpen })}
             >
               <Text
                 style={[
@@ -245,7 +245,7 @@ export function ComposerBar({
               disabled={sendDisabled}
               accessibilityRole="button"
               accessibilityLabel="Send"
-              accessibilityState={{ disabled: sendDisabled }}
+              {...a11yState({ disabled: sendDisabled })}
             >
               <Icons type="FontAwesome" name="send" style={[styles.white, { fontSize: stylesContainer ? size * 0.6 : size * 0.8 }]} />
             </TouchableOpacity>

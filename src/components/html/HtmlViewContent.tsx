@@ -2,7 +2,8 @@
 // sanitiser; links open only when they are web, mail or phone links.
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import { FontType } from '../../theme';
 import { sanitizeHtml } from './sanitizeHtml';
 
 export interface HtmlViewProps {
@@ -20,6 +21,14 @@ function openLink(_event: unknown, href: string) {
 
 const renderersProps = { a: { onPress: openLink } };
 
+// Server texts are set in the app's Lato like every other text; bold tags take its bold face.
+const systemFonts = [...defaultSystemFonts, ...new Set(Object.values(FontType))];
+const LATO: MixedStyleDeclaration = { fontFamily: FontType.regular };
+const tagsStyles = {
+  b: { fontFamily: FontType.bold },
+  strong: { fontFamily: FontType.bold },
+};
+
 function HtmlViewImpl({ html, contentWidth, baseStyle, style, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: sanitizeHtml(html ?? '') }), [html]);
@@ -28,7 +37,9 @@ function HtmlViewImpl({ html, contentWidth, baseStyle, style, testID }: HtmlView
       <RenderHtml
         source={source}
         contentWidth={contentWidth ?? width}
-        baseStyle={baseStyle}
+        baseStyle={baseStyle ? { ...LATO, ...baseStyle } : LATO}
+        systemFonts={systemFonts}
+        tagsStyles={tagsStyles}
         renderersProps={renderersProps}
       />
     </View>

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Colors, Fonts, FontType, Metrics, rfv } from '../../theme';
+import { Colors, DIALOG_MAX_WIDTH, Fonts, FontType, Metrics, rfv } from '../../theme';
 
 // The modal shell, filter modal, drawer, busy overlay and alert, and the meeting and
 // progress dialogs.
@@ -14,6 +14,7 @@ export const ModalStyle = StyleSheet.create({
   },
   modalView: {
     width: '100%',
+    maxWidth: DIALOG_MAX_WIDTH,
     backgroundColor: Colors.white,
     borderRadius: Fonts.ten,
     padding: Fonts.fifteen,
@@ -31,8 +32,10 @@ export const ModalStyle = StyleSheet.create({
   innerVw: { flexDirection: 'row', alignItems: 'center', marginBottom: Fonts.ten },
   filter: { color: Colors.loginBlue, fontSize: Fonts.twenty2, marginRight: Fonts.eight },
   head: { fontFamily: FontType.bold, fontSize: Fonts.eighteen, color: Colors.loginBlue },
-  propbtnStarting: { backgroundColor: Colors.Gray },
+  // White reads on the palette's darker grey, and the dark blue on the accent (AA contrast).
+  propbtnStarting: { backgroundColor: Colors.lightGrey },
   propbtnLast: { backgroundColor: Colors.primary },
+  propbtnLastTxt: { color: Colors.loginBlue },
   remark: {
     fontSize: Fonts.eleven,
     color: 'red',

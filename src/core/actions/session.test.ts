@@ -296,4 +296,15 @@ describe('unseen count and sign-out', () => {
     expect(state().pushTokens.get('asha.menon')?.size ?? 0).toBe(0);
     expect(paths()).not.toContain('POST access/logout');
   });
+
+  it('a session that registered no push token (no permission, or the web build) sends no removal at logout', async () => {
+    hasPermission.mockResolvedValue(AuthorizationStatus.DENIED);
+    requestPermission.mockResolvedValueOnce(AuthorizationStatus.DENIED);
+    await signIn();
+    expect(user().fcmToken).toBeUndefined();
+    await store.dispatch(Logout());
+    expect(user()).toMatchObject({ authToken: '' });
+    await sleep(50);
+    expect(paths()).not.toContain('DELETE user/notifications');
+  });
 });

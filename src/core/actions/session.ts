@@ -344,7 +344,9 @@ export const forgotPass =
 export const Logout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const { server, baseUrl, fcmToken, authToken, username } = getState().user;
-    if (serverAddress(server, baseUrl)) {
+    // Only a token this device registered is removed: the web build registers
+    // none, and a removal without one is refused by the server.
+    if (typeof fcmToken === 'string' && fcmToken !== '' && serverAddress(server, baseUrl)) {
       dispatch(deleteFCM(server, fcmToken, authToken, baseUrl)).catch(ignore);
     }
     anaLog(username, {});

@@ -193,6 +193,8 @@ describe('an expired session (401)', () => {
   });
 
   it('a failed re-issue passes the first 401 to every caller and signs the user out once', async () => {
+    // This device registered a push token, which the sign-out removes.
+    store.dispatch(setUser({ fcmToken: 'device-push-token' }));
     stub.answer((r) => {
       if (isReissue(r)) return { status: 401, data: { message: 'refresh expired' } };
       if (r.method === 'DELETE') return ok();

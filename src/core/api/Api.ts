@@ -1,6 +1,6 @@
 import { AxiosHeaders, isAxiosError, type AxiosRequestConfig } from 'axios';
 
-import Toast from 'react-native-toast-message';
+import { showToastLater } from '../utils/toast';
 
 import { ERROR } from '../constants/texts';
 import { checkError, type FailureRecord } from '../utils/checkError';
@@ -147,7 +147,7 @@ async function send<T>(config: AxiosRequestConfig, rule: ToastRule, schema?: Rep
     throw failure;
   }
   if (checked.dropped > 0) {
-    setTimeout(() => Toast.show({ type: 'info', text1: ERROR.partlyUnreadable }), PARTLY_UNREADABLE_DELAY_MS);
+    showToastLater({ type: 'info', text1: ERROR.partlyUnreadable }, PARTLY_UNREADABLE_DELAY_MS);
   }
   return checked.value as T;
 }

@@ -368,7 +368,7 @@ export interface DashTile {
 export const ISSUES_DASH: readonly DashTile[] = [
   { title: 'New', value: 'newIssues', type: 'Foundation', name: 'burst-new', size: 'twenty5' },
   { title: 'Pending', value: 'pending', type: 'FontAwesome', name: 'exclamation-triangle', size: 'twenty' },
-  { title: 'Avg Closure', value: 'avgClosure', type: 'AntDesign', name: 'clockcircle', size: 'eighteen' },
+  { title: 'Avg Closure', value: 'avgClosure', type: 'AntDesign', name: 'clock-circle', size: 'eighteen' },
   { title: 'Pending/Raised', value: 'total', type: 'FontAwesome5', name: 'user-alt', size: 'eighteen' },
 ];
 

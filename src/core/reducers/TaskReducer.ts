@@ -19,6 +19,8 @@ export interface TaskPaging {
   page: number;
   ended: boolean;
   loaded: boolean;
+  /** The last load failed: a list still empty shows its error state rather than "No Records to Show". */
+  failed?: boolean;
 }
 
 export interface TaskState {

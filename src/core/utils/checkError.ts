@@ -1,7 +1,6 @@
-import Toast from 'react-native-toast-message';
-
 import { ERROR } from '../constants/texts';
 import { playSound } from './sound';
+import { showToastLater } from './toast';
 
 const ERROR_TOAST_DELAY_MS = 500;
 
@@ -61,7 +60,5 @@ export function checkError(failure?: FailureRecord | null, message?: string): vo
     return;
   }
   if (text === '') return;
-  setTimeout(() => {
-    Toast.show({ type: 'error', text1: text });
-  }, ERROR_TOAST_DELAY_MS);
+  showToastLater({ type: 'error', text1: text }, ERROR_TOAST_DELAY_MS);
 }

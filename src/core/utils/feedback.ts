@@ -3,7 +3,7 @@ import { store } from '../store/store';
 import { confirm } from './confirm';
 import { pulse, type HapticPattern } from './haptics';
 
-export { toast } from './toast';
+export { toast, dropToasts } from './toast';
 export { checkError, type FailureRecord } from './checkError';
 export { playSound, type SoundName } from './sound';
 export type { HapticPattern } from './haptics';

@@ -1,4 +1,4 @@
-import { createAudioPlayer } from 'expo-audio';
+import { playSource } from './soundPlayer';
 
 // The app's own sounds; bundled assets must be required by a literal path.
 const SOUNDS: Record<string, number> = {
@@ -20,15 +20,7 @@ export function playSound(name: SoundName | string, extension = 'wav'): void {
   const source = SOUNDS[`${name}.${extension}`];
   if (source === undefined) return;
   try {
-    const player = createAudioPlayer(source);
-    // Each sound gets its own short-lived player so overlapping sounds don't cut each other off.
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish) {
-        subscription.remove();
-        player.remove();
-      }
-    });
-    player.play();
+    playSource(source);
   } catch {
     // No sound is worth interrupting the user for.
   }

@@ -152,6 +152,8 @@ function dedupe(tasks: TaskRecord[]): TaskRecord[] {
  *
  * Resolves to the reply, or in one-card mode with no task in the reply to the
  * position the card had (-1 when it was gone already); nothing on failure.
+ * `overlay` false reads page 1 without the busy overlay: the list shows its own
+ * placeholder rows while it has none to show.
  */
 export function getTaskList(
   params: TaskListParams,
@@ -159,10 +161,11 @@ export function getTaskList(
   _index?: number,
   withCompleted = false,
   suggestions: readonly string[] = [],
+  overlay = true,
 ): AppThunk<Promise<TaskListAnswer | number | undefined>> {
   return async (dispatch, getState) => {
     const priority = params.priority;
-    const busy = !oneCard && params.page === 1;
+    const busy = overlay && !oneCard && params.page === 1;
     const state = getState();
     const query = taskListQuery(state.task, state.user.globalDiv, params, { oneCard, withCompleted, suggestions });
     try {
@@ -202,12 +205,12 @@ export function getTaskList(
       }
       if (busy) dispatch(loading(false));
       dispatch(setTaskList(stored, priority, params.page === 1 ? 'set' : 'concat'));
-      dispatch(setTaskPaging({ priority, paging: { page: params.page, ended: tasks.length < PAGE_SIZE, loaded: true } }));
+      dispatch(setTaskPaging({ priority, paging: { page: params.page, ended: tasks.length < PAGE_SIZE, loaded: true, failed: false } }));
       return result;
     } catch (e) {
       reportFailure(e);
       // The counter stays where it was, so a page whose load failed is asked for again.
-      if (!oneCard) dispatch(setTaskPaging({ priority, paging: { ...pagingOf(getState(), priority), loaded: true } }));
+      if (!oneCard) dispatch(setTaskPaging({ priority, paging: { ...pagingOf(getState(), priority), loaded: true, failed: true } }));
       return undefined;
     } finally {
       if (busy) dispatch(loading(false));

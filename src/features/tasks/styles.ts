@@ -1,12 +1,14 @@
 // Looks of the task screens, the task card, the dialogs and the task detail.
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, FontType, Metrics } from '../../theme';
+import { Colors, Fonts, FontType, Metrics, TOUCH_TARGET, textColorOn } from '../../theme';
 
 export const TaskStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.whiteTrans },
   screen: { flex: 1, backgroundColor: Colors.bg },
   tabScroll: { height: Metrics.height * 0.09, flexGrow: 0 },
-  tabInner: { width: Metrics.width * 1.35, paddingHorizontal: 6, justifyContent: 'center' },
+  // The tab row starts at the screen's left edge and scrolls sideways on a narrow phone.
+  tabInner: { width: Metrics.width * 1.35, paddingHorizontal: 6, flexDirection: 'column', justifyContent: 'center' },
+  tabSwitch: { marginHorizontal: 0 },
   tabText: { fontSize: Fonts.eleven, textAlign: 'center' },
   chipRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   chipBox: {
@@ -27,32 +29,40 @@ export const TaskStyle = StyleSheet.create({
 
   card: { borderLeftWidth: 10, borderLeftColor: Colors.Gray, paddingLeft: 8, overflow: 'hidden' },
   cardBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.08 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  nameRow: { flexDirection: 'row', flex: 1, alignItems: 'center', flexWrap: 'wrap' },
+  // The name comes first: when it and the chips do not fit side by side, the
+  // chips move to a line of their own below it rather than squeezing it.
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', flexWrap: 'wrap' },
+  nameRow: { flexDirection: 'row', flexGrow: 1, flexShrink: 1, flexBasis: '60%', minWidth: '60%', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontFamily: FontType.bold, fontSize: Fonts.fourteen, color: Colors.black, flexShrink: 1 },
   closed: { color: Colors.lightGrey },
-  rightTop: { flexDirection: 'row', alignItems: 'center' },
+  rightTop: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 'auto', maxWidth: '100%' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   rows: { flex: 1 },
   rowText: { fontSize: Fonts.twelve, fontFamily: FontType.regular, color: Colors.darkGrey },
   rowCaption: { fontFamily: FontType.bold },
   statusBox: { alignItems: 'center', flexDirection: 'row' },
-  remBox: { width: Metrics.width * 0.14, alignItems: 'center' },
+  remBox: { width: Metrics.width * 0.14, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   remValue: { fontFamily: FontType.bold, fontSize: Fonts.thirteen, color: Colors.black },
-  remCaption: { fontSize: Fonts.ten, color: Colors.Gray },
+  // The palette's nearest grey that reads on white (AA contrast).
+  remCaption: { fontSize: Fonts.ten, color: Colors.lightGrey },
   hint: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
-  hintText: { fontSize: Fonts.ten, color: Colors.white },
+  hintText: { fontFamily: FontType.bold, fontSize: Fonts.ten, color: Colors.white },
   half: { opacity: 0.5 },
-  box: { width: 36, alignItems: 'center', marginLeft: 6 },
+  box: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  // A control of the card is a finger's size to press, whatever its glyph's size.
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   subCount: { fontSize: Fonts.ten, color: Colors.darkGrey },
-  reportImg: { width: 24, height: 24, tintColor: Colors.blue },
+  // The report pictures are drawn whole: tinting their filled tiles left a blank square.
+  reportImg: { width: 24, height: 24, borderRadius: 5 },
   bank: { fontSize: Fonts.twenty, color: Colors.loginBlue, marginLeft: 6 },
   sugg: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.darkGreen, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, maxWidth: Metrics.width * 0.45 },
-  suggText: { color: Colors.white, fontSize: Fonts.ten, marginLeft: 3 },
+  // On the suggestion's green, the palette's colour that reads (AA contrast).
+  suggText: { color: textColorOn(Colors.darkGreen), fontFamily: FontType.bold, fontSize: Fonts.ten, marginLeft: 3 },
+  suggIcon: { color: textColorOn(Colors.darkGreen), fontSize: 14 },
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   badgeImg: { width: 18, height: 18 },
   count: { minWidth: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginLeft: 2, paddingHorizontal: 3 },
-  countText: { color: Colors.white, fontSize: Fonts.nine },
+  countText: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.nine },
   chainBadge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   swipeActions: { flexDirection: 'row', width: Metrics.width * 0.27, marginVertical: 10 },
   nested: { marginTop: -7 },
@@ -81,9 +91,12 @@ export const TaskStyle = StyleSheet.create({
 export const FinancialStyle = StyleSheet.create({
   title: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue, padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.greyDash },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.greyDash, paddingHorizontal: 12 },
-  caption: { flex: 1, fontSize: Fonts.thirteen, paddingVertical: 10, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: Colors.greyDash },
-  input: { flex: 1, fontSize: Fonts.thirteen, paddingVertical: 8, paddingHorizontal: 8 },
-  readOnly: { color: Colors.Gray },
+  // Two columns of equal share on every row: the field gives up its own width
+  // (a browser's input has one) so captions and figures line up down the dialog.
+  caption: { flex: 1, minWidth: 0, fontFamily: FontType.regular, fontSize: Fonts.thirteen, paddingVertical: 10, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: Colors.greyDash },
+  input: { flex: 1, minWidth: 0, width: 0, fontFamily: FontType.regular, fontSize: Fonts.thirteen, paddingVertical: 10, paddingHorizontal: 8 },
+  // The palette's nearest grey that reads on white (AA contrast).
+  readOnly: { color: Colors.lightGrey },
   editable: { color: Colors.black },
   button: { width: '48%' },
 });

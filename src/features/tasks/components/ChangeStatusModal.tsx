@@ -75,7 +75,7 @@ export function ChangeStatusModal({ selected, show, onClose, updateStatus, isMil
 
   const offered = offeredStatuses(selected.status, isMilestone);
   return (
-    <ReusableModal visible={show} onClose={onClose} testID="tasks.status.modal">
+    <ReusableModal visible={show} onClose={onClose} testID="tasks.status.modal" label={TASKS.CHANGESTATUS}>
       <Text style={styles.title}>{TASKS.CHANGESTATUS}</Text>
       <View style={styles.tiles}>
         {TILES.filter((t) => offered.includes(t.status) || t.status === selected.status).map((t) => {
@@ -103,9 +103,10 @@ export function ChangeStatusModal({ selected, show, onClose, updateStatus, isMil
 
 const styles = StyleSheet.create({
   title: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue, textAlign: 'center', marginBottom: 12 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-around' },
-  tile: { alignItems: 'center', padding: 10, borderRadius: 10, borderWidth: 1, borderColor: Colors.greyDash, minWidth: 80 },
+  // The tiles share the dialog's width between its paddings, however long their labels.
+  tiles: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  tile: { flex: 1, minWidth: 0, maxWidth: 120, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4, borderRadius: 10, borderWidth: 1, borderColor: Colors.greyDash },
   current: { backgroundColor: Colors.themeTrans, borderColor: Colors.themeColor },
   img: { width: 32, height: 32, resizeMode: 'contain' },
-  label: { marginTop: 6, fontSize: Fonts.twelve, color: Colors.darkGrey },
+  label: { marginTop: 6, fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.darkGrey, textAlign: 'center' },
 });

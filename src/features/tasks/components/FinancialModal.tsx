@@ -59,6 +59,7 @@ export function FinancialModal(props: FinancialModalProps) {
 
   return (
     <ReusableModal
+      label="Required Financial Input"
       visible={visible}
       onClose={onClose}
       testID="tasks.financial.modal"

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, Text, TextInput, View, StyleSheet } from 'react-native';
 import { navigate, useAppDispatch, useAppSelector } from '../../../core';
-import { Colors, Fonts, Icons, Metrics } from '../../../theme';
+import { Colors, Fonts, FontType, Icons, Metrics, TOUCH_TARGET } from '../../../theme';
 import { getSearchedData, setOpenTMsearch, setTaskSearchVal } from '../actions';
 
 export const SEARCH_DELAY_MS = 1500;
@@ -77,7 +77,7 @@ export function SearchHeader({ resetData, placeholder = 'Search' }: SearchHeader
             onSubmitEditing={onSubmit}
             onBlur={onBlur}
           />
-          <Pressable accessibilityRole="button" onPress={() => dispatch(setTaskSearchVal(''))} hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={() => dispatch(setTaskSearchVal(''))} hitSlop={8} style={styles.clearTarget}>
             <Text style={styles.clear}>Clear</Text>
           </Pressable>
         </Animated.View>
@@ -89,9 +89,12 @@ export function SearchHeader({ resetData, placeholder = 'Search' }: SearchHeader
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', alignItems: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center', width: BAR_WIDTH, backgroundColor: Colors.white, borderRadius: 8, borderWidth: 1, borderColor: Colors.greyDash, paddingHorizontal: 6 },
+  // Open, the bar takes the header's room up to its own width and the title gives
+  // way to it; on a narrow phone it narrows rather than pushing "Clear" off screen.
+  wrap: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  bar: { flexDirection: 'row', alignItems: 'center', width: BAR_WIDTH, flexShrink: 1, minWidth: 0, backgroundColor: Colors.white, borderRadius: 8, borderWidth: 1, borderColor: Colors.greyDash, paddingHorizontal: 6 },
   icon: { fontSize: Fonts.twenty, color: Colors.loginBlue, padding: 4 },
-  input: { flex: 1, fontSize: Fonts.fourteen, paddingVertical: 6, paddingHorizontal: 6, color: Colors.black },
-  clear: { color: Colors.loginBlue, fontSize: Fonts.thirteen, paddingHorizontal: 4 },
+  input: { flex: 1, minWidth: 0, width: 0, fontFamily: FontType.regular, fontSize: Fonts.fourteen, paddingVertical: 6, paddingHorizontal: 6, color: Colors.black },
+  clearTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center', flexShrink: 0 },
+  clear: { color: Colors.loginBlue, fontFamily: FontType.bold, fontSize: Fonts.thirteen, paddingHorizontal: 4 },
 });

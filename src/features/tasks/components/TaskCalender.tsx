@@ -1,9 +1,9 @@
 // The remaining-duration sheet. A task whose remaining duration the server keeps
 // itself (subtasks or a progress report) takes a hold instead, until a chosen day.
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { COMMON, ERROR, SUCCESS, TASKS, convertDateTrail, daysDiff, toast } from '../../../core';
-import { Button, Calendar, localDayText } from '../../../components';
+import { AppModal, Button, Calendar, localDayText } from '../../../components';
 import { Colors, Icons } from '../../../theme';
 import { acceptDays, acceptHours, composeDuration, splitDuration } from '../duration';
 import type { TaskChange, TaskRecord } from '../records';
@@ -85,7 +85,7 @@ export function TaskCalender({ visible, close, selected, suspend, update }: Task
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={close} label={TASKS.rem}>
       <View style={SheetStyle.backdrop}>
         <Pressable style={SheetStyle.top} onPress={close} accessibilityLabel="Close" />
         <View style={SheetStyle.sheet} testID="tasks.remaining.sheet">
@@ -137,6 +137,6 @@ export function TaskCalender({ visible, close, selected, suspend, update }: Task
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -6,8 +6,8 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { Animated, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { TASKS, TYPE, convertDateTrail, toast, useAppDispatch, useAppSelector, type StackNavigation, type TmType } from '../../../core';
-import { SwiperBtn, Tooltip } from '../../../components';
-import { Colors, Icons, Images, Metrics, Shadow, Shapes } from '../../../theme';
+import { DragGuard, SwiperBtn, Tooltip } from '../../../components';
+import { Colors, Icons, Images, Metrics, Shadow, Shapes, a11yState, textColorOn } from '../../../theme';
 import { changeTask, getTaskIssues, loadSubtasks, refreshCard, subtasksOf } from '../actions';
 import { cardKey, isSubtask } from '../identity';
 import { openKit, raiseIssue } from '../openers';
@@ -80,7 +80,7 @@ function KitBattery({ item, onPress }: { item: TaskRecord; onPress: () => void }
   else if (text === 'Not Configured') battery = <Shapes.Battery icon="close-circle-sharp" color={colourOf(colour)} size={Metrics.rfv(18)} />;
   else battery = <Shapes.Battery perc={batteryBars(item.fullkit?.content?.completion)} color={colourOf(colour)} size={Metrics.rfv(18)} />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Full-kit" hitSlop={{ top: 20, bottom: 20, right: 20 }} onPress={onPress} testID={`tasks.card.${cardKey(item)}.kit`}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Full-kit" hitSlop={{ top: 20, bottom: 20, right: 20 }} onPress={onPress} style={TaskStyle.target} testID={`tasks.card.${cardKey(item)}.kit`}>
       {battery}
     </Pressable>
   );
@@ -95,13 +95,14 @@ function IssueBadge({ item, onPress }: { item: TaskRecord; onPress: () => void }
     [issues.resolved ?? 0, Colors.resolvedGreen],
   ];
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Issues" onPress={onPress} style={TaskStyle.badge}>
-      <Image source={Images.issues} style={TaskStyle.badgeImg} />
+    // Named by what it shows: the picture's "Issues" and the counts beside it.
+    <Pressable accessibilityRole="button" onPress={onPress} style={TaskStyle.badge} testID={`tasks.card.${cardKey(item)}.issues`}>
+      <Image source={Images.issues} style={TaskStyle.badgeImg} accessibilityLabel="Issues" />
       {counts
         .filter(([n]) => n)
         .map(([n, color]) => (
           <View key={color} style={[TaskStyle.count, { backgroundColor: color }]}>
-            <Text style={TaskStyle.countText}>{n}</Text>
+            <Text style={[TaskStyle.countText, { color: textColorOn(color) }]}>{n}</Text>
           </View>
         ))}
     </Pressable>
@@ -112,7 +113,7 @@ function Suggestion({ item }: { item: TaskRecord }) {
   const [open, setOpen] = useState(false);
   if (item.status === 'IP') {
     return (
-      <View style={TaskStyle.sugg}>
+      <View style={TaskStyle.sugg} testID={`tasks.card.${cardKey(item)}.suggestion`}>
         <Text style={TaskStyle.suggText} numberOfLines={2}>
           {item.suggestion}
         </Text>
@@ -122,19 +123,23 @@ function Suggestion({ item }: { item: TaskRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Suggestion"
-      style={TaskStyle.sugg}
+      accessibilityLabel={open ? `Suggestion ${item.suggestion}` : 'Suggestion'}
+      {...a11yState({ expanded: open })}
+      style={TaskStyle.target}
+      testID={`tasks.card.${cardKey(item)}.suggestion`}
       onPress={() => {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         setOpen((o) => !o);
       }}
     >
-      <Icons name="bulb-sharp" type="Ionicons" style={{ color: Colors.white, fontSize: 14 }} />
-      {open ? (
-        <Text style={TaskStyle.suggText} numberOfLines={2}>
-          {item.suggestion}
-        </Text>
-      ) : null}
+      <View style={TaskStyle.sugg}>
+        <Icons name="bulb-sharp" type="Ionicons" style={TaskStyle.suggIcon} />
+        {open ? (
+          <Text style={TaskStyle.suggText} numberOfLines={2}>
+            {item.suggestion}
+          </Text>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -287,6 +292,8 @@ function TaskCardView(props: TaskCardProps) {
       onPress={!subCard && (item.subtasks ?? 0) > 0 ? unfold : undefined}
       testID={`tasks.card.${key}`}
       accessibilityLabel={item.name}
+      // The card holds its own buttons; it is no button around them.
+      accessible={false}
     >
       {item.status === 'CO' ? <Image source={Images.bg} style={TaskStyle.cardBg} /> : null}
       <View style={TaskStyle.topRow}>
@@ -300,12 +307,12 @@ function TaskCardView(props: TaskCardProps) {
           ) : null}
           {item.type === 'TASK' ? (
             <Tooltip value={item.name}>
-              <Text style={[TaskStyle.name, closed && TaskStyle.closed]} numberOfLines={2}>
+              <Text style={[TaskStyle.name, closed && TaskStyle.closed]} numberOfLines={2} testID={`tasks.card.${key}.name`}>
                 {item.name}
               </Text>
             </Tooltip>
           ) : (
-            <Text style={[TaskStyle.name, closed && TaskStyle.closed]} numberOfLines={2}>
+            <Text style={[TaskStyle.name, closed && TaskStyle.closed]} numberOfLines={2} testID={`tasks.card.${key}.name`}>
               {item.name}
             </Text>
           )}
@@ -318,7 +325,7 @@ function TaskCardView(props: TaskCardProps) {
       </View>
       {rem.hint && !isMilestone ? (
         <View style={[TaskStyle.hint, { backgroundColor: rem.hint.color }]}>
-          <Text style={TaskStyle.hintText}>{rem.hint.text}</Text>
+          <Text style={[TaskStyle.hintText, { color: textColorOn(rem.hint.color) }]}>{rem.hint.text}</Text>
         </View>
       ) : null}
       <View style={TaskStyle.bottomRow}>
@@ -335,6 +342,7 @@ function TaskCardView(props: TaskCardProps) {
               onPress={() => press('status')}
               testID={`tasks.card.${key}.status`}
               hitSlop={8}
+              style={TaskStyle.target}
             >
               <Icons name={icon.name} type={icon.type} style={{ color: icon.color, fontSize: 22 }} />
             </Pressable>
@@ -342,7 +350,8 @@ function TaskCardView(props: TaskCardProps) {
           {!isMilestone ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Remaining duration"
+              // Named by what it shows ("2d 3h Remaining"); a completed task's area shows nothing.
+              accessibilityLabel={rem.value ? undefined : 'Remaining duration'}
               disabled={!canAct}
               onPress={() => press('remaining')}
               style={TaskStyle.remBox}
@@ -357,14 +366,22 @@ function TaskCardView(props: TaskCardProps) {
           ) : null}
         </View>
         {(item.subtasks ?? 0) > 0 ? (
-          <View style={TaskStyle.box}>
+          // The way to the subtasks for a keyboard or screen reader (a tap on the card unfolds them too).
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Subtasks ${item.subtasks}`}
+            {...a11yState({ expanded: unfolded })}
+            onPress={subCard ? undefined : unfold}
+            style={TaskStyle.box}
+            testID={`tasks.card.${key}.subtasks`}
+          >
             <Icons
               name={open ? 'arrow-up-drop-circle' : 'arrow-down-drop-circle'}
               type="MaterialCommunityIcons"
               style={{ fontSize: 22, color: item.plannedEnd ? Colors.loginBlue : Colors.Gray }}
             />
             <Text style={TaskStyle.subCount}>{item.subtasks}</Text>
-          </View>
+          </Pressable>
         ) : item.report ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Progress" style={TaskStyle.box} onPress={navProgress} testID={`tasks.card.${key}.progress`}>
             <Image source={item.report.inbound ? (Images.inbound ?? Images.reportTask) : (Images[item.report.type] ?? Images.reportTask)} style={TaskStyle.reportImg} />
@@ -401,7 +418,8 @@ function TaskCardView(props: TaskCardProps) {
           </View>
         )}
       >
-        {body}
+        {/* A swipe that starts on one of the card's buttons does not press it. */}
+        <DragGuard>{body}</DragGuard>
       </ReanimatedSwipeable>
       {open && subtasks ? (
         <View style={TaskStyle.nested}>

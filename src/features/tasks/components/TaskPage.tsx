@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { enableProgressUpdate, playSound, useAppDispatch, useAppSelector, type StackNavigation, type TmType } from '../../../core';
-import { EmptyScreen, FooterComponent } from '../../../components';
+import { FooterComponent, ListState, type ListStatus } from '../../../components';
 import { clearSubtaskLists, getTaskList, pagingOf, tasksOf } from '../actions';
 import { cardKey } from '../identity';
 import type { TaskRecord } from '../records';
@@ -20,6 +20,9 @@ export interface TaskPageProps {
   navigation: StackNavigation;
 }
 
+/** About the height of a task card, for the placeholder rows. */
+const CARD_HEIGHT = 120;
+
 /** A list shorter than this asks for no further page, even before it has ended. */
 const MIN_CARDS_FOR_MORE = 9;
 
@@ -32,17 +35,29 @@ function TaskPageView({ priorty, selectedSuggestions, holdList, navigation }: Ta
   const isMilestone = priorty === 'milestone';
 
   const fetching = useCallback(
-    (page: number) => dispatch(getTaskList({ page, priority: priorty }, false, undefined, false, selectedSuggestions)),
+    (page: number, overlay = true) =>
+      dispatch(getTaskList({ page, priority: priorty }, false, undefined, false, selectedSuggestions, overlay)),
     [dispatch, priorty, selectedSuggestions],
   );
 
   // A page created afresh starts with every card folded, and loads its first
-  // page unless a picked search result stands in its list.
+  // page in place (placeholder rows, no busy overlay) unless a picked search
+  // result stands in its list.
   const created = useRef({ held: holdList, fetching });
   useEffect(() => {
     dispatch(clearSubtaskLists());
-    if (!created.current.held) void created.current.fetching(1);
+    if (!created.current.held) void created.current.fetching(1, false);
   }, [dispatch]);
+
+  // "Try again" after a failed first load shows the placeholders while it runs.
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(async () => {
+    setRetrying(true);
+    await fetching(1, false);
+    setRetrying(false);
+  }, [fetching]);
+  const status: ListStatus =
+    retrying || (!paging.loaded && !created.current.held) ? 'loading' : paging.failed ? 'error' : 'ready';
 
   useRefocusEffect(
     useCallback(() => {
@@ -80,7 +95,9 @@ function TaskPageView({ priorty, selectedSuggestions, holdList, navigation }: Ta
         refreshing={false}
         onRefresh={onRefresh}
         drawDistance={600}
-        ListEmptyComponent={paging.loaded ? <EmptyScreen /> : null}
+        ListEmptyComponent={
+          <ListState status={status} onRetry={() => void retry()} rowHeight={CARD_HEIGHT} testID={`tasks.list.${priorty}`} />
+        }
         ListFooterComponent={paging.ended ? null : <FooterComponent loading={loadingMore} />}
       />
     </View>

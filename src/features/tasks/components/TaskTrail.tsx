@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   kindImg: { width: 16, height: 16, marginRight: 4 },
   kindText: { fontSize: Fonts.ten, fontFamily: FontType.bold, textTransform: 'capitalize' },
   folded: { maxHeight: 100, overflow: 'hidden' },
-  time: { fontSize: Fonts.eleven, color: Colors.Gray, marginBottom: 4 },
+  time: { fontSize: Fonts.eleven, color: Colors.lightGrey, marginBottom: 4 },
   chevron: { alignItems: 'center', paddingTop: 4 },
 });

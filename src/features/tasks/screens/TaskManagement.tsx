@@ -1,7 +1,7 @@
 // Task Management: the user's tasks in six priority tabs, with the filter
 // dialog, suggestion chips and the task search in the header.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import {
   DEFAULT_TASK_FILTER,
@@ -16,7 +16,7 @@ import {
   type ScreenProps,
   type TmType,
 } from '../../../core';
-import { Filter, HeaderRight, ListSwitch, type FilterSection, type FilterValue } from '../../../components';
+import { AppModal, Filter, HeaderRight, ListSwitch, type FilterSection, type FilterValue } from '../../../components';
 import { Colors, Fonts, Icons } from '../../../theme';
 import {
   clearSubtaskLists,
@@ -206,6 +206,7 @@ export function TaskManagement({ navigation, route }: ScreenProps<'TaskManagemen
           options={TABS}
           initial={tab}
           height={45}
+          style={TaskStyle.tabSwitch}
           textStyle={TaskStyle.tabText}
           disableOthers={coSelected}
           onPageChange={(v) => {
@@ -226,7 +227,7 @@ export function TaskManagement({ navigation, route }: ScreenProps<'TaskManagemen
         />
         {chosen.length ? <Text style={[TaskStyle.chipText, { marginLeft: 8 }]}>{chosen.join(', ')}</Text> : null}
       </View>
-      <Modal transparent visible={chipsShown} onRequestClose={closeChips} animationType="fade">
+      <AppModal transparent visible={chipsShown} onRequestClose={closeChips} animationType="fade" label="Suggestions">
         <Pressable style={{ flex: 1 }} onPress={closeChips} accessibilityLabel="Close suggestions">
           <View style={{ marginTop: 150, marginLeft: 12 }}>
             <Pressable style={TaskStyle.chipBox} onPress={() => undefined} testID="tasks.suggestions.box">
@@ -257,7 +258,7 @@ export function TaskManagement({ navigation, route }: ScreenProps<'TaskManagemen
             </Pressable>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
       {entered ? <TaskPage key={priority} priorty={priority} selectedSuggestions={chosen} holdList={!!keyword} navigation={navigation} /> : null}
       <Filter
         visible={filterShown}

@@ -1,0 +1,180 @@
+// Checks of what a user sees, by element boxes rather than pixels: inside the
+// window, not on top of each other, not cut, glyphs drawn, and axe-core's
+// WCAG 2.1 A and AA rules.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Sub-pixel rounding of the layout is no overlap.
+const SLACK = 1;
+
+async function boxOf(locator: Locator, label: string): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${label} is not drawn`);
+  return box;
+}
+
+/** Waits until the element has stopped moving (a drawer sliding in, a dialog fading in). */
+export async function waitForSettled(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Every element the locator finds is visible and lies wholly inside the window. */
+export async function expectInsideWindow(page: Page, locator: Locator, label: string): Promise<void> {
+  const size = page.viewportSize();
+  if (!size) throw new Error('no viewport');
+  const count = await locator.count();
+  expect(count, `${label}: nothing found`).toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) {
+    const box = await boxOf(locator.nth(i), `${label} #${i}`);
+    const where = `${label} #${i} at ${JSON.stringify(box)} in ${size.width}×${size.height}`;
+    expect(box.x, where).toBeGreaterThanOrEqual(-SLACK);
+    expect(box.y, where).toBeGreaterThanOrEqual(-SLACK);
+    expect(box.x + box.width, where).toBeLessThanOrEqual(size.width + SLACK);
+    expect(box.y + box.height, where).toBeLessThanOrEqual(size.height + SLACK);
+  }
+}
+
+/**
+ * Every element the locator finds lies wholly inside the box of `outer`; one
+ * inside a scrolling area of it only needs to fit across (it scrolls into view).
+ */
+export async function expectInside(inner: Locator, outer: Locator, label: string): Promise<void> {
+  const frame = await boxOf(outer, `${label} (frame)`);
+  const frameHandle = await outer.elementHandle();
+  const count = await inner.count();
+  for (let i = 0; i < count; i++) {
+    if (!(await inner.nth(i).isVisible())) continue;
+    const box = await boxOf(inner.nth(i), `${label} #${i}`);
+    const where = `${label} #${i} at ${JSON.stringify(box)} in ${JSON.stringify(frame)}`;
+    expect(box.x, where).toBeGreaterThanOrEqual(frame.x - SLACK);
+    expect(box.x + box.width, where).toBeLessThanOrEqual(frame.x + frame.width + SLACK);
+    const scrolls = await inner.nth(i).evaluate((el, top) => {
+      for (let p = el.parentElement; p && p !== top; p = p.parentElement) {
+        const y = getComputedStyle(p).overflowY;
+        if ((y === 'auto' || y === 'scroll') && p.scrollHeight > p.clientHeight) return true;
+      }
+      return false;
+    }, frameHandle);
+    if (scrolls) continue;
+    expect(box.y, where).toBeGreaterThanOrEqual(frame.y - SLACK);
+    expect(box.y + box.height, where).toBeLessThanOrEqual(frame.y + frame.height + SLACK);
+  }
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x + SLACK < b.x + b.width &&
+  b.x + SLACK < a.x + a.width &&
+  a.y + SLACK < b.y + b.height &&
+  b.y + SLACK < a.y + a.height;
+
+/** No two of the named elements cover each other. */
+export async function expectNoOverlap(parts: Record<string, Locator>): Promise<void> {
+  const boxes: [string, Box][] = [];
+  for (const [label, locator] of Object.entries(parts)) {
+    const n = await locator.count();
+    for (let i = 0; i < n; i++) {
+      if (!(await locator.nth(i).isVisible())) continue;
+      boxes.push([n > 1 ? `${label} #${i}` : label, await boxOf(locator.nth(i), label)]);
+    }
+  }
+  for (let i = 0; i < boxes.length; i++) {
+    for (let j = i + 1; j < boxes.length; j++) {
+      const [a, boxA] = boxes[i];
+      const [b, boxB] = boxes[j];
+      expect(overlaps(boxA, boxB), `${a} ${JSON.stringify(boxA)} overlaps ${b} ${JSON.stringify(boxB)}`).toBe(false);
+    }
+  }
+}
+
+/**
+ * The texts under `root` read in full: none is cut by an ellipsis or a line
+ * clamp, and none spills out of the box it is drawn in.
+ */
+export async function expectTextsNotCut(root: Locator, label: string): Promise<void> {
+  const cut = await root.evaluateAll((roots) => {
+    const found: string[] = [];
+    for (const r of roots) {
+      const all = [r, ...Array.from(r.querySelectorAll('*'))] as HTMLElement[];
+      for (const el of all) {
+        if (el.childElementCount > 0 || !el.textContent?.trim()) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.display === 'none' || el.getClientRects().length === 0) continue;
+        const clipping = style.overflow !== 'visible' || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        if (!clipping) continue;
+        if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+          found.push(`"${el.textContent.trim()}" (${el.clientWidth}×${el.clientHeight} shows ${el.scrollWidth}×${el.scrollHeight})`);
+        }
+      }
+    }
+    return found;
+  });
+  expect(cut, `${label}: cut texts`).toEqual([]);
+}
+
+// The icon fonts of @expo/vector-icons by the family names they register.
+const ICON_FONT = /^(anticon|entypo|evilicons|feather|FontAwesome|FontAwesome5(Free|Pro)-\w+|Fontisto|foundation|ionicons|material|material-community|simple-line-icons|octicons)$/i;
+
+/**
+ * Every icon on the page draws a glyph of its font: no "?" for a name the set
+ * lacks, and its font loaded (no blank or square box).
+ */
+export async function expectGlyphsDrawn(page: Page): Promise<void> {
+  const problems = await page.evaluate(async (pattern) => {
+    await document.fonts.ready;
+    const iconFont = new RegExp(pattern, 'i');
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('div, span'))) {
+      if (el.childElementCount > 0) continue;
+      const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      if (!iconFont.test(family) || el.getClientRects().length === 0) continue;
+      const text = el.textContent ?? '';
+      if (text === '' || text === '?') found.push(`${family}: "${text}"`);
+      else if (!document.fonts.check(`16px "${family}"`, text)) found.push(`${family} not loaded for "${text}"`);
+    }
+    return found;
+  }, ICON_FONT.source);
+  expect(problems, 'icons without their glyph').toEqual([]);
+}
+
+/** axe-core over the page with the WCAG 2.1 A and AA rules: no serious or critical finding. */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // Still marked experimental in axe, so it is asked for by name: a control's
+    // accessible name contains the label a sighted user reads on it.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const grave = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.length}× e.g. ${v.nodes[0]?.target.join(' ')} — ${v.nodes[0]?.failureSummary?.split('\n')[1]?.trim() ?? ''}`);
+  expect(grave, `${label}: accessibility violations`).toEqual([]);
+}
+
+/**
+ * The topmost element at the centre of `locator` is `locator` itself or lies
+ * inside it: nothing (a backdrop, another dialog) is drawn over it.
+ */
+export async function expectOnTop(locator: Locator, label: string): Promise<void> {
+  await expect(locator, label).toBeVisible();
+  const onTop = await locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!hit && (hit === el || el.contains(hit));
+  });
+  expect(onTop, `${label} is covered by something else`).toBe(true);
+}

@@ -1,0 +1,47 @@
+import { playSound } from './sound';
+
+// Bundled files are plain module numbers under Jest; the page's address of one names it.
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (m: number) => ({ uri: `/assets/${m}` }) } }));
+
+describe('sounds in the browser', () => {
+  const plays: string[] = [];
+  let refuse = false;
+  beforeEach(() => {
+    plays.length = 0;
+    refuse = false;
+    (globalThis as { Audio?: unknown }).Audio = class {
+      constructor(private src: string) {}
+      play() {
+        plays.push(this.src);
+        return refuse
+          ? Promise.reject(new DOMException("play() failed because the user didn't interact with the document first.", 'NotAllowedError'))
+          : Promise.resolve();
+      }
+    };
+  });
+
+  it('plays the named sound from its bundled file', () => {
+    playSound('ui_tap', 'wav');
+    expect(plays).toHaveLength(1);
+    expect(plays[0]).toBe(`/assets/${require('../../assets/sounds/ui_tap.wav')}`);
+  });
+
+  it('a sound the browser refuses before the first interaction is dropped without an uncaught error', async () => {
+    refuse = true;
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      playSound('alert_error', 'wav');
+      await new Promise((r) => setTimeout(r, 20));
+      expect(plays).toHaveLength(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('an unknown sound plays nothing', () => {
+    playSound('fanfare', 'wav');
+    expect(plays).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import { Colors } from './colors';
+import { contrastRatio, parseColor, readableTextOn, textColorOn } from './contrast';
+
+describe('contrast', () => {
+  it.each([
+    ['#FFFFFF', '#000', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#767676', '#FFFFFF', 4.54],
+    ['rgb(33,186,69)', '#FFFFFF', 2.57],
+  ])('%s on %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each(['#fff', '#153359', 'rgba(0,0,0,0.5)', '#0000001F'])('reads the colour %s', (text) => {
+    expect(parseColor(text)).toBeDefined();
+  });
+
+  it('a colour it cannot read counts as no contrast at all', () => {
+    expect(parseColor('cornsilk')).toBeUndefined();
+    expect(contrastRatio('cornsilk', '#FFFFFF')).toBe(1);
+    expect(parseColor('teal')).toEqual([0, 128, 128]);
+  });
+
+  it('the text on any ground reaches AA (4.5:1)', () => {
+    // A spread of grounds, the mid greys and saturated hues that fail with white included.
+    const grounds = ['#ca72e8', '#777777', '#21B7B1', '#FF9400', '#153359', '#a6e4ae', '#808080', '#E40404'];
+    for (const ground of grounds) expect(contrastRatio(readableTextOn(ground), ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('text on a coloured ground', () => {
+  it.each([
+    ['the suggestion chip', 'rgb(33,186,69)'],
+    ['the "Sys. Sugg." hint', '#ff9185'],
+    ['the accent', '#21B7B1'],
+    ['a dark ground', '#153359'],
+    ['the grey hint', '#707070'],
+  ])('%s gets a palette colour that reads on it', (_, ground) => {
+    const text = textColorOn(ground);
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+    expect(Object.values(Colors)).toContain(text);
+  });
+
+  it('keeps the colour asked for where it reads already', () => {
+    expect(textColorOn('#153359')).toBe(Colors.white);
+    expect(textColorOn('#707070')).toBe(Colors.white);
+  });
+});
