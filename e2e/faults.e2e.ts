@@ -13,11 +13,12 @@ import type { FaultRow, FormFault, FormRow, ReadRow } from './faults/format';
 import { signIn } from './helpers/session';
 
 import { rows as account } from './faults/account';
+import { rows as fullKit } from './faults/fullKit';
 import { rows as home } from './faults/home';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, fullKit };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at

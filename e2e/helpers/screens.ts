@@ -2,6 +2,7 @@
 // size of VIEWPORTS. A new screen adds one row: its address, how a user gets
 // there, what shows when it has loaded, and the parts and dialogs to check.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openFullKit, openKit, swipeButton } from './fullKit';
 import { USERS } from './session';
 import { openTaskDetail, openTaskManagement } from './tasks';
 
@@ -167,6 +168,67 @@ export const SCREENS: ScreenRow[] = [
     path: '/help',
     ready: (page) => page.getByText('How can we help you today?'),
     title: 'Help or Feedback',
+  },
+  {
+    name: 'Full Kit Management',
+    path: '/full-kit',
+    open: (page) => page.getByTestId('home.card.2').click(),
+    ready: (page) => visible(page.getByTestId(/^fullkit\.card\.\d+$/)).first(),
+    title: 'Full Kit Management',
+    parts: (page) => ({
+      create: visible(page.getByTestId('fullkit.create')),
+      filter: visible(page.getByTestId('header.filter')),
+    }),
+    dialogs: [
+      {
+        name: 'filter',
+        open: (page) => visible(page.getByTestId('header.filter')).click(),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Kit Detail',
+    path: '/full-kit',
+    open: async (page) => {
+      await openFullKit(page);
+      await openKit(page, 508);
+    },
+    ready: (page) => page.getByTestId('kitdetail.item.508002'),
+    title: 'Full Kit Management',
+    parts: (page) => ({
+      dashboard: page.getByTestId('kitdetail.summary'),
+      manager: page.getByRole('button', { name: 'Kit manager' }),
+      delete: page.getByTestId('kitdetail.delete'),
+      tabs: page.getByTestId('kitdetail.tabs'),
+      issue: page.getByTestId('kitdetail.issue'),
+      add: page.getByRole('button', { name: 'Add item' }),
+    }),
+    dialogs: [
+      {
+        name: 'new item',
+        open: (page) => page.getByRole('button', { name: 'Add item' }).click(),
+        card: (page) => page.getByTestId('kitdetail.add.dialog'),
+        close: (page) => page.getByRole('button', { name: 'Cancel', exact: true }).click(),
+      },
+    ],
+  },
+  {
+    name: 'Kit item Details',
+    path: '/full-kit',
+    open: async (page) => {
+      await openFullKit(page);
+      await openKit(page, 504);
+      await swipeButton(page, 504001, 'details');
+    },
+    ready: (page) => page.getByTestId('kititem.save'),
+    title: 'Details',
+    parts: (page) => ({
+      remark: page.getByTestId('kititem.remark'),
+      save: page.getByTestId('kititem.save'),
+      cancel: page.getByTestId('kititem.cancel'),
+    }),
   },
   {
     name: 'Not found',

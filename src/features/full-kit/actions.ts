@@ -72,7 +72,6 @@ export function getKitDetails(id: KitRecord['id'], busy = true): AppThunk<Promis
       if (busy) dispatch(loading(true));
       const answer = await fetchKitItems(id);
       if (!answer.managers) throw new Error('checklist without managers');
-      dispatch(loading(false));
       dispatch(
         setKitDetails({
           completed: answer.completed ?? [],
@@ -82,9 +81,10 @@ export function getKitDetails(id: KitRecord['id'], busy = true): AppThunk<Promis
       );
       return answer;
     } catch {
-      dispatch(loading(false));
       toast(KIT_FAILED);
       return undefined;
+    } finally {
+      dispatch(loading(false));
     }
   };
 }

@@ -5,6 +5,8 @@ import { Colors, Fonts, FontType, Metrics, rfv } from '../../theme';
 
 /** The kit card's fixed height, which the list also lays its rows out by. */
 export const KIT_CARD_HEIGHT = rfv(110);
+/** About the height of an item card, for the placeholder rows of a checklist being read. */
+export const ITEM_ROW_HEIGHT = rfv(120);
 /** Touch targets are never smaller than this. */
 export const TOUCH = 44;
 

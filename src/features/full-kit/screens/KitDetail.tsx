@@ -19,13 +19,14 @@ import {
   type ScreenProps,
 } from '../../../core';
 import {
-  EmptyScreen,
   Filter,
   FloatingButton,
   HeaderRight,
+  ListState,
   Picker,
   TabSwitch,
   type FilterValue,
+  type ListStatus,
   type SwipeRowHandle,
 } from '../../../components';
 import { Icons, Images } from '../../../theme';
@@ -39,7 +40,7 @@ import { groupOptions, inGroups, type GroupOption } from '../groups';
 import { NO_MANAGER, newItemEntry, prepareItems, type NewItemForm, type ShownItem } from '../items';
 import { addOrder, deleteOrder, dragOrder, mergeShownOrder, moveOrder } from '../order';
 import type { KitChangeBody, KitChecklistRecord, KitManagerOption, KitRecord } from '../records';
-import { KitStyle } from '../styles';
+import { ITEM_ROW_HEIGHT, KitStyle } from '../styles';
 
 type Tab = 0 | 1;
 type PerTab<T> = [T, T];
@@ -121,18 +122,25 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
     setOptions([groupOptions(lists[0]), groupOptions(lists[1])]);
   }, []);
 
-  // Opened from its address the kit comes without its checklist: it is read here.
-  useEffect(() => {
-    if (params.data) {
-      processData(params.data);
+  // Opened from its address the kit comes without its checklist: it is read
+  // here, with placeholder rows, and a failed read offers "Try again".
+  const [status, setStatus] = useState<ListStatus>(params.data ? 'ready' : 'loading');
+  const firstRead = useCallback(async () => {
+    setStatus('loading');
+    const data = await dispatch(getKitDetails(id, false));
+    if (!mounted.current) return;
+    if (!data) {
+      setStatus('error');
       return;
     }
-    void dispatch(getKitDetails(id)).then((data) => {
-      if (!data || !mounted.current) return;
-      setChecklist(data);
-      processData(data);
-    });
-  }, [dispatch, id, params.data, processData]);
+    setChecklist(data);
+    processData(data);
+    setStatus('ready');
+  }, [dispatch, id, processData]);
+  useEffect(() => {
+    if (params.data) processData(params.data);
+    else void firstRead();
+  }, [firstRead, params.data, processData]);
 
   // Leaving a kit opened from the task detail lets the detail read its task again.
   useEffect(() => {
@@ -437,7 +445,9 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
         onReorder={changeOrder}
         dragEnabled={tab === 0}
         canDrag={canDrag}
-        ListEmptyComponent={<EmptyScreen style={KitStyle.listEmpty} />}
+        ListEmptyComponent={
+          <ListState status={status} onRetry={() => void firstRead()} rows={4} rowHeight={ITEM_ROW_HEIGHT} style={KitStyle.listEmpty} testID="kitdetail.state" />
+        }
         testID="kitdetail.list"
       />
       <FloatingButton show={controls.showAdd} setShow={() => undefined} img={Images.add} onPress={openAdd} accessibilityLabel="Add item" testID="kitdetail.add" />
