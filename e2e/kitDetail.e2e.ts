@@ -3,6 +3,7 @@
 // steps to the next kit and the kit's deletion.
 import { clearLog, expect, resetServer, serverLog, setSwitch, test } from './fixtures';
 import { dragItem, item, kitChanges, openFullKit, openKit, reads, seedKitItems, shownItems, swipeButton } from './helpers/fullKit';
+import { signIn } from './helpers/session';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -263,4 +264,17 @@ test('steps to the next and previous kit of the list, and deleting a kit reloads
   await expect(page.getByTestId('fullkit.card.504')).toHaveCount(0);
   await expect(page.getByTestId('fullkit.card.505')).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test('a kit opened by its address reads its checklist, and a failed read offers "Try again"', async ({ page, pageErrors }) => {
+  await signIn(page);
+  await setSwitch({ path: 'full-kit/items', method: 'GET', status: 503, times: 1 });
+  await page.goto('/full-kit/508');
+  await expect(page.getByTestId('kitdetail.state.error')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('No Records to Show')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(item(page, 508002)).toBeVisible({ timeout: 20_000 });
+  expect(await reads('full-kit/items')).toBe(2);
+  expect((await serverLog({ path: 'full-kit/items', method: 'GET' })).map((e) => e.query.id)).toEqual(['508', '508']);
+  expect(pageErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });
