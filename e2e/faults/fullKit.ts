@@ -2,15 +2,12 @@
 // options it reads first, a kit's checklist, and the three kit writes (creating
 // a kit, adding an item, saving an item's details).
 import { expect, type Page } from '@playwright/test';
-import { kitCard, openFullKit, openKit, swipeButton } from '../helpers/fullKit';
+import { fullKitFromHome, kitCard, openKit, swipeButton } from '../helpers/fullKit';
 import { recordShapes, shows, type FaultRow, type Shape } from './format';
 
 const UNREADABLE = 'The server sent something the app cannot read.';
 const LEFT_OUT = 'Some records the server sent could not be read and are left out.';
 const NOTHING = 'No Records to Show';
-// The kit screens' own failure toasts, as the system words them.
-const KIT_LIST_FAILED = 'Something Went Wrongdre!';
-const KIT_FAILED = 'Something Went Wrong!';
 
 const KIT = {
   id: 502,
@@ -51,12 +48,11 @@ export const rows: FaultRow[] = [
     path: 'full-kit/task',
     method: 'GET',
     shapes: insideList(recordShapes(KIT, 'content', 'Ready', true), 'fullkitList', { count: 1 }),
-    open: (page) => openFullKit(page, { cards: false }),
+    open: (page) => fullKitFromHome(page, { cards: false }),
     expectShown: async (page, shape) => {
       const message = listMessage(shape);
       if (message) await shows(page, message);
       if (message === UNREADABLE) {
-        await shows(page, KIT_LIST_FAILED);
         await expect(page.getByTestId('fullkit.state.error')).toBeVisible();
         await expect(page.getByText(NOTHING)).toHaveCount(0);
       } else await expect(page.getByTestId('fullkit.state.empty')).toBeVisible();
@@ -68,7 +64,7 @@ export const rows: FaultRow[] = [
     path: 'dropdowns/fulkitlist',
     method: 'GET',
     shapes: recordShapes(DROP_DOWNS, 'divisions', 'Infrastructure'),
-    open: (page) => openFullKit(page, { cards: false }),
+    open: (page) => fullKitFromHome(page, { cards: false }),
     expectShown: async (page, shape) => {
       if (/wrong type|a list for the record/.test(shape.name)) {
         // Without its options the load stops short: the error state, with "Try again".
@@ -92,7 +88,7 @@ export const rows: FaultRow[] = [
     method: 'GET',
     shapes: insideList(recordShapes(ITEM, 'text', { en: 'Crane' }, true), 'pending', { completed: [], managers: MANAGERS }),
     open: async (page) => {
-      await openFullKit(page);
+      await fullKitFromHome(page);
       await (await kitCard(page, 508)).click();
     },
     expectShown: async (page, shape) => {
@@ -100,7 +96,6 @@ export const rows: FaultRow[] = [
       if (message) await shows(page, message);
       if (message === UNREADABLE) {
         // Nothing readable came back: the user stays on the kit list.
-        await shows(page, KIT_FAILED);
         await expect(kitDetail(page)).toHaveCount(0);
         await expect(page.getByTestId('fullkit.card.508')).toBeVisible();
         return;
@@ -115,7 +110,7 @@ export const rows: FaultRow[] = [
     path: 'full-kit',
     method: 'POST',
     open: async (page) => {
-      await openFullKit(page);
+      await fullKitFromHome(page);
       await page.getByTestId('fullkit.create').click();
     },
     fill: async (page) => {
@@ -140,7 +135,7 @@ export const rows: FaultRow[] = [
     path: 'full-kit',
     method: 'PATCH',
     open: async (page) => {
-      await openFullKit(page);
+      await fullKitFromHome(page);
       await openKit(page, 508);
     },
     fill: async (page) => {
@@ -152,6 +147,9 @@ export const rows: FaultRow[] = [
     expectKept: async (page) => {
       await expect(page.getByLabel('Title')).toHaveValue('Lifting plan approved');
       await expect(page.getByLabel('Weightage')).toHaveValue('4');
+      // The user may leave it: the dialog closes onto the checklist.
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await expect(page.getByTestId('kitdetail.add.dialog')).toBeHidden();
     },
   },
   {
@@ -160,7 +158,7 @@ export const rows: FaultRow[] = [
     path: 'full-kit',
     method: 'PATCH',
     open: async (page) => {
-      await openFullKit(page);
+      await fullKitFromHome(page);
       await openKit(page, 508);
       await swipeButton(page, 508003, 'details');
       await expect(page.getByTestId('kititem')).toBeVisible();

@@ -6,6 +6,11 @@ import { signIn, type SignInOptions } from './session';
 /** Home's "Full-kit Management" card. */
 export async function openFullKit(page: Page, opts: SignInOptions & { cards?: boolean } = {}): Promise<void> {
   await signIn(page, opts);
+  await fullKitFromHome(page, opts);
+}
+
+/** Home's "Full-kit Management" card, for a user signed in already. */
+export async function fullKitFromHome(page: Page, opts: { cards?: boolean } = {}): Promise<void> {
   const entry = page.getByTestId('home.card.2');
   await expect(entry).toBeVisible({ timeout: 15_000 });
   await entry.click();
