@@ -2,7 +2,7 @@
 // size of VIEWPORTS. A new screen adds one row: its address, how a user gets
 // there, what shows when it has loaded, and the parts and dialogs to check.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openFullKit, openKit, swipeButton } from './fullKit';
+import { fullKitFromHome, openKit, swipeButton } from './fullKit';
 import { USERS } from './session';
 import { openTaskDetail, openTaskManagement } from './tasks';
 
@@ -192,7 +192,7 @@ export const SCREENS: ScreenRow[] = [
     name: 'Kit Detail',
     path: '/full-kit',
     open: async (page) => {
-      await openFullKit(page);
+      await fullKitFromHome(page);
       await openKit(page, 508);
     },
     ready: (page) => page.getByTestId('kitdetail.item.508002'),
@@ -218,7 +218,7 @@ export const SCREENS: ScreenRow[] = [
     name: 'Kit item Details',
     path: '/full-kit',
     open: async (page) => {
-      await openFullKit(page);
+      await fullKitFromHome(page);
       await openKit(page, 504);
       await swipeButton(page, 504001, 'details');
     },

@@ -44,7 +44,7 @@ describe('a kit card', () => {
     const onPress = draw({ manager: '', performanceText: { text: 'Ready' } });
     expect(screen.getByText('Manger')).toBeTruthy();
     expect(screen.getByText('Not Assigned')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Service overhead cranes 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Service overhead cranes 1/ }));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 502 }), 12);
   });
 });

@@ -84,7 +84,6 @@ function FkCardView({ item, index, onPressCard, revealKey }: FkCardProps) {
       style={[KitStyle.card, { borderLeftColor: edge }]}
       onPress={() => onPressCard(item, index)}
       testID={`fullkit.card.${item.id}`}
-      accessibilityLabel={c.taskname ?? undefined}
     >
       <View style={KitStyle.titleRow}>
         {status ? <Image source={status} style={KitStyle.statusImg} accessibilityIgnoresInvertColors /> : null}
