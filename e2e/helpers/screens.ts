@@ -198,7 +198,7 @@ export const SCREENS: ScreenRow[] = [
     ready: (page) => page.getByTestId('kitdetail.item.508002'),
     title: 'Full Kit Management',
     parts: (page) => ({
-      dashboard: page.getByTestId('kitdetail.summary'),
+      dashboard: page.getByTestId('kitdetail.dashboard'),
       manager: page.getByRole('button', { name: 'Kit manager' }),
       delete: page.getByTestId('kitdetail.delete'),
       tabs: page.getByTestId('kitdetail.tabs'),

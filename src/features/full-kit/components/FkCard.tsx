@@ -4,7 +4,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
 import { USE_NATIVE_DRIVER, WaveView } from '../../../components';
-import { Colors, Icons, Metrics, Shadow, colorOf, imageOf } from '../../../theme';
+import { Colors, Icons, Metrics, Shadow, colorOf, imageOf, textColorOn } from '../../../theme';
 import { completedText, delayText, gaugeCaption, verdictOf } from '../kitTexts';
 import type { KitRecord } from '../records';
 import { KitStyle } from '../styles';
@@ -69,7 +69,7 @@ function FkCardView({ item, index, onPressCard, revealKey }: FkCardProps) {
     right = (
       <>
         <View style={[KitStyle.badge, { backgroundColor: badge }]}>
-          <Text style={KitStyle.badgeText} numberOfLines={1}>
+          <Text style={[KitStyle.badgeText, { color: textColorOn(badge) }]} numberOfLines={1}>
             {c.performanceText?.text}
           </Text>
         </View>

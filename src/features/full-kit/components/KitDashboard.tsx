@@ -4,7 +4,7 @@
 import { memo, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { AnimatedText, RowItemTrail } from '../../../components';
-import { Colors, Icons, Shadow, colorOf, imageOf } from '../../../theme';
+import { Colors, Icons, Shadow, colorOf, imageOf, textColorOn } from '../../../theme';
 import { dashCardRows, dashTiles, tileValue, type DashTile } from '../kitTexts';
 import type { KitRecord } from '../records';
 import { KitStyle } from '../styles';
@@ -38,6 +38,9 @@ export function Box({ head, val, unit, sub, alert }: DashTile) {
 
 const LEFT_SLOP = { top: 40, bottom: 40, left: 40, right: 20 };
 const RIGHT_SLOP = { top: 40, left: 40, right: 40, bottom: 20 };
+
+// The not-configured badge's see-through grey as it shows on the white card.
+const NOT_CONFIGURED_ON_WHITE = '#CCCCCC';
 
 export function KitDashCard({ kitList, index, length, slide }: KitDashboardProps) {
   const c = kitList.content ?? {};
@@ -73,7 +76,7 @@ export function KitDashCard({ kitList, index, length, slide }: KitDashboardProps
           </View>
           {c.performanceText?.text ? (
             <View style={[KitStyle.badge, { backgroundColor: badge }]}>
-              <Text style={KitStyle.badgeText}>{c.performanceText.text}</Text>
+              <Text style={[KitStyle.badgeText, { color: textColorOn(notConfigured ? NOT_CONFIGURED_ON_WHITE : badge) }]}>{c.performanceText.text}</Text>
             </View>
           ) : null}
         </View>
