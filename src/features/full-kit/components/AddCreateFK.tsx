@@ -36,6 +36,7 @@ export function AddCreateFK({ show, state, setState, managers, onClose, onAdd }:
       animationType="slide"
       onClose={onClose}
       testID="kitdetail.add.dialog"
+      label="Create New"
       buttons={[
         { title: 'Add', onPress: onAdd, disabled: blocked },
         { title: 'Cancel', onPress: onClose },
@@ -57,6 +58,7 @@ export function AddCreateFK({ show, state, setState, managers, onClose, onAdd }:
         <KitInput
           title="Weightage"
           value={String(state.weightage)}
+          enabled
           type="phone-pad"
           maxLength={2}
           // A refused text sets the old value again, so the field draws it back.
