@@ -15,6 +15,7 @@ import { signIn } from './helpers/session';
 import { rows as account } from './faults/account';
 import { rows as actions } from './faults/actions';
 import { rows as documents } from './faults/documents';
+import { rows as fullKit } from './faults/fullKit';
 import { rows as home } from './faults/home';
 import { rows as issues } from './faults/issues';
 import { rows as portfolio } from './faults/portfolio';
@@ -23,7 +24,7 @@ import { rows as reports } from './faults/reports';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, documents, issues, portfolio, progress, reports, actions };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, actions, documents, fullKit, issues, portfolio, progress, reports };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at

@@ -82,14 +82,9 @@ test('an issue notification fetches that issue of its project', async ({ page })
   await expect.poll(async () => (await serverLog({ path: 'issue/retrieve/singleIssue' })).length).toBe(1);
   const [fetch] = await serverLog({ path: 'issue/retrieve/singleIssue' });
   expect(fetch.query).toMatchObject({ id: 'ISS-1001', project: 'PRJ-101' });
-  // Either the issue opens, or, when it cannot be fetched, the issue list does
-  // (until the issue module ships, its routes show the placeholder screen).
+  // The issue opens, or, when it cannot be fetched, the issue list does.
   await expect(
-    page
-      .getByRole('heading', { name: /^(Issue Management|Issue Details)$/ })
-      .or(page.getByTestId(/^issue/))
-      .or(page.getByTestId('pending.screen'))
-      .first(),
+    page.getByTestId('issues.detail.header').or(page.getByRole('heading', { name: 'Issue Management' })).first(),
   ).toBeVisible();
 });
 

@@ -8,6 +8,7 @@
 //   issue_history    an issue with 300 HTML comments: first bubble, scrolling to the oldest
 //   reports_chunk, timeline_summary   see scripts/bench-reports.ts
 //   action_detail    an action item with 300 history entries (scripts/bench-actiondetail.ts)
+//   kit_open         a kit of 500 items: first item cards, scrolling (scripts/bench-fullkit.ts)
 // Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -102,6 +103,7 @@ async function main() {
   await measure('reports_chunk', () => import('./bench-reports').then((m) => m.reportsChunk()));
   await measure('timeline_summary', () => import('./bench-reports').then((m) => m.timelineSummaryBench()));
   await measure('progress_list', () => import('./bench-progress').then((m) => m.progressListBench()));
+  await measure('kit_open', () => import('./bench-fullkit').then((m) => m.fullKitBench()));
   process.exit(failed ? 1 : 0);
 }
 

@@ -43,6 +43,13 @@ describe('FloatingButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is found by the name it is given', () => {
+    const onPress = jest.fn();
+    render(<FloatingButton show setShow={jest.fn()} onPress={onPress} accessibilityLabel="Add item" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('dragged from its start onto the zone it asks to be hidden; dragged elsewhere, to stay', () => {
     const setShow = jest.fn();
     render(<FloatingButton show setShow={setShow} onPress={jest.fn()} />);

@@ -27,7 +27,7 @@ export interface FloatingButtonProps {
   img?: ImageSourcePropType;
   children?: ReactNode;
   testID?: string;
-  /** What the button does, for assistive technology. */
+  /** What the button does, for assistive technology (a picture alone names nothing). */
   accessibilityLabel?: string;
 }
 
@@ -48,7 +48,8 @@ export function FloatingButton({
     <GestureHandlerRootView style={styles.layer} pointerEvents="box-none">
       <DraggableView
         testID={testID}
-        x={Metrics.width * 0.8}
+        // At 80 % across, kept whole inside the window where the button is wide for it.
+        x={Math.max(0, Math.min(Metrics.width * 0.8, Metrics.width - side - 4))}
         y={Metrics.height * 0.75}
         onRelease={(bounds) => setShow?.(!isInPutAwayZone(bounds))}
       >

@@ -362,6 +362,20 @@ describe('kit changes', () => {
   });
 });
 
+describe('another division', () => {
+  it.each([
+    ['GET', 'full-kit/items?id=504'],
+    ['GET', 'full-kit/audittrail?id=504'],
+    ['PATCH', 'full-kit?id=504'],
+    ['DELETE', 'full-kit?id=504'],
+  ])('%s %s of an Infrastructure kit is refused to a user of Operations only', async (method, path) => {
+    const other = (await signIn(srv, 'ravi.kumar', 'Field#2026')).authToken;
+    const r = await call(srv, method, `/api/${path}`, { body: method === 'PATCH' ? { updated: [] } : undefined, headers: { 'auth-token': other } });
+    expect(r.status).toBe(403);
+    expect(typeof r.body.message).toBe('string');
+  });
+});
+
 describe('bench hook', () => {
   it('gives the first kit of the default list after the long checklist 500 pending items', async () => {
     const first = (await get(DEFAULT_LIST)).body.fullkitList[1] as Kit;

@@ -49,6 +49,8 @@ function kitItems(req: Req): Reply {
   if (!idParam || !/^\d+$/.test(idParam)) return bad('id must be a kit id');
   const kit = data.kits.find((k) => k.id === Number(idParam));
   if (!kit) return fail(404, `No full kit ${idParam}`);
+  // The checklist is as private as the kit: another division's items stay unread.
+  if (!(req.user?.profile.divisions ?? []).includes(kit.division)) return fail(403, 'You don’t have access to this project.');
   const { pending, completed } = structuredClone(listsOf(kit));
   return ok({
     completed,

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
-import { PendingScreen } from '../PendingScreen';
 import { lazyScreen } from './lazyScreen';
 
-// The feature modules' screens by route. A module not shipped yet keeps the
-// placeholder; a shipped one is loaded on demand, e.g.
+// The feature modules' screens by route, each loaded on demand, e.g.
 //   Issues: lazyScreen(() => import('../../features/issues').then((m) => m.Issue)),
 // so its code stays out of the first bundle.
 
@@ -76,10 +74,17 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   IndividualScores: report('IndividualScores'),
   IndividualScoreDetail: report('IndividualScoreDetail'),
   // Full kit
-  FullKit: PendingScreen,
-  KitDetail: PendingScreen,
-  InnerKitDetail: PendingScreen,
-  FkAudit: PendingScreen,
+  FullKit: lazyScreen(() => import('../../features/full-kit').then((m) => m.FullKit as Screen)),
+  // The kit detail raises issues with the task feature's read of the form's data.
+  KitDetail: lazyScreen(() =>
+    Promise.all([import('../../features/full-kit'), import('../../features/tasks')]).then(
+      ([kit, tasks]) => kit.kitDetailWith(tasks.getIssueData) as Screen,
+    ),
+  ),
+  InnerKitDetail: lazyScreen(() =>
+    import('../../features/full-kit').then((m) => m.InnerKitDetail as Screen),
+  ),
+  FkAudit: lazyScreen(() => import('../../features/full-kit').then((m) => m.FKAudit as Screen)),
   // Document management
   FileManagement: lazyScreen(() => import('../../features/documents').then((m) => m.FileManagement as Screen)),
   RevisionHistory: lazyScreen(() => import('../../features/documents').then((m) => m.RevisionHistory as Screen)),

@@ -6,6 +6,8 @@ export const KitStatusSchema = z.enum(['NS', 'IP', 'CO']);
 export type KitStatus = z.output<typeof KitStatusSchema>;
 
 const ColumnSchema = z.looseObject({ name: z.string(), visible: maybe(z.boolean()) });
+/** Whether the item editing screen shows the field of this name. */
+export type KitColumnRecord = z.output<typeof ColumnSchema>;
 
 export const KitContentSchema = z.looseObject({
   taskname: maybe(z.string()),

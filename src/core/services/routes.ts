@@ -11,6 +11,9 @@ import type {
   ChainViewRecord,
   IssueRecord,
   KitChecklistRecord,
+  KitColumnRecord,
+  KitItemRecord,
+  KitManagerOption,
   KitRecord,
   ProgressListRow,
   ProjectId,
@@ -180,20 +183,31 @@ export type RootStackParamList = {
     innerData?: ProjectId;
   };
   // Full kit
-  FullKit: Pending;
+  FullKit: undefined;
   KitDetail: {
     id: KitRecord['id'];
-    data: KitChecklistRecord;
-    index: number;
-    card: KitRecord;
+    /** Absent when the kit is opened from its address: the screen reads the checklist itself. */
+    data?: KitChecklistRecord;
+    index?: number;
+    card?: KitRecord;
+    /** The item fields the item editing screen shows; the checklist's own when absent. */
+    columns?: KitColumnRecord[];
     cameFrom?: string;
     detail?: boolean;
     direction?: 'horizontal' | 'horizontal-inverted';
     /** Called when the kit detail is left, so the opener reads its card again. */
     onGoBack?: () => void;
   };
-  InnerKitDetail: Pending;
-  FkAudit: Pending;
+  InnerKitDetail: {
+    id: KitRecord['id'];
+    /** The item as the kit detail holds it; its id alone when opened from its address. */
+    item: (KitItemRecord & { key?: string; picker?: KitManagerOption }) | KitItemRecord['itemId'];
+    disable?: boolean;
+    columns?: KitColumnRecord[];
+    /** The kit was opened from a task: a save keeps it as the kit list's only entry. */
+    keepKit?: boolean;
+  };
+  FkAudit: { history?: unknown[]; card?: KitRecord; manager?: { name?: string | null } | null; id?: KitRecord['id'] } | undefined;
   // Document management
   FileManagement: undefined;
   /**

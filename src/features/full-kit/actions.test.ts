@@ -1,7 +1,11 @@
 import Toast from 'react-native-toast-message';
-import { TYPE, store } from '../../core';
+import * as options from '../../core/constants/options';
+import * as kitApi from './api';
+import { TYPE, store, updateProgKey } from '../../core';
 import { STUB_BASE, installSignedInStub, type StubAnswer } from '../../../test/stubAdapter';
-import { fullKitAudit, getKitDetails, getKitList, updateTodo } from './actions';
+import { changeKit, createKit, deleteKit, fullKitAudit, getKitDetails, getKitList, loadKitList, readProjectTasks, saveKitItem, setKitList, updateTodo } from './actions';
+
+const enableProgressUpdate = () => options.enableProgressUpdate;
 
 // What the server receives from the kit actions, and what they keep of its answers.
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -91,5 +95,139 @@ describe('kit addresses', () => {
     answer({ status: 200, data: [] });
     await store.dispatch(fullKitAudit('k&1'));
     expect(urls()).toEqual(['full-kit?id=k%261', 'full-kit/audittrail?id=k%261']);
+  });
+});
+
+// ---- the roads of the kit screens ----
+
+const kit = (id: number, extra: Record<string, unknown> = {}) => ({ id, task: `T${id}`, project: 101, division: 'R&D', content: { taskname: `Task ${id}`, ...extra } });
+const checklist = { pending: [{ itemId: 1, text: 'A', order: 1 }], completed: [], managers: [] };
+const route = (r: { method: string; url: string }) => `${r.method} ${r.url.slice(BASE.length).split('?')[0]}`;
+const texts = () => show.mock.calls.map(([p]) => p.text1 as string);
+
+/** Answers by method and path; anything else is a 404. */
+function serve(answers: Record<string, StubAnswer>) {
+  stub.answer((r) => answers[route(r)] ?? { status: 404, data: { message: 'not here' } });
+}
+
+describe('a change of a kit', () => {
+  it('sends the change, reads the items again and page 1 of the kit list', async () => {
+    serve({ 'PATCH full-kit': { status: 200, data: kit(7) }, 'GET full-kit/items': { status: 200, data: checklist }, 'GET full-kit/task': { status: 200, data: { fullkitList: [kit(7), kit(8)] } } });
+    const outcome = await store.dispatch(changeKit({ updated: [] }, 7));
+    expect(outcome).toMatchObject({ ok: true, answer: { id: 7 }, checklist });
+    expect(stub.sent.map(route)).toEqual(['PATCH full-kit', 'GET full-kit/items', 'GET full-kit/task']);
+    expect(store.getState().fullKit.kitList.map((k) => k.id)).toEqual([7, 8]);
+  });
+
+  it('keeps a kit opened from a task as the only kit of the list, with the figures the change answered', async () => {
+    serve({ 'PATCH full-kit': { status: 200, data: kit(7, { completion: 60 }) }, 'GET full-kit/items': { status: 200, data: checklist } });
+    store.dispatch(setKitList([kit(7, { completion: 40 })]));
+    await store.dispatch(changeKit({ updated: [] }, 7, { keepKit: true }));
+    expect(stub.sent.map(route)).toEqual(['PATCH full-kit', 'GET full-kit/items']);
+    expect(store.getState().fullKit.kitList).toEqual([kit(7, { completion: 60 })]);
+  });
+
+  it('still shows the items read again when the kit list read fails', async () => {
+    serve({ 'PATCH full-kit': { status: 200, data: kit(7) }, 'GET full-kit/items': { status: 200, data: checklist }, 'GET full-kit/task': 'no-reply' });
+    const outcome = store.dispatch(changeKit({ updated: [] }, 7));
+    await jest.runAllTimersAsync();
+    await expect(outcome).resolves.toMatchObject({ ok: true, checklist });
+    expect(texts()).toContain('Please check your Internet Connection.');
+  });
+
+  it('refused with the server’s message says so after "Something Went Wrong!"', async () => {
+    serve({ 'PATCH full-kit': { status: 400, data: { message: 'order must be a whole number' } } });
+    const outcome = store.dispatch(changeKit({ updated: [] }, 7));
+    await jest.runAllTimersAsync();
+    expect(await outcome).toEqual({ ok: false });
+    expect(texts()).toEqual(['Something Went Wrong!', 'order must be a whole number']);
+    expect(stub.sent.map(route)).toEqual(['PATCH full-kit']);
+  });
+
+  it('unanswered after sending may have been applied: the items are read again and the user told so', async () => {
+    jest.spyOn(kitApi, 'patchKit').mockRejectedValueOnce({ status: 511, sent: true });
+    serve({ 'GET full-kit/items': { status: 200, data: checklist } });
+    const outcome = store.dispatch(changeKit({ updated: [] }, 7));
+    await jest.runAllTimersAsync();
+    expect(await outcome).toEqual({ ok: false, checklist });
+    expect(texts()).toEqual(['Something Went Wrong!', 'The server did not answer. Your change may have been saved.']);
+    expect(stub.sent.map(route)).toEqual(['GET full-kit/items']);
+  });
+});
+
+describe('an item editing save', () => {
+  it('counts as saved once the server took it, even when the kit list cannot be read after it', async () => {
+    updateProgKey(false);
+    serve({ 'PATCH full-kit': { status: 200, data: kit(7) }, 'GET full-kit/task': { status: 500, data: { message: 'list down' } } });
+    const outcome = store.dispatch(saveKitItem({ itemId: 1, remark: 'x' }, 7));
+    await jest.runAllTimersAsync();
+    await expect(outcome).resolves.toEqual({ saved: true, listRead: false });
+    expect(enableProgressUpdate()).toBe(true);
+    expect(store.getState().issue.loading).toBe(false);
+    expect(stub.sent.map((r) => r.body)).toEqual([{ updated: [{ itemId: 1, remark: 'x' }] }, undefined]);
+  });
+
+  it('is not saved when the server refuses it, and sets no reload flag', async () => {
+    updateProgKey(false);
+    serve({ 'PATCH full-kit': { status: 400, data: { message: 'weightage must be a whole number from 0 to 10' } } });
+    const outcome = store.dispatch(saveKitItem({ itemId: 1, weightage: '11' }, 7));
+    await jest.runAllTimersAsync();
+    await expect(outcome).resolves.toEqual({ saved: false });
+    expect(enableProgressUpdate()).toBe(false);
+    expect(texts()).toContain('weightage must be a whole number from 0 to 10');
+  });
+});
+
+describe('the kit list screen’s loads', () => {
+  it('reads the drop-downs with key=true and page 1, and keeps the list when a read fails', async () => {
+    serve({ 'GET dropdowns/fulkitlist': { status: 200, data: { divisions: [{ text: 'R&D', value: 'R&D' }], projects: [], tasks: [] } }, 'GET full-kit/task': { status: 200, data: { fullkitList: [kit(7)] } } });
+    await expect(store.dispatch(loadKitList())).resolves.toMatchObject({ ok: true, dropDowns: { divisions: [{ value: 'R&D' }] } });
+    expect(stub.sent[0].url).toBe(`${BASE}dropdowns/fulkitlist?key=true`);
+    serve({ 'GET dropdowns/fulkitlist': { status: 500 } });
+    const failed = store.dispatch(loadKitList());
+    await jest.runAllTimersAsync();
+    await expect(failed).resolves.toEqual({ ok: false });
+    expect(texts()).toContain('Something Went Wrongdre!');
+    expect(store.getState().fullKit.kitList.map((k) => k.id)).toEqual([7]);
+    expect(store.getState().issue.loading).toBe(false);
+  });
+
+  it('offers only the tasks of the project asked for', async () => {
+    serve({ 'GET dropdowns/fulkitlist': { status: 200, data: { tasks: [{ text: 'A', value: 'T1', project: 101 }, { text: 'B', value: 'T2', project: 205 }] } } });
+    await expect(readProjectTasks(205)).resolves.toEqual([{ text: 'B', value: 'T2', project: 205 }]);
+    expect(stub.sent[0].url).toBe(`${BASE}dropdowns/fulkitlist`);
+  });
+
+  it('creates a kit for the task and project chosen, and tells a refusal', async () => {
+    serve({ 'POST full-kit': { status: 200, data: { message: 'Full kit successfully created.' } } });
+    await expect(store.dispatch(createKit('T1', 101))).resolves.toBe(true);
+    expect(stub.sent[0].body).toEqual({ task: 'T1', project: 101 });
+    serve({ 'POST full-kit': { status: 400, data: { message: 'This task already has a full kit' } } });
+    const refused = store.dispatch(createKit('T1', 101));
+    await jest.runAllTimersAsync();
+    await expect(refused).resolves.toBe(false);
+    expect(texts()).toEqual(expect.arrayContaining(['Something Went Wrong!', 'This task already has a full kit']));
+  });
+});
+
+describe('a kit deletion', () => {
+  it('deletes by the kit id as a parameter and tells the kit list to reload', async () => {
+    serve({ 'DELETE full-kit': { status: 200, data: { message: 'Deleted Successfully' } } });
+    const before = store.getState().fullKit.reset;
+    const deleted = store.dispatch(deleteKit('k&1'));
+    await jest.runAllTimersAsync();
+    await expect(deleted).resolves.toBe(true);
+    expect(urls()).toEqual(['full-kit?id=k%261']);
+    expect(store.getState().fullKit.reset).toBe(!before);
+    expect(texts()).toContain('Deleted Successfully');
+  });
+
+  it('keeps the list as it is when the server refuses', async () => {
+    serve({ 'DELETE full-kit': { status: 403, data: { message: 'You don’t have privilege access' } } });
+    const before = store.getState().fullKit.reset;
+    const deleted = store.dispatch(deleteKit(503));
+    await jest.runAllTimersAsync();
+    await expect(deleted).resolves.toBe(false);
+    expect(store.getState().fullKit.reset).toBe(before);
   });
 });

@@ -1,8 +1,21 @@
 // Full-kit data access: kit list, checklist read, creation, changes and history.
 import { createAction } from '@reduxjs/toolkit';
-import { ALL_OPTION, TYPE, loading, statusParam, toast, type AppThunk, type RootState } from '../../core';
-import { fetchKitItems, fetchKitList, fetchKitTrail, patchKit, postKit } from './api';
-import type { KitChangeBody, KitChecklistRecord, KitItemRecord, KitManagerOption, KitRecord } from './records';
+import { Platform } from 'react-native';
+import {
+  ALL_OPTION,
+  TYPE,
+  loading,
+  mayHaveApplied,
+  playSound,
+  reportFailure,
+  statusParam,
+  toast,
+  updateProgKey,
+  type AppThunk,
+  type RootState,
+} from '../../core';
+import { deleteKitCall, fetchKitDropDowns, fetchKitItems, fetchKitList, fetchKitTrail, patchKit, postKit } from './api';
+import type { KitChangeBody, KitChecklistRecord, KitDropDowns, KitItemChange, KitItemRecord, KitManagerOption, KitRecord, KitTaskOption } from './records';
 
 // The kit module's own failure text ("!" without the blank of the client's).
 const KIT_FAILED = 'Something Went Wrong!';
@@ -59,7 +72,6 @@ export function getKitDetails(id: KitRecord['id'], busy = true): AppThunk<Promis
       if (busy) dispatch(loading(true));
       const answer = await fetchKitItems(id);
       if (!answer.managers) throw new Error('checklist without managers');
-      dispatch(loading(false));
       dispatch(
         setKitDetails({
           completed: answer.completed ?? [],
@@ -69,9 +81,10 @@ export function getKitDetails(id: KitRecord['id'], busy = true): AppThunk<Promis
       );
       return answer;
     } catch {
-      dispatch(loading(false));
       toast(KIT_FAILED);
       return undefined;
+    } finally {
+      dispatch(loading(false));
     }
   };
 }
@@ -85,6 +98,7 @@ export function createFullKit(body: { task: string | number; project: string | n
       return answer;
     } catch (e) {
       toast(KIT_FAILED);
+      reportFailure(e);
       throw e;
     } finally {
       dispatch(loading(false));
@@ -98,6 +112,7 @@ export function updateTodo(body: KitChangeBody, id: KitRecord['id']): AppThunk<P
       return await patchKit(body, id);
     } catch (e) {
       toast(KIT_FAILED);
+      reportFailure(e);
       throw e;
     } finally {
       dispatch(loading(false));
@@ -112,6 +127,167 @@ export function fullKitAudit(id: KitRecord['id']): AppThunk<Promise<unknown>> {
       return await fetchKitTrail(id);
     } catch {
       return undefined;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+// ---- the roads of the kit screens ----
+
+// The kit list's own failure text, as the system words it.
+const LIST_FAILED = 'Something Went Wrongdre!';
+
+/** The kits held for the list and the dashboards. */
+export const kitListOf = (state: RootState): KitRecord[] => state.fullKit.kitList;
+/** The kit's manager options, "Not Assigned" first. */
+export const kitManagersOf = (state: RootState): KitManagerOption[] => state.fullKit.managers as KitManagerOption[];
+
+export type KitListLoad = { ok: true; dropDowns: KitDropDowns } | { ok: false };
+
+/**
+ * One load of the kit list: the create dialog's drop-downs, then page 1 of the
+ * kits (with the filter options). A failure leaves the list as it was.
+ */
+export function loadKitList(): AppThunk<Promise<KitListLoad>> {
+  return async (dispatch) => {
+    try {
+      dispatch(loading(true));
+      const dropDowns = await fetchKitDropDowns(true);
+      await dispatch(getKitList({ page: 1 }));
+      return { ok: true, dropDowns };
+    } catch (e) {
+      reportFailure(e);
+      toast(LIST_FAILED);
+      return { ok: false };
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/** The tasks of one project that may get a kit; nothing when they cannot be read (the client has said why). */
+export async function readProjectTasks(project: KitTaskOption['value']): Promise<KitTaskOption[] | undefined> {
+  try {
+    const answer = await fetchKitDropDowns(false);
+    return (answer.tasks ?? []).filter((t) => String(t.project) === String(project));
+  } catch (e) {
+    reportFailure(e);
+    return undefined;
+  }
+}
+
+/** Creates the kit of a task; resolves to whether the server took it (its toasts have been shown either way). */
+export function createKit(task: KitTaskOption['value'], project: KitTaskOption['value']): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      await dispatch(createFullKit({ task, project }));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+// Re-reads after a change raise the busy overlay on Android only; the web takes the Android timings without it.
+const BUSY_REREADS = Platform.OS === 'android';
+
+export interface KitChange {
+  /** "completed" for a move between the lists. */
+  kind?: 'completed';
+  /** The tab the change starts on. */
+  fromTab?: 0 | 1;
+  /**
+   * A kit opened from a task stands alone in the kit list: the list keeps it
+   * (with the figures the change answered) instead of page 1 of the filters.
+   */
+  keepKit?: boolean;
+}
+
+export type KitChangeOutcome =
+  | { ok: true; answer: KitRecord; checklist?: KitChecklistRecord }
+  | { ok: false; checklist?: KitChecklistRecord };
+
+/**
+ * The road of one change of a kit: the PATCH, the checklist read again, and the
+ * kit list read again. A change that got no answer may have been applied, so
+ * the checklist is read again before the failure is told.
+ */
+export function changeKit(body: KitChangeBody, id: KitRecord['id'], change: KitChange = {}): AppThunk<Promise<KitChangeOutcome>> {
+  return async (dispatch, getState) => {
+    let answer: KitRecord;
+    try {
+      answer = await dispatch(updateTodo(body, id));
+    } catch (e) {
+      if (!mayHaveApplied(e)) return { ok: false };
+      return { ok: false, checklist: await dispatch(getKitDetails(id, BUSY_REREADS)) };
+    }
+    if (change.kind === 'completed' && change.fromTab === 0 && getState().user.enableSounds) playSound('hero_simple_celebration', 'wav');
+    const checklist = await dispatch(getKitDetails(id, BUSY_REREADS));
+    if (change.keepKit) dispatch(setKitList([answer]));
+    else {
+      try {
+        await dispatch(getKitList({ page: 1 }, BUSY_REREADS));
+      } catch (e) {
+        // The items are shown as read all the same; only the list's figures wait for the next read.
+        reportFailure(e);
+      }
+    }
+    return { ok: true, answer, checklist };
+  };
+}
+
+/**
+ * Deletes a kit. On success the kit list is told to reload ("GO_BACK");
+ * resolves to whether the server took it.
+ */
+export function deleteKit(id: KitRecord['id']): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      dispatch(loading(true));
+      await deleteKitCall(id);
+      toast('Deleted Successfully');
+      dispatch(goBack());
+      return true;
+    } catch (e) {
+      reportFailure(e);
+      return false;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+export type KitSaveOutcome = { saved: false } | { saved: true; listRead: boolean };
+
+/**
+ * The item editing screen's save: the entry, then the kit list read again.
+ * Once the server has taken the entry it counts as saved, whatever the list
+ * read does: the kit detail is told to read its items again, and a failed list
+ * read is told on its own.
+ */
+export function saveKitItem(entry: KitItemChange, id: KitRecord['id'], keepKit = false): AppThunk<Promise<KitSaveOutcome>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      let answer: KitRecord;
+      try {
+        answer = await dispatch(updateTodo({ updated: [entry] }, id));
+      } catch {
+        return { saved: false };
+      }
+      updateProgKey(true);
+      if (keepKit) {
+        dispatch(setKitList([answer]));
+        return { saved: true, listRead: true };
+      }
+      try {
+        await dispatch(getKitList({ page: 1 }, false));
+        return { saved: true, listRead: true };
+      } catch (e) {
+        reportFailure(e);
+        return { saved: true, listRead: false };
+      }
     } finally {
       dispatch(loading(false));
     }

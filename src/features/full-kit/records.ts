@@ -1,7 +1,7 @@
 // Records of the full-kit endpoints, by the server's field names. The records
 // the `fullKit` slice and the task cards hold are declared in the core and
 // passed on from here.
-import { KitRecordSchema, OptionRecordSchema, ProjectOptionRecordSchema, lenientList, maybe, z } from '../../core';
+import { KitRecordSchema, OptionRecordSchema, ProjectOptionRecordSchema, id, lenientList, maybe, z } from '../../core';
 import type { KitItemRecord } from '../../core';
 
 export {
@@ -12,6 +12,7 @@ export {
   KitRecordSchema,
   KitStatusSchema,
   type KitChecklistRecord,
+  type KitColumnRecord,
   type KitContentRecord,
   type KitItemRecord,
   type KitManagerOption,
@@ -35,10 +36,33 @@ export type KitListAnswer = z.output<typeof KitListAnswerSchema>;
 /** Answer of POST "/full-kit"; no caller reads more than that it is a record. */
 export const KitCreatedReplySchema = z.looseObject({ message: maybe(z.string()) });
 
+/** Answer of DELETE "full-kit?id=". */
+export const KitDeletedReplySchema = z.looseObject({ message: maybe(z.string()) });
+
+/** A task the create dialog offers: `project` names the project it belongs to. */
+export const KitTaskOptionSchema = z.looseObject({
+  label: maybe(z.string()),
+  text: maybe(z.string()),
+  value: id,
+  project: maybe(id),
+});
+export type KitTaskOption = z.output<typeof KitTaskOptionSchema>;
+
+/** Answer of GET "/dropdowns/fulkitlist": the create dialog's options (divisions and projects only with key=true). */
+export const KitDropDownsSchema = z.looseObject({
+  divisions: maybe(lenientList(OptionRecordSchema)),
+  projects: maybe(lenientList(ProjectOptionRecordSchema)),
+  tasks: maybe(lenientList(KitTaskOptionSchema)),
+});
+export type KitDropDowns = z.output<typeof KitDropDownsSchema>;
+
+/** An item's fields as a change sends them: the item editing screen sends a typed weightage as text ("" when cleared). */
+export type KitItemChange = Partial<Omit<KitItemRecord, 'weightage'>> & { weightage?: number | string | null };
+
 /** The body of a kit PATCH. */
 export interface KitChangeBody {
-  added?: Partial<KitItemRecord>[];
-  updated?: Partial<KitItemRecord>[];
+  added?: KitItemChange[];
+  updated?: KitItemChange[];
   deleted?: (number | string)[];
   manager?: string;
   order?: number;
