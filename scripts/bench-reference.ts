@@ -5,7 +5,7 @@
 // the two apps alternated one after the other.
 //   cold_load     median ms from navigation to the first text, CPU slowed 4×:
 //                 the reference's text screen, Tarnwick's sign-in screen, and
-//                 Home for a signed-in user (the session persisted from a sign-in)
+//                 Home for a signed-in user (a new page where the session persists)
 //   list_scroll   the reference's 1,000-row FlashList scrolled to its end
 //                 (frame median and 95th percentile, long tasks over 50 ms)
 import { execFileSync } from 'node:child_process';
@@ -56,31 +56,49 @@ export function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-async function newContext(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, timezoneId: 'Europe/London', viewport: { width: 412, height: 915 }, storageState });
+async function newContext(browser: Browser) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, timezoneId: 'Europe/London', viewport: { width: 412, height: 915 } });
   // tsx names the functions it compiles through a `__name` helper the page does not have.
   await context.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
   return context;
 }
 
-/** Ms from navigation start until `ready` holds in the page, with the CPU slowed. */
+/**
+ * Ms from navigation start until `ready` holds in a new page of `context`, with
+ * the CPU slowed and nothing taken from the HTTP cache.
+ */
 async function coldLoad(context: BrowserContext, url: string, ready: string): Promise<number> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(`(${ready}) ? performance.now() : false`, undefined, { polling: 'raf', timeout: 60_000 });
   const ms = Math.round((await handle.jsonValue()) as number);
-  await context.close();
+  await page.close();
   return ms;
+}
+
+/** A cold load in a fresh context of its own. */
+async function freshLoad(browser: Browser, url: string, ready: string): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    return await coldLoad(context, url, ready);
+  } finally {
+    await context.close();
+  }
 }
 
 // The first text anywhere in the root (the reference, the sign-in screen), and Home's first card.
 const FIRST_TEXT = `(() => { const t = document.getElementById('root')?.innerText.trim() ?? ''; return t.length > 0 && !t.includes('Something went Wrong'); })()`;
 const HOME_DRAWN = `!!document.querySelector('[data-testid="home.card.1"]')?.textContent`;
 
-/** A signed-in session, kept as the storage a returning user's browser holds. */
-async function signedInStorage(browser: Browser) {
+/**
+ * A browser context holding a signed-in session, as a returning user's does. The
+ * session's tokens are sealed under a key the browser will not export, so the
+ * context itself is kept rather than its storage copied into fresh ones.
+ */
+async function signedInContext(browser: Browser): Promise<BrowserContext> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await page.goto(`https://localhost:${PORT}/`);
@@ -90,22 +108,20 @@ async function signedInStorage(browser: Browser) {
   await page.getByPlaceholder('Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByTestId('home.card.1').waitFor({ timeout: 60_000 });
-  // The persisted store is written a moment after the state changes.
-  await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.startsWith('persist:') && /authToken":"\\"[^\\"]/.test(localStorage[k])), undefined, { timeout: 10_000 }).catch(() => undefined);
-  const state = await context.storageState();
-  await context.close();
-  return state;
+  await page.close();
+  return context;
 }
 
 /** Cold loads of the reference and of Tarnwick, alternated, `runs` of each. */
 export async function coldLoads(browser: Browser, referenceUrl: string, runs: number) {
-  const signedIn = await signedInStorage(browser);
+  const signedIn = await signedInContext(browser);
   const times = { reference: [] as number[], signIn: [] as number[], home: [] as number[] };
   for (let i = 0; i < runs; i++) {
-    times.reference.push(await coldLoad(await newContext(browser), referenceUrl, FIRST_TEXT));
-    times.signIn.push(await coldLoad(await newContext(browser), `https://localhost:${PORT}/`, FIRST_TEXT));
-    times.home.push(await coldLoad(await newContext(browser, signedIn), `https://localhost:${PORT}/`, HOME_DRAWN));
+    times.reference.push(await freshLoad(browser, referenceUrl, FIRST_TEXT));
+    times.signIn.push(await freshLoad(browser, `https://localhost:${PORT}/`, FIRST_TEXT));
+    times.home.push(await coldLoad(signedIn, `https://localhost:${PORT}/`, HOME_DRAWN));
   }
+  await signedIn.close();
   const ref = median(times.reference);
   emit({ metric: 'cold_load_reference_ms', median: ref, runs: times.reference });
   emit({ metric: 'cold_load_signin_ms', median: median(times.signIn), ratio: ratio(median(times.signIn), ref), goal: 2.5, runs: times.signIn });
