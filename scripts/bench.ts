@@ -48,10 +48,14 @@ function findFiles(dir: string, ext: string): string[] {
 }
 
 function androidBundle() {
-  if (build) run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], { EXPO_OFFLINE: '1' });
+  if (build) run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'], { EXPO_OFFLINE: '1' });
   const files = findFiles(path.join(root, 'dist-android'), '.hbc');
   if (files.length === 0) throw new Error('No .hbc bundle in dist-android/');
   emit({ metric: 'android_hbc', files: files.length, bytes: files.reduce((n, f) => n + statSync(f).size, 0) });
+  // What it holds by package, from its source map (scripts/bundle-report.ts --hbc).
+  const report = execFileSync('npx', ['tsx', 'scripts/bundle-report.ts', 'dist-android', '--hbc', '--top', '15'], { cwd: root, encoding: 'utf8' });
+  const packages = [...report.matchAll(/^\s+([\d.]+) KB\s+[\d.]+ %\s+(.+)$/gm)].map((m) => ({ name: m[2], kb: Number(m[1]) }));
+  if (packages.length) emit({ metric: 'android_hbc_by_package', top: packages });
 }
 
 async function firstScreen() {
