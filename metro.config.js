@@ -9,8 +9,8 @@ const zod = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const noLocales = path.join(__dirname, 'src', 'core', 'api', 'zodNoLocales.ts');
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // Both zod's core and its mini index name the set as "../locales/index.js".
-  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zod)) {
+  // Both zod's core and its mini index name the set, as index.js (ES modules) or index.cjs.
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.includes(zod)) {
     return { type: 'sourceFile', filePath: noLocales };
   }
   return (resolve ?? context.resolveRequest)(context, moduleName, platform);
