@@ -76,8 +76,6 @@ export async function taskListBench(): Promise<TaskListFigures> {
     const figures: TaskListFigures = { first_cards_ms: firstCards, pages_asked: pages, ...(await stopFrames(page)) };
     emit({
       metric: 'task_list',
-      first_cards_ms: firstCards,
-      pages_asked: pages,
       cards_loaded_at_least: (pages - 1) * 20,
       cards_drawn: await loadedCount(),
       ...figures,
