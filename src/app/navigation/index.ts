@@ -1,7 +1,5 @@
-import { lazyScreen } from './lazyScreen';
-
-// The signed-in app (Home, the drawer, the stack of every screen) loads when a
-// session first needs it, so the first script of a signed-out start carries
-// the sign-in screen alone.
-export const DrawerStack = lazyScreen(() => import('./DrawerStack').then((m) => m.DrawerStack));
+export { DrawerStack } from './DrawerStack';
+export { HomeStack } from './HomeStack';
 export { LoginStack } from './LoginStack';
+export { headerTitle } from './headerTitle';
+export { ROUTES } from './routeTable';
