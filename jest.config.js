@@ -20,6 +20,9 @@ const esm = [
   '@tiptap/.*',
   'lottie-react-native',
   'react-native-.*',
+  // The chart scales and shapes ship as ES modules only.
+  'd3-.*',
+  'internmap',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esm.join('|')})/)`];
 
@@ -31,6 +34,8 @@ const moduleNameMapper = {
 };
 
 const common = {
+  // d3's packages are .mjs files, which the presets' pattern does not cover.
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns,
   moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.js'],

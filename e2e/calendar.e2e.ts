@@ -53,7 +53,7 @@ for (const zone of ['America/Los_Angeles', 'Asia/Kolkata']) {
       const calendar = page.getByTestId('tasks.calendar');
       await expect(calendar.getByRole('button', { name: today, exact: true })).toBeDisabled();
       await calendar.getByRole('button', { name: tomorrow, exact: true }).click();
-      await expect(calendar.getByRole('button', { name: tomorrow, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(calendar.getByRole('button', { name: tomorrow, exact: true })).toHaveAttribute('aria-pressed', 'true');
       await page.getByTestId('tasks.remaining.done').click();
       await expect(page.getByText('Remaining Duration hold period updated successfully')).toBeVisible();
 

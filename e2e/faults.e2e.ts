@@ -13,11 +13,16 @@ import type { FaultRow, FormFault, FormRow, ReadRow } from './faults/format';
 import { signIn } from './helpers/session';
 
 import { rows as account } from './faults/account';
+import { rows as documents } from './faults/documents';
 import { rows as home } from './faults/home';
+import { rows as issues } from './faults/issues';
+import { rows as portfolio } from './faults/portfolio';
+import { rows as progress } from './faults/progress';
+import { rows as reports } from './faults/reports';
 import { rows as signin } from './faults/signin';
 import { rows as tasks } from './faults/tasks';
 
-const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks };
+const AREAS: Record<string, FaultRow[]> = { signin, home, account, tasks, documents, issues, portfolio, reports, progress };
 
 /**
  * The client's time-out in these tests. The app reads it from this hook at
@@ -50,7 +55,7 @@ async function expectUsable(page: Page, pageErrors: string[], signedIn: boolean)
   expect(pageErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 }
 
-const switchFor = (row: FaultRow) => ({ path: row.path, ...(row.method ? { method: row.method } : {}) });
+const switchFor = (row: FaultRow) => ({ path: row.path, ...(row.method ? { method: row.method } : {}), ...(row.query ? { query: row.query } : {}) });
 
 async function start(page: Page, row: FaultRow) {
   if (row.signedIn === false) await page.goto('/');

@@ -13,7 +13,12 @@ const CARDS = 1000;
 
 export type TaskListFigures = FrameFigures & { first_cards_ms: number; pages_asked: number };
 
-async function signIn(page: Page) {
+export function percentile(sorted: number[], p: number): number {
+  if (!sorted.length) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+export async function signIn(page: Page) {
   await page.goto(`https://localhost:${PORT}/`);
   await page.getByPlaceholder('Server name').fill('demo');
   await page.getByRole('button', { name: 'Next' }).click();

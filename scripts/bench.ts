@@ -3,6 +3,10 @@
 //   android_hbc      bytes of the Hermes bytecode bundle
 //   first_screen_ms  median time from navigation to the first rendered screen,
 //                    over cold loads in headless Chromium (a fresh context each)
+//   task_list, folder_view, progress_list  a list of 1,000 records: first draw and scroll frame times
+//   issue_list       the Assigned tab at 1,000 more issues: first cards, paging to the end
+//   issue_history    an issue with 300 HTML comments: first bubble, scrolling to the oldest
+//   reports_chunk, timeline_summary   see scripts/bench-reports.ts
 // Against the blank reference app under bench/reference, built and measured in
 // the same run (scripts/bench-reference.ts), each with its ratio to the reference:
 //   web_initial_js_reference, cold_load_{reference,signin,home}_ms,
@@ -106,6 +110,13 @@ async function main() {
   await measure('task_list', async () => {
     taskList = await import('./bench-tasklist').then((m) => m.taskListBench());
   });
+
+  await measure('folder_view', () => import('./bench-documents').then((m) => m.folderViewBench()));
+  await measure('issue_list', () => import('./bench-issues').then((m) => m.issueListBench()));
+  await measure('issue_history', () => import('./bench-issues').then((m) => m.issueHistoryBench()));
+  await measure('reports_chunk', () => import('./bench-reports').then((m) => m.reportsChunk()));
+  await measure('timeline_summary', () => import('./bench-reports').then((m) => m.timelineSummaryBench()));
+  await measure('progress_list', () => import('./bench-progress').then((m) => m.progressListBench()));
 
   // Against the reference app, in the same run: cold loads alternated, then its list.
   await measure('reference_build', () => {

@@ -26,6 +26,8 @@ interface RowBase {
   /** The switched endpoint, as the server's switches take it ("user/notifications"). */
   path: string;
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** Only requests with these query parameters are switched (a detail asked with `key`, beside its summary). */
+  query?: Record<string, string>;
   /** Sign in before `open` (default true); false starts on the sign-in screen. */
   signedIn?: boolean;
   /**

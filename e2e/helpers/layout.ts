@@ -51,7 +51,8 @@ export async function expectInsideWindow(page: Page, locator: Locator, label: st
 
 /**
  * Every element the locator finds lies wholly inside the box of `outer`; one
- * inside a scrolling area of it only needs to fit across (it scrolls into view).
+ * inside a scrolling area of it only needs to fit across (it scrolls into view),
+ * one on a page of a sideways pager only down.
  */
 export async function expectInside(inner: Locator, outer: Locator, label: string): Promise<void> {
   const frame = await boxOf(outer, `${label} (frame)`);
@@ -61,8 +62,18 @@ export async function expectInside(inner: Locator, outer: Locator, label: string
     if (!(await inner.nth(i).isVisible())) continue;
     const box = await boxOf(inner.nth(i), `${label} #${i}`);
     const where = `${label} #${i} at ${JSON.stringify(box)} in ${JSON.stringify(frame)}`;
-    expect(box.x, where).toBeGreaterThanOrEqual(frame.x - SLACK);
-    expect(box.x + box.width, where).toBeLessThanOrEqual(frame.x + frame.width + SLACK);
+    // One on a page of a sideways pager only needs to fit down (it pages into view).
+    const pages = await inner.nth(i).evaluate((el, top) => {
+      for (let p = el.parentElement; p && p !== top; p = p.parentElement) {
+        const x = getComputedStyle(p).overflowX;
+        if ((x === 'auto' || x === 'scroll') && p.scrollWidth > p.clientWidth) return true;
+      }
+      return false;
+    }, frameHandle);
+    if (!pages) {
+      expect(box.x, where).toBeGreaterThanOrEqual(frame.x - SLACK);
+      expect(box.x + box.width, where).toBeLessThanOrEqual(frame.x + frame.width + SLACK);
+    }
     const scrolls = await inner.nth(i).evaluate((el, top) => {
       for (let p = el.parentElement; p && p !== top; p = p.parentElement) {
         const y = getComputedStyle(p).overflowY;

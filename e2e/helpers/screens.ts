@@ -3,7 +3,12 @@
 // there, what shows when it has loaded, and the parts and dialogs to check.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { USERS } from './session';
-import { openTaskDetail, openTaskManagement } from './tasks';
+import { openFileManagement, openFileMenu, openFolder, sheetRow } from './documents';
+import { enterIssues, openDetail } from './issues';
+import { openControlIndicator, openReport } from './reports';
+import { openTaskDetail, openTaskManagement, reveal } from './tasks';
+import { card as portfolioCard, openControlRoom, openProject } from './controlRoom';
+import { openActivity, openProgress, tapDay, utcDay } from './progress';
 
 export const VIEWPORTS = [
   { name: 'small phone', width: 360, height: 740 },
@@ -46,6 +51,33 @@ export interface ScreenRow {
 
 const visible = (l: Locator) => l.filter({ visible: true });
 const firstTaskCard = (page: Page) => visible(page.getByTestId(/^tasks\.card\.T\d+-\d+$/)).first();
+const firstIssueCard = (page: Page) => visible(page.getByTestId(/^issues\.card\.[^.]+$/)).first();
+const issueCardRow = (page: Page) => {
+  const card = firstIssueCard(page);
+  return { id: card.getByTestId(/\.id$/), status: card.getByTestId(/\.status$/) };
+};
+const backdropClose = (id: string) => (page: Page) => page.getByTestId(`${id}.backdrop`).click({ position: { x: 5, y: 5 } });
+const issueMenu = async (page: Page, entry: string) => {
+  await page.getByTestId('issues.detail.menu').click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+};
+
+/** The report screens' division and project filter. */
+const reportFilterDialog: DialogRow = {
+  name: 'filter',
+  open: (page) => visible(page.getByTestId('header.filter')).click(),
+  card: (page) => page.getByTestId('filter.modal'),
+  close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
+};
+
+const firstProgressCard = (page: Page) => visible(page.getByTestId(/^progress\.card\./)).first();
+
+const shown = (page: Page, testID: string) => visible(page.getByTestId(testID));
+
+const progressHeader = (page: Page) => ({
+  header: shown(page, 'progress.header.card'),
+  joblist: shown(page, 'progress.joblist'),
+});
 
 export const SCREENS: ScreenRow[] = [
   {
@@ -137,6 +169,124 @@ export const SCREENS: ScreenRow[] = [
     }),
   },
   {
+    name: 'Issue Management',
+    path: '/issues',
+    open: (page) => enterIssues(page),
+    ready: firstIssueCard,
+    title: 'Issue Management',
+    parts: (page) => ({ add: page.getByTestId('issues.add'), sort: visible(page.getByTestId('issues.sort')) }),
+    firstRow: issueCardRow,
+    dialogs: [
+      {
+        name: 'filter',
+        open: (page) => visible(page.getByTestId('header.filter')).click(),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: backdropClose('filter.modal'),
+      },
+      {
+        name: 'sort',
+        open: (page) => visible(page.getByTestId('issues.sort')).click(),
+        card: (page) => page.getByTestId('issues.sort.bubble'),
+        close: (page) => page.getByTestId('issues.sort.outside').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Issue Management, with tabs',
+    path: '/issues',
+    user: 'ravi',
+    open: (page) => enterIssues(page),
+    ready: firstIssueCard,
+    title: 'Issue Management',
+    tabs: (page) => visible(page.getByRole('tablist')),
+    firstRow: issueCardRow,
+  },
+  {
+    name: 'Issue Detail',
+    path: '/issues',
+    open: async (page) => {
+      await enterIssues(page);
+      await openDetail(page, 'ISS-1001');
+    },
+    ready: (page) => page.getByTestId('issues.detail.header'),
+    parts: (page) => ({
+      back: page.getByTestId('issues.detail.back'),
+      heading: page.getByRole('heading', { name: 'ISSUE #ISS-1001' }),
+      menu: page.getByTestId('issues.detail.menu'),
+      send: page.getByRole('button', { name: 'Send' }),
+    }),
+    dialogs: [
+      {
+        name: 'forward',
+        open: (page) => issueMenu(page, 'Forward'),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: (page) => page.getByRole('button', { name: 'Cancel', exact: true }).click(),
+      },
+    ],
+  },
+  {
+    name: 'Issue edit form',
+    path: '/issues',
+    open: async (page) => {
+      await enterIssues(page);
+      await openDetail(page, 'ISS-1001');
+      await issueMenu(page, 'Edit');
+    },
+    ready: (page) => page.getByTestId('issues.edit.assignee'),
+    parts: (page) => ({
+      title: page.getByLabel('Issue Title'),
+      save: page.getByRole('button', { name: 'Save', exact: true }),
+      cancel: page.getByRole('button', { name: 'Cancel', exact: true }),
+    }),
+  },
+  {
+    name: 'Raise-issue form',
+    path: '/issues',
+    open: async (page) => {
+      await enterIssues(page);
+      await page.getByRole('button', { name: 'Raise an issue' }).click();
+    },
+    ready: (page) => page.getByTestId('issues.raise.project'),
+    title: 'Create Issue',
+    parts: (page) => ({
+      project: page.getByTestId('issues.raise.project'),
+      task: page.getByTestId('issues.raise.task'),
+      save: page.getByRole('button', { name: 'Save', exact: true }),
+    }),
+  },
+  {
+    name: 'Issue preview',
+    path: '/tasks',
+    open: async (page) => {
+      await openTaskManagement(page);
+      await reveal(page, 'tasks.card.T101001-101');
+      await page.getByTestId('tasks.card.T101001-101').getByRole('button', { name: 'Issues' }).click();
+    },
+    ready: (page) => page.getByTestId(/^issues\.preview\.[^.]+$/).first(),
+    title: 'Issue Management',
+    firstRow: (page) => {
+      const card = page.getByTestId(/^issues\.preview\.[^.]+$/).first();
+      return { id: card.getByTestId(/\.id$/), status: card.getByTestId(/\.status$/) };
+    },
+  },
+  {
+    name: 'Issue raised against a task',
+    path: '/tasks',
+    open: async (page) => {
+      await openTaskManagement(page);
+      await reveal(page, 'tasks.card.T101001-101');
+      await openTaskDetail(page, 'T101001-101');
+      await page.getByRole('button', { name: 'Raise issue' }).click();
+    },
+    ready: (page) => page.getByTestId('issues.create.assignee'),
+    title: 'Create Issue',
+    parts: (page) => ({
+      title: page.getByLabel('Title'),
+      assignee: page.getByTestId('issues.create.assignee'),
+      save: page.getByRole('button', { name: 'Save', exact: true }),
+    }),
+  },
+  {
     name: 'Notifications',
     path: '/notifications',
     open: (page) => page.getByTestId('home.header.bell').click(),
@@ -167,6 +317,264 @@ export const SCREENS: ScreenRow[] = [
     path: '/help',
     ready: (page) => page.getByText('How can we help you today?'),
     title: 'Help or Feedback',
+  },
+  {
+    name: 'File Management',
+    path: '/files',
+    open: openFileManagement,
+    ready: (page) => page.getByTestId('documents.folder.project.101'),
+    title: 'File Management',
+    parts: (page) => ({
+      tools: page.getByTestId('documents.tools'),
+      rows: page.getByTestId(/^documents\.folder\.project\.[^.]+$/),
+    }),
+    firstRow: (page) => ({
+      open: page.getByTestId('documents.folder.project.101.open'),
+      menu: page.getByTestId('documents.folder.project.101.menu'),
+    }),
+    dialogs: [
+      {
+        name: 'add sheet',
+        open: (page) => page.getByTestId('documents.add').click(),
+        card: (page) => page.getByTestId('documents.addSheet'),
+        close: (page) => page.getByTestId('documents.addSheet.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+      {
+        name: 'folder actions',
+        open: (page) => page.getByTestId('documents.folder.project.101.menu').click(),
+        card: (page) => page.getByTestId('documents.sheet'),
+        close: (page) => page.getByTestId('documents.sheet.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Revision History',
+    path: '/files',
+    open: async (page) => {
+      await openFileManagement(page);
+      await openFolder(page, 'project', '101', 'Harbour Bridge Retrofit');
+      await openFileMenu(page, 'Harbour Bridge - General Arrangement.pdf');
+      await sheetRow(page, 'Revision History');
+    },
+    ready: (page) => page.getByTestId('documents.revision.1'),
+    title: 'Revision History',
+    parts: (page) => ({ cards: page.getByTestId(/^documents\.revision\.\d+$/) }),
+  },
+  {
+    name: 'Project Control Room',
+    path: '/control-room',
+    open: (page) => openControlRoom(page),
+    ready: (page) => portfolioCard(page, 'project', 101),
+    title: 'Project Control Room',
+    tabs: (page) => visible(page.getByTestId('portfolio.screen').getByRole('tablist')),
+    parts: (page) => ({
+      menu: page.getByRole('button', { name: 'Quick navigation' }),
+    }),
+    firstRow: (page) => {
+      const first = portfolioCard(page, 'project', 101);
+      return {
+        name: first.getByText('Harbour Bridge Retrofit'),
+        open: first.getByRole('button', { name: 'Open Harbour Bridge Retrofit' }),
+      };
+    },
+    dialogs: [
+      {
+        name: 'filter',
+        open: (page) => visible(page.getByTestId('header.filter')).click(),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Chain view',
+    path: '/control-room/chains/101',
+    open: async (page) => {
+      await openControlRoom(page);
+      await openProject(page, 101, 'Harbour Bridge Retrofit');
+    },
+    ready: (page) => page.getByTestId('chains.card.1'),
+    title: 'Harbour Bridge Retrofit',
+    parts: (page) => ({
+      manager: page.getByText(/^Project Manager: /),
+      first: page.getByTestId('chains.card.1'),
+      menu: page.getByRole('button', { name: 'Quick navigation' }),
+    }),
+  },
+  {
+    name: 'Chain tasks',
+    path: '/control-room/chains/101',
+    open: async (page) => {
+      await openControlRoom(page);
+      await openProject(page, 101, 'Harbour Bridge Retrofit');
+      await page.getByTestId('chains.card.1').click({ position: { x: 60, y: 20 } });
+    },
+    ready: (page) => firstTaskCard(page),
+    title: 'PROJECT NAVIGATION',
+    parts: (page) => ({
+      header: page.getByTestId('chainTasks.header'),
+      first: firstTaskCard(page),
+    }),
+  },
+  {
+    name: 'Project Performance',
+    path: '/control-room/performance',
+    open: (page) => openReport(page, 'performance'),
+    ready: (page) => page.getByRole('button', { name: 'Overall Health' }),
+    title: 'Project Performance',
+    parts: (page) => ({ menu: page.getByRole('button', { name: 'Quick navigation' }) }),
+    dialogs: [
+      reportFilterDialog,
+      {
+        name: 'quarterly loss',
+        open: (page) => page.getByRole('button', { name: 'Quarterly Loss' }).click(),
+        card: (page) => page.getByTestId('quarterly'),
+        close: (page) => page.getByTestId('quarterly.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Timeline Summary',
+    path: '/control-room/timeline-summary',
+    open: (page) => openReport(page, 'timeline'),
+    ready: (page) => page.getByTestId('fever.chart'),
+    title: 'Timeline Summary',
+    parts: (page) => ({ fever: page.getByTestId('fever.card'), trend: page.getByTestId('trend.card') }),
+    dialogs: [reportFilterDialog],
+  },
+  {
+    name: 'Management Effectiveness',
+    path: '/control-room/effectiveness',
+    open: (page) => openReport(page, 'metrics'),
+    ready: (page) => page.getByTestId('perfMetrics.taskPerformance'),
+    title: 'Management Effectiveness',
+    dialogs: [reportFilterDialog],
+  },
+  {
+    name: 'Control Indicator',
+    path: '/control-room/indicators',
+    open: openControlIndicator,
+    ready: (page) => page.getByRole('button', { name: 'Stuck Tasks' }),
+    title: 'Control Indicator',
+  },
+  {
+    name: 'Individual Score',
+    path: '/control-room/scores',
+    ready: (page) => page.getByTestId('scores.slide.project'),
+    title: 'Individual Score',
+    parts: (page) => ({
+      back: page.getByRole('button', { name: 'Previous' }),
+      forward: page.getByRole('button', { name: 'Next' }),
+    }),
+  },
+  {
+    name: 'Progress Update',
+    path: '/progress',
+    open: (page) => openProgress(page),
+    ready: firstProgressCard,
+    title: 'Progress Update',
+    firstRow: (page) => {
+      const card = firstProgressCard(page);
+      return { end: card.getByText(/^(Projected|Actual) End: /), status: card.getByLabel(/^Status /), report: card.getByLabel(/ report$/) };
+    },
+    dialogs: [
+      {
+        name: 'filter',
+        open: (page) => visible(page.getByTestId('header.filter')).click(),
+        card: (page) => page.getByTestId('filter.modal'),
+        close: (page) => page.getByTestId('filter.modal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Progress detail of a volume report',
+    path: '/progress',
+    open: async (page) => {
+      await openProgress(page);
+      await openActivity(page, 'T101042');
+    },
+    ready: (page) => shown(page, 'progress.calendar'),
+    title: 'Progress Update',
+    // The report tabs are a centred switch, not a tab row from the edge.
+    parts: (page) => ({ ...progressHeader(page), status: shown(page, 'progress.status'), dashboard: shown(page, 'progress.dashboard'), tabs: shown(page, 'progress.daily.tabs') }),
+    dialogs: [
+      {
+        name: 'change status',
+        open: (page) => shown(page, 'progress.status').click(),
+        card: (page) => page.getByTestId('progress.statusModal'),
+        close: (page) => page.getByTestId('progress.statusModal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Progress detail of a strip report',
+    path: '/progress',
+    open: async (page) => {
+      await openProgress(page);
+      await openActivity(page, 'T101016');
+    },
+    ready: (page) => shown(page, 'progress.strip.1'),
+    title: 'Progress Update',
+    parts: (page) => ({ ...progressHeader(page), dashboard: shown(page, 'progress.dashboard'), card: shown(page, 'progress.strip.1') }),
+  },
+  {
+    name: 'Progress detail of a checklist',
+    path: '/progress',
+    open: async (page) => {
+      await openProgress(page);
+      await openActivity(page, 'T101002');
+    },
+    ready: (page) => shown(page, 'progress.step.90020101'),
+    title: 'Progress Update',
+    parts: (page) => ({ ...progressHeader(page), step: shown(page, 'progress.step.90020101') }),
+    dialogs: [
+      {
+        name: 'step status',
+        open: (page) => shown(page, 'progress.step.90020102.status').click(),
+        card: (page) => page.getByTestId('progress.step.90020102.statusModal'),
+        close: (page) => page.getByTestId('progress.step.90020102.statusModal.backdrop').click({ position: { x: 5, y: 5 } }),
+      },
+    ],
+  },
+  {
+    name: 'Daily progress entry',
+    path: '/progress',
+    open: async (page) => {
+      await openProgress(page);
+      await openActivity(page, 'T101042');
+      await tapDay(page, utcDay(-1));
+    },
+    ready: (page) => shown(page, 'progress.day.label'),
+    title: 'Progress Update',
+    parts: (page) => ({
+      day: shown(page, 'progress.day.label'),
+      actual: shown(page, 'progress.day.actual'),
+      cumulative: shown(page, 'progress.day.cumulative'),
+      remark: shown(page, 'progress.day.remark'),
+    }),
+  },
+  {
+    name: 'Step detail',
+    path: '/progress',
+    open: async (page) => {
+      await openProgress(page);
+      await openActivity(page, 'T101002');
+      await shown(page, 'progress.step.90020103').click({ position: { x: 20, y: 20 } });
+    },
+    ready: (page) => shown(page, 'progress.stepDetail'),
+    title: 'Progress Update',
+    parts: (page) => ({ tabs: shown(page, 'progress.step.tabs'), actual: shown(page, 'progress.step.actual'), save: shown(page, 'progress.step.save') }),
+    dialogs: [
+      {
+        name: 'materials',
+        open: async (page) => {
+          await shown(page, 'progress.step.tabs').getByRole('tab', { name: 'Material' }).click();
+          await shown(page, 'progress.step.actual.bar').click();
+        },
+        card: (page) => page.getByTestId('progress.step.materials'),
+        close: (page) => page.getByTestId('progress.step.materials').getByRole('button', { name: 'Cancel', exact: true }).click(),
+      },
+    ],
   },
   {
     name: 'Not found',

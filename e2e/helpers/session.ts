@@ -10,6 +10,9 @@ export const USERS = {
   asha: { user: 'asha.menon', password: 'Tarnwick#2026', name: 'Asha Menon' },
   ravi: { user: 'ravi.kumar', password: 'Field#2026', name: 'Ravi Kumar' },
   admin: { user: 'KorAdmin', password: 'KorAdmin#2026', name: 'Kor Administrator' },
+  lena: { user: 'lena.fischer', password: 'Site#2026', name: 'Lena Fischer' },
+  /** No flags: an issue and action administrator only by the display name "KorAdmin". */
+  korService: { user: 'kor.service', password: 'Service#2026', name: 'KorAdmin' },
 } as const;
 
 export interface SignInOptions {

@@ -278,6 +278,14 @@ describe('test switches', () => {
     expect(srv.log.map((e) => e.status)).toEqual([503, 503, 200]);
   });
 
+  it('switches only the requests whose query holds the parameters it names', async () => {
+    const set = (body: unknown) => call(srv, 'POST', '/__test/switch', { server: '', body });
+    await set({ path: 'user/forgotPassword', query: { email: 'x@y.co' }, status: 503 });
+    expect((await call(srv, 'GET', '/api/user/forgotPassword?email=a%40b.co')).status).toBe(200);
+    expect((await call(srv, 'GET', '/api/user/forgotPassword?email=x%40y.co')).status).toBe(503);
+    expect((await set({ path: 'x', query: { key: 1 } })).status).toBe(400);
+  });
+
   it('delays, garbles or drops a request, set over HTTP and matched by method and prefix', async () => {
     const set = (body: unknown) => call(srv, 'POST', '/__test/switch', { server: '', body });
     await set({ path: 'user/*', method: 'GET', delayMs: 200, times: 1 });

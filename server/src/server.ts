@@ -62,6 +62,8 @@ export interface Switch {
   empty?: boolean;
   /** Apply to this many requests, then lapse. */
   times?: number;
+  /** Only requests whose query holds these parameters (a per-project report's `key`). */
+  query?: Record<string, string>;
 }
 
 /**
@@ -119,8 +121,9 @@ function normalisePath(p: string): string {
     .replace(/\/+$/, '');
 }
 
-function switchMatches(s: Switch, method: string, p: string): boolean {
+function switchMatches(s: Switch, method: string, p: string, query = new URLSearchParams()): boolean {
   if (s.method && s.method.toUpperCase() !== method) return false;
+  if (s.query && Object.entries(s.query).some(([k, v]) => query.get(k) !== v)) return false;
   const want = normalisePath(s.path);
   return want.endsWith('*') ? p.startsWith(want.slice(0, -1)) : p === want;
 }
@@ -326,6 +329,9 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
           if (b[n] !== undefined && (typeof b[n] !== 'number' || !Number.isFinite(b[n]) || (b[n] as number) < 0)) {
             return { status: 400, body: { message: `${n} must be a non-negative number` } };
           }
+        }
+        if (b.query !== undefined && (!b.query || typeof b.query !== 'object' || Object.values(b.query).some((v) => typeof v !== 'string'))) {
+          return { status: 400, body: { message: 'query must name texts' } };
         }
         setSwitch(t, b as unknown as Switch);
         return { body: { message: 'Switch set', switches: t.switches } };
@@ -550,7 +556,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     };
     t.log.push(entry);
 
-    const sw = t.switches.find((s) => switchMatches(s, method, p));
+    const sw = t.switches.find((s) => switchMatches(s, method, p, url.searchParams));
     if (sw) {
       if (sw.times !== undefined) {
         sw.times -= 1;

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, FontType, Fonts, Icons, Images, rfv } from '../theme';
 import { downloadFile, fileExist, FileViewer, getFilename, mediaKindOf, shareFile } from '../libs/files';
+import { absoluteAddress } from '../libs/files/address';
 
 export interface AttachedItemProps {
   /** A stored attachment address, or in picker mode a picked file's path. */
@@ -63,7 +64,8 @@ export function AttachedItem({ item, del, disabled, name, testID }: AttachedItem
   } else if (kind === 'Images') {
     preview = (
       <Image
-        source={{ uri: address }}
+        // A stored file is fetched from the signed-in server, not from the app's own address.
+        source={{ uri: onDevice ? address : (absoluteAddress(address) ?? address) }}
         style={styles.picture}
         resizeMode="stretch"
         resizeMethod="resize"

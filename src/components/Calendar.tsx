@@ -8,7 +8,7 @@ import MonthGrid from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { DateData } from 'react-native-calendars/src/types';
 import { MONTH_NAMES } from '../core';
-import { Colors, Fonts, FontType } from '../theme';
+import { Colors, Fonts, FontType, textColorOn } from '../theme';
 import { toCalendarDay, type DateInput } from './datePickerText';
 
 export interface CalendarProps {
@@ -79,7 +79,8 @@ const DayCell = memo(function DayCell({ date, state, marking, testID, onPress: t
       accessibilityRole="button"
       accessibilityLabel={day}
       accessibilityState={{ disabled: outOfRange, selected: look === 'selected' }}
-      aria-selected={look === 'selected'}
+      // A button carries its chosen state as pressed in the browser (selected is not a button's state there).
+      {...({ 'aria-pressed': look === 'selected' } as object)}
       disabled={outOfRange}
       onPress={() => {
         turnTo?.(date);
@@ -87,12 +88,20 @@ const DayCell = memo(function DayCell({ date, state, marking, testID, onPress: t
       }}
       style={[styles.cell, look ? { backgroundColor: LOOKS[look] } : null]}
     >
-      <Text style={[styles.dayText, neighbour && styles.neighbour, outOfRange && styles.outOfRange, look && styles.onColour]}>{date.day}</Text>
+      <Text style={[styles.dayText, neighbour && styles.neighbour, outOfRange && styles.outOfRange, look && { color: ON_LOOK[look] }]}>{date.day}</Text>
     </Pressable>
   );
 });
 
 const LOOKS: Record<Look, string> = { selected: Colors.loginBlue, marked: Colors.Gray, today: Colors.themeColor };
+// The day's figure in the palette's colour nearest white that reads on its ground.
+const ON_LOOK: Record<Look, string> = {
+  selected: textColorOn(LOOKS.selected),
+  marked: textColorOn(LOOKS.marked),
+  today: textColorOn(LOOKS.today),
+};
+// Weekday names and neighbouring months' days in the grey nearest the design's that reads on white.
+const QUIET = textColorOn(Colors.white, Colors.Gray);
 
 interface HeaderProps {
   month?: { getFullYear: () => number; getMonth: () => number };
@@ -169,10 +178,9 @@ const styles = StyleSheet.create({
   arrow: { fontSize: Fonts.eighteen, color: Colors.loginBlue, paddingHorizontal: 10 },
   month: { fontFamily: FontType.bold, color: Colors.loginBlue, fontSize: Fonts.fifteen },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  dayName: { width: 32, textAlign: 'center', color: Colors.Gray, fontFamily: FontType.regular, fontSize: Fonts.eleven },
+  dayName: { width: 32, textAlign: 'center', color: QUIET, fontFamily: FontType.regular, fontSize: Fonts.eleven },
   cell: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontFamily: FontType.regular, fontSize: Fonts.fourteen, color: Colors.black },
-  neighbour: { color: Colors.Gray },
+  neighbour: { color: QUIET },
   outOfRange: { color: Colors.greyDash },
-  onColour: { color: Colors.white },
 });

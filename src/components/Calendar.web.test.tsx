@@ -10,7 +10,7 @@ describe('Calendar in the browser', () => {
     const onPress = jest.fn();
     const y = new Date().getFullYear() + 1;
     mount(<Calendar date={`${y}-03-14`} minDate={`${y}-03-10`} onPress={onPress} />);
-    expect(cell(`${y}-03-14`).getAttribute('aria-selected')).toBe('true');
+    expect(cell(`${y}-03-14`).getAttribute('aria-pressed')).toBe('true');
     expect(cell(`${y}-03-09`).getAttribute('aria-disabled')).toBe('true');
     click(cell(`${y}-03-09`));
     click(cell(`${y}-03-20`));

@@ -199,3 +199,45 @@ describe('edit composer', () => {
     expect(mockEditor.commands.setContent).toHaveBeenCalledWith('');
   });
 });
+
+describe('a send the screen reports on', () => {
+  function deferred() {
+    let settle!: (stored: boolean) => void;
+    const promise = new Promise<boolean>((resolve) => {
+      settle = resolve;
+    });
+    return { promise, settle };
+  }
+
+  it.each([
+    ['kept, with its mentions, when the comment was not stored', false, 0],
+    ['emptied once the comment is stored', true, 1],
+  ])('the new comment is %s', async (_case, stored, cleared) => {
+    const answer = deferred();
+    const onSend = jest.fn((_html: string, _mentions: string[]) => answer.promise);
+    render(<CommentComposer mentionsList={USERS} attached={[]} onSend={onSend} />);
+    await ready();
+    mention('Planner');
+    await type('<p>see <span>@Planner ,</span></p>');
+    fireEvent.press(sendButton());
+    // Nothing is emptied, and no second send starts, while the server has not answered.
+    expect(mockEditor.commands.setContent).not.toHaveBeenCalled();
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+    await report(() => answer.settle(stored));
+    expect(mockEditor.commands.setContent).toHaveBeenCalledTimes(cleared);
+    expect(sendButton().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(sendButton());
+    // A retry after a failure carries the same mentions; after a success none are carried over.
+    expect(onSend.mock.calls.at(-1)).toEqual(stored ? ['', []] : ['<p>see <span>@Planner ,</span></p>', ['Planner']]);
+  });
+
+  it('a send that throws keeps the edited comment', async () => {
+    const onSend = jest.fn(() => Promise.reject(new Error('no answer')));
+    render(<EditCommentComposer value="<p>old</p>" mentionsList={USERS} attached={[]} onSend={onSend} />);
+    await type('<p>new</p>');
+    fireEvent.press(sendButton());
+    await report(() => Promise.resolve());
+    expect(mockEditor.commands.setContent).not.toHaveBeenCalled();
+    expect(sendButton().props.accessibilityState.disabled).toBe(false);
+  });
+});

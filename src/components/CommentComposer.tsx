@@ -1,9 +1,10 @@
 // The new-comment composer (`chatbar`): hands the finished HTML and the
 // mentions picked while writing it to the screen when the user sends.
-import { ComposerBar, type ComposerCommonProps } from './composer/ComposerBar';
+import { ComposerBar, type ComposerCommonProps, type SendResult } from './composer/ComposerBar';
 
 export interface CommentComposerProps extends ComposerCommonProps {
-  onSend?: (html: string, mentions: string[]) => void;
+  /** Resolve false when the comment was not stored: the composer then keeps it. */
+  onSend?: (html: string, mentions: string[]) => SendResult;
   /** Each change of the HTML, as the editor reports it. */
   onChange?: (html: string) => void;
 }

@@ -155,6 +155,8 @@ export interface FilterProps {
   icSt?: StyleProp<TextStyle>;
   leftTitle?: string;
   rightTitle?: string;
+  /** Keeps the right button ("Filter", or a caller's "Save") from reacting, e.g. until a choice is made. */
+  rightDisabled?: boolean;
   resetData?: () => void;
   filterData?: () => void;
   onCloseOutside?: () => void;
@@ -175,6 +177,7 @@ export function Filter({
   icSt,
   leftTitle = COMMON.reset,
   rightTitle = ISSUE.filter,
+  rightDisabled,
   resetData,
   filterData,
   onCloseOutside,
@@ -197,6 +200,7 @@ export function Filter({
           onPress: press(filterData),
           btnStyle: ModalStyle.propbtnLast,
           txtStyle: ModalStyle.propbtnLastTxt,
+          disabled: rightDisabled,
         },
       ]}
     >

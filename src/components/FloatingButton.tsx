@@ -27,6 +27,8 @@ export interface FloatingButtonProps {
   img?: ImageSourcePropType;
   children?: ReactNode;
   testID?: string;
+  /** What the button does, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** An image button floating over a list that can be dragged anywhere, or onto the bottom centre to put it away. */
@@ -37,6 +39,7 @@ export function FloatingButton({
   img,
   children,
   testID = 'floating.button',
+  accessibilityLabel,
 }: FloatingButtonProps) {
   const side = Metrics.height * 0.09;
   if (!show) return null;
@@ -49,7 +52,7 @@ export function FloatingButton({
         y={Metrics.height * 0.75}
         onRelease={(bounds) => setShow?.(!isInPutAwayZone(bounds))}
       >
-        <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+        <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
           {children ?? (
             <Image
               source={img ?? Images.floatingIcon}

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DMS, handleDecimal } from '../core';
-import { Colors, Fonts, FontType, Metrics } from '../theme';
+import { Colors, Fonts, FontType, Metrics, textColorOn } from '../theme';
 import type { LabelAnswer, LabelRecord } from './labels';
 import { HtmlView } from './html/HtmlView';
 
@@ -59,7 +59,7 @@ export function RowItem({
           if (!record) return null;
           return (
             <View key={`${id}-${i}`} style={[styles.chip, { backgroundColor: record.color }]}>
-              <Text style={valueStyle} numberOfLines={1}>
+              <Text style={[valueStyle, { color: textColorOn(record.color) }]} numberOfLines={1}>
                 {record.name}
               </Text>
             </View>
@@ -119,7 +119,7 @@ export function RowItemTrail({ label, detail, labelDetails, size }: RowItemTrail
             if (!record) return null;
             return (
               <View key={`${id}-${i}`} style={[styles.pill, { backgroundColor: record.color }]}>
-                <Text style={styles.pillText} numberOfLines={1}>
+                <Text style={[styles.pillText, { color: textColorOn(record.color) }]} numberOfLines={1}>
                   {record.name}
                 </Text>
               </View>

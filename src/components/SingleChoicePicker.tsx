@@ -41,6 +41,8 @@ export interface PickerProps<T extends PickerOption = PickerOption> {
   itemTitle?: string;
   source?: string;
   testID?: string;
+  /** Names a custom selector, which then reads as a button. */
+  accessibilityLabel?: string;
 }
 
 function nameOf(option: PickerOption | null | undefined): string {
@@ -64,6 +66,7 @@ export function Picker<T extends PickerOption = PickerOption>({
   itemTitle,
   source,
   testID,
+  accessibilityLabel,
 }: PickerProps<T>) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -89,7 +92,13 @@ export function Picker<T extends PickerOption = PickerOption>({
   return (
     <>
       {customSelector ? (
-        <TouchableOpacity activeOpacity={1} disabled={!canOpen} onPress={openList} testID={testID}>
+        <TouchableOpacity
+          activeOpacity={1}
+          disabled={!canOpen}
+          onPress={openList}
+          testID={testID}
+          {...(accessibilityLabel ? { accessibilityRole: 'button' as const, accessibilityLabel } : {})}
+        >
           {customSelector}
         </TouchableOpacity>
       ) : (

@@ -30,6 +30,13 @@ export interface SwipeRowProps {
   closeOnPress?: boolean;
   onOpen?: () => void;
   onClose?: () => void;
+  /**
+   * A drag of the row has begun. The press that ends a drag is no tap on the
+   * row's content, and a caller whose content is pressable ignores it.
+   */
+  onDragStart?: () => void;
+  /** The row was let go (it now springs open or shut). */
+  onDragEnd?: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -54,6 +61,8 @@ export function SwipeRow({
   closeOnPress = true,
   onOpen,
   onClose,
+  onDragStart,
+  onDragEnd,
   testID,
   style,
   children,
@@ -105,6 +114,10 @@ export function SwipeRow({
         rightThreshold={40}
         overshootRight={false}
         renderRightActions={list.length ? actions : undefined}
+        onSwipeableOpenStartDrag={() => onDragStart?.()}
+        onSwipeableCloseStartDrag={() => onDragStart?.()}
+        onSwipeableWillOpen={() => onDragEnd?.()}
+        onSwipeableWillClose={() => onDragEnd?.()}
         onSwipeableOpen={() => onOpen?.()}
         onSwipeableClose={() => onClose?.()}
       >

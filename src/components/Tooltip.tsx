@@ -27,6 +27,8 @@ export interface TooltipProps {
   disabled?: boolean;
   hitSlop?: Insets;
   testID?: string;
+  /** Names the trigger, which then reads as a button that opens its bubble. */
+  accessibilityLabel?: string;
 }
 
 /** A text bubble closes by itself after this long. */
@@ -60,6 +62,7 @@ export function Tooltip({
   disabled,
   hitSlop,
   testID = 'tooltip',
+  accessibilityLabel,
 }: TooltipProps) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
@@ -113,6 +116,9 @@ export function Tooltip({
         onPress={onPress ?? openTip}
         onLongPress={onLong ? openTip : undefined}
         collapsable={false}
+        {...(accessibilityLabel
+          ? { accessibilityRole: 'button' as const, accessibilityLabel, accessibilityState: { expanded: open }, 'aria-expanded': open }
+          : {})}
       >
         {children}
       </Pressable>
@@ -121,6 +127,7 @@ export function Tooltip({
           testID={`${testID}.outside`}
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close tip"
         />
         <View

@@ -74,4 +74,12 @@ export * from './styles';
 export { chatbar, CommentComposer, type CommentComposerProps } from './CommentComposer';
 export { EditCommentComposer, type EditCommentComposerProps } from './CommentComposerEdit';
 export { isEmptyHtml } from './composer/html';
-export type { MentionCandidate } from './composer/ComposerBar';
+export type { MentionCandidate, SendResult } from './composer/ComposerBar';
+export { Pager, pageStep, type PagerProps } from './Pager';
+// The charts (src/components/charts) are imported from there by the screens
+// that draw them, so d3 stays out of the first bundle.
+export * from './quantity';
+export { initialEntries, typeFirst, typeSecond, saveLocked, rowLastDay, stripLocationOf, type Entry, type DialogType } from './progressVolumeEntries';
+export { offeredStatuses, isBarred, statusPress, statusCodeOf, type StatusCode, type StatusRecord, type StatusDialogMode, type StatusPress } from './statusChange';
+export { ChangeStatusModal, STATUS_UPDATED, type ChangeStatusModalProps } from './ChangeStatusModal';
+export { ProgressVolume, CUM_BELOW, type ProgressVolumeProps } from './ProgressVolume';

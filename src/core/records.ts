@@ -12,8 +12,10 @@ const absent = <S extends ReplySchema>(schema: S) =>
 
 export * from './records/shared';
 export * from './records/tasks';
+export * from './records/progress';
 export * from './records/fullKit';
 export * from './records/controlRoom';
+export * from './records/reports';
 export * from './records/issues';
 export * from './records/actionItems';
 

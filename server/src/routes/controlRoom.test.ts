@@ -342,8 +342,23 @@ describe('__test/controlRoom', () => {
     expect(total).toBe(11 + 40);
   });
 
-  it('refuses a count that is no whole number', async () => {
-    const r = await call(srv, 'POST', '/api/__test/controlRoom', { body: { projects: -1 } });
+  it('lengthens another project\'s chains, which then feed each of its milestones too', async () => {
+    const hook = await call(srv, 'POST', '/api/__test/controlRoom', { body: { chains: 15, project: 103 } });
+    expect(hook.status).toBe(200);
+    const first = chainPage.parse((await chains('projectId=103&fullPath=1&page=1&showCO=true')).body);
+    const second = chainPage.parse((await chains('projectId=103&fullPath=1&page=2&showCO=true')).body);
+    expect([first.chains.length, second.chains.length]).toEqual([10, 9]);
+    // Milestone 71030 fed chains 1 to 4; now the 15 new ones too.
+    const narrowed = chainPage.parse((await chains('projectId=103&bufferId=71030&fullPath=1&page=2&showCO=true')).body);
+    expect(narrowed.chains.map((c) => c.chainNo)).toEqual([11, 12, 13, 14, 15, 16, 17, 18, 19]);
+  });
+
+  it.each([
+    [{ projects: -1 }],
+    [{ chains: 5, project: 999 }],
+    [{ chains: 5, project: '101' }],
+  ])('refuses %j', async (body) => {
+    const r = await call(srv, 'POST', '/api/__test/controlRoom', { body });
     expect(r.status).toBe(400);
   });
 });

@@ -3,7 +3,8 @@
 //   GET  chainview?projectId=&page=[&bufferId=][&showCO=true][&chains[]=n…]        → one page of 10 chains
 //   GET  dropdowns/projectName?id=                                                 → {manager, id, name}
 //   POST get/task   {data: [{task, project, …}], key: "mobile-chainview"}          → {tasks}
-//   POST __test/controlRoom {projects?, chains?}   test hook: a long portfolio and chain list
+//   POST __test/controlRoom {projects?, chains?, project?}   test hook: a long portfolio, and a long chain
+//        list for `project` (101 by default) whose new chains feed every milestone of the project
 import { bad, fail, ok, type App, type Req, type Reply } from '../app';
 import { featureData, type State } from '../state';
 import {
@@ -357,8 +358,10 @@ function seedVolume(req: Req): Reply {
     if (!isWholeNumber(v) || v > 5000) return bad(`${k} must be a whole number up to 5000`);
     want[k] = v;
   }
+  const target = b.project ?? 101;
   const now = Date.now();
   const data = controlRoomData(req.state);
+  if (!isWholeNumber(target) || target >= 5001 || !data.projects.some((p) => p.id === target)) return bad('project must be a seeded project id');
   data.projects = data.projects.filter((p) => p.id < 5001);
   const extra = volumeProjects(now, want.projects);
   data.projects.push(...extra);
@@ -369,9 +372,12 @@ function seedVolume(req: Req): Reply {
     const theirs = extra.filter((p) => u.profile.divisions.includes(p.division)).map((p) => p.id);
     dash.project = [...dash.project.filter((id) => Number(id) < 5001), ...theirs];
   }
-  const bridge = (data.chains.get(101) ?? []).filter((c) => c.chainNo <= 12);
-  data.chains.set(101, [...bridge, ...volumeChains(now, bridge, want.chains)]);
-  return ok({ message: 'Seeded', ...want });
+  const own = data.seededChains.get(target) ?? [];
+  const added = volumeChains(now, own, want.chains);
+  data.chains.set(target, [...own, ...added]);
+  // The new chains feed each of the project's milestones too, so a milestone's chains page as well.
+  for (const m of data.milestones.get(target) ?? []) m.chains = [...m.seededChains, ...added.map((c) => c.chainNo)];
+  return ok({ message: 'Seeded', ...want, project: target });
 }
 
 export function register(app: App): void {

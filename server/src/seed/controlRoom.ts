@@ -47,11 +47,15 @@ export interface Milestone {
   taskId: string;
   /** The chains that feed the milestone. */
   chains: number[];
+  /** Those of the seed, before a test hook adds more. */
+  seededChains: number[];
 }
 
 export interface ControlRoomData {
   projects: PortfolioProject[];
   chains: Map<number, ControlChain[]>;
+  /** Each project's chains as seeded, before a test hook lengthens the list. */
+  seededChains: Map<number, ControlChain[]>;
   milestones: Map<number, Milestone[]>;
   /** Project buffer of each project's chain view; `title` absent where the project keeps none. */
   projectBuffers: Map<number, { buffer_available?: string; title?: string }>;
@@ -175,12 +179,10 @@ function buildChains(now: number, plan: ProjectPlan, own: SeedTask[]): ControlCh
 
 function buildMilestones(project: SeedProject, own: SeedTask[], chainCount: number): Milestone[] {
   const marked = own.filter((t) => t.milestone);
-  return marked.map((t, i) => ({
-    id: milestoneId(project.id, i),
-    text: t.name,
-    taskId: t.id,
-    chains: Array.from({ length: chainCount }, (_v, k) => k + 1).filter((c) => c === 1 || c % marked.length === i % marked.length),
-  }));
+  return marked.map((t, i) => {
+    const chains = Array.from({ length: chainCount }, (_v, k) => k + 1).filter((c) => c === 1 || c % marked.length === i % marked.length);
+    return { id: milestoneId(project.id, i), text: t.name, taskId: t.id, chains, seededChains: [...chains] };
+  });
 }
 
 export function seedControlRoom(tasks: TasksData, now = Date.now()): ControlRoomData {
@@ -216,7 +218,8 @@ export function seedControlRoom(tasks: TasksData, now = Date.now()): ControlRoom
   }
   projects.push(...plannedProjects(now));
   for (const p of projects) if (!chains.has(p.id)) chains.set(p.id, []);
-  return { projects, chains, milestones, projectBuffers, departments, contractors };
+  const seededChains = new Map([...chains].map(([id, list]) => [id, [...list]]));
+  return { projects, chains, seededChains, milestones, projectBuffers, departments, contractors };
 }
 
 /** `count` more projects in process, spread over the divisions, for long-list measurements. */

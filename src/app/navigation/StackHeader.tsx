@@ -19,7 +19,8 @@ export function StackHeader({ options, route, back }: NativeStackHeaderProps) {
           {typeof headerTitle === 'function' ? (
             headerTitle({ children: label, tintColor: Colors.loginBlue })
           ) : (
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            // A long title on a narrow phone takes a second line rather than being cut.
+            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
               {label}
             </Text>
           )}

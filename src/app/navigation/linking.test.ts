@@ -56,6 +56,14 @@ describe('screen addresses', () => {
     expect(opened(path)).toMatchObject({ name: 'TaskDetail', params: { project: '7', id: '42' } });
   });
 
+  it('an issue detail opened with its card is addressed by its id and project, and no record reaches the address', () => {
+    const card = { id: 'ISS-1001', project: 101, content: { title: 'Crane access' } };
+    const params = { title: 'Crane access', items: card, tab: 0, labelDetails: { labels: [] } };
+    const path = getPathFromState(stack({ name: 'Home' }, { name: 'Issues' }, { name: 'IssueDetails', params }));
+    expect(path).toBe('/issues/ISS-1001?title=Crane%20access&project=101');
+    expect(opened(path)).toMatchObject({ name: 'IssueDetails', params: { id: 'ISS-1001', project: '101', title: 'Crane access' } });
+  });
+
   it.each([
     ['a route kept out of the address bar', { name: 'RevisionHistory', params: { onDownload: () => undefined } }],
     ['a route whose address lacks its id', { name: 'ChainCard', params: { chain: { id: 3 } } }],

@@ -55,7 +55,15 @@ export const ROUTE_LINKS = {
   CreateIssue: { path: 'issues/new' },
   RaiseIssue: { path: 'issues/raise' },
   PreviewIssue: { path: 'issues/preview' },
-  IssueDetails: { path: 'issues/:id', query: ['title'] },
+  IssueDetails: {
+    path: 'issues/:id',
+    query: ['title', 'project'],
+    // Opened with the card's record as `items`: an issue is named by its id and project.
+    toLink: (p) => {
+      const record = (p.id === undefined && p.items && typeof p.items === 'object' ? p.items : p) as Params;
+      return { id: record.id, project: idOf(record.project), title: p.title };
+    },
+  },
   EditTask: { path: 'issues/:id/edit', query: ['title'] },
 
   // Action items and meetings
@@ -80,7 +88,9 @@ export const ROUTE_LINKS = {
   StatusInformation: { path: 'control-room/performance' },
   StatusInfDetail: { path: 'control-room/performance/:id' },
   ChainCard: { path: 'control-room/chains/:id' },
-  BaseTask: { path: 'control-room/chain-tasks/:id' },
+  // The chain tasks are opened with the task records read for them, which no
+  // address carries: the address bar keeps the chain view's.
+  BaseTask: null,
   PerfMetrics: { path: 'control-room/effectiveness' },
   PerfMetricsDetail: { path: 'control-room/effectiveness/:id' },
   ControlIndicator: { path: 'control-room/indicators' },

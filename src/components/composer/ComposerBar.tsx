@@ -39,12 +39,20 @@ export interface ComposerCommonProps {
   labelDetails?: unknown;
 }
 
+/**
+ * What a send hands back: nothing (the comment counts as taken), or whether
+ * the comment was stored, at once or once the server has answered. Until then
+ * the composer keeps its text and mentions, and it keeps them for good when the
+ * answer is false, so a failed send loses nothing.
+ */
+export type SendResult = void | boolean | Promise<boolean | void>;
+
 interface ComposerBarProps extends ComposerCommonProps {
   variant: 'new' | 'edit';
   onChange?: (html: string) => void;
   /** New comment: the HTML and the mentions; edit: the mentions only. */
-  onSendNew?: (html: string, mentions: string[]) => void;
-  onSendEdit?: (mentions: string[]) => void;
+  onSendNew?: (html: string, mentions: string[]) => SendResult;
+  onSendEdit?: (mentions: string[]) => SendResult;
 }
 
 const NO_FORMAT: FormatState = { bold: false, italic: false, bulletList: false, orderedList: false, focused: false };
@@ -75,6 +83,14 @@ export function ComposerBar({
   const [ready, setReady] = useState(false);
   const [format, setFormat] = useState<FormatState>(NO_FORMAT);
   const [initialHtml] = useState(value || undefined);
+  const [sending, setSending] = useState(false);
+  const unmounted = useRef(false);
+  useEffect(
+    () => () => {
+      unmounted.current = true;
+    },
+    [],
+  );
 
   // Keyboard handlers read the state as it is when the event comes.
   const live = useRef({ mentionOpen, editorHeight });
@@ -97,7 +113,7 @@ export function ComposerBar({
     };
   }, [isNew]);
 
-  const sendDisabled = empty && !(attached && attached.length > 0);
+  const sendDisabled = sending || (empty && !(attached && attached.length > 0));
   const names = (mentionsList ?? []).map((m) => m.value);
 
   const addMention = (name: string) => {
@@ -129,16 +145,32 @@ export function ComposerBar({
     }
   };
 
-  const send = () => {
-    if (sendDisabled) return;
-    const picked = mentions.current;
-    setMentionsProp?.(picked);
-    if (isNew) onSendNew?.(html, picked);
-    else onSendEdit?.(picked);
+  const clear = () => {
     editor.current?.setContent('');
     if (isNew) setHtml('');
     mentions.current = [];
     setHighlighted(null);
+  };
+
+  const send = async () => {
+    if (sendDisabled) return;
+    const picked = mentions.current;
+    setMentionsProp?.(picked);
+    const result = isNew ? onSendNew?.(html, picked) : onSendEdit?.(picked);
+    if (!(result instanceof Promise)) {
+      if (result !== false) clear();
+      return;
+    }
+    setSending(true);
+    let stored: boolean | void = false;
+    try {
+      stored = await result;
+    } catch {
+      stored = false;
+    }
+    if (unmounted.current) return;
+    setSending(false);
+    if (stored !== false) clear();
   };
 
   const size = iconSize ?? Fonts.twenty;
@@ -152,7 +184,9 @@ export function ComposerBar({
       disabled={!ready}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...a11yState({ selected: active, disabled: !ready })}
+      // A format button is a toggle: pressed while its format is on (the browser allows no "selected" on a button).
+      {...a11yState({ disabled: !ready })}
+      aria-pressed={active}
     >
       <MaterialCommunityIcons name={icon} size={size} color={tint(active)} />
     </TouchableOpacity>
@@ -241,7 +275,9 @@ export function ComposerBar({
                 stylesContainer && styles.sendNarrow,
                 { backgroundColor: sendDisabled ? Colors.Gray : Colors.themeColor },
               ]}
-              onPress={send}
+              onPress={() => {
+                void send();
+              }}
               disabled={sendDisabled}
               accessibilityRole="button"
               accessibilityLabel="Send"

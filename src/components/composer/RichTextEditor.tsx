@@ -161,6 +161,8 @@ export default function RichTextEditor({
     ],
     content: initialHtml || '',
     editable,
+    // The editable area is a text box to assistive technology, named by its placeholder.
+    editorProps: { attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': placeholder } },
     autofocus: false,
     immediatelyRender: true,
     onUpdate: ({ editor: ed }) => {

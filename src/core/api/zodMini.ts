@@ -96,5 +96,6 @@ export {
   parseAsync,
   safeParseAsync,
   prettifyError,
+  NEVER,
   flattenError,
 } from 'zod/mini';

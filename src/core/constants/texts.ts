@@ -157,11 +157,29 @@ export const DMS = {
   CreateLabel: 'Create Label',
   DeleteLabel: 'Delete Label',
   AssignUser: 'Assign User',
+  // The names the two bottom sheets carry for assistive technology.
+  ActionsSheet: 'Actions',
+  AddSheet: 'Add',
   Replace: 'Replace',
   Move: 'Move',
   Download: 'Download',
   RevisionHistory: 'Revision History',
   SendDivision: 'send division',
+  FolderView: 'Folder View',
+  GlobalList: 'Global List',
+  MoveFile: 'Move File',
+  NewFolder: 'New Folder',
+  renamed: 'File Renamed successfully',
+  singleReplace: 'Please select a single file to replace the original document',
+  replaced: 'File Replaced Successfully',
+  fileDeleted: 'File Deleted Successfully',
+  folderDeleted: 'Folder Deleted Successfully',
+  labelsUpdated: 'Labels Updated Successfully!',
+  usersUpdated: 'Users Updated Successfully!',
+  uploaded: 'Files Uploaded Successfully',
+  uploadFailed: 'The files could not be uploaded. Please try again.',
+  noOptions: 'No Options available',
+  folderCreated: 'Folder Created Successfully',
 } as const;
 
 export const ISSUE = {
@@ -204,6 +222,20 @@ export const ISSUE = {
   location: 'Location',
   select: 'Select',
   labelType: 'Select Label',
+} as const;
+
+/** The issue screens' own texts. */
+export const ISSUE_TEXTS = {
+  created: 'Issue Created Successfully...!',
+  deleted: 'Deleted Successfully',
+  forwardIssue: 'Forward Issue',
+  chooseLabels: 'Choose Labels',
+  label: 'Label',
+  raisedFrom: 'Raised from',
+  fullKit: 'Full-kit Management',
+  selectProject: 'Select Project',
+  commentPlaceholder: 'Type your Comment here',
+  notAnIssue: '- Marked as Not An Issue -',
 } as const;
 
 export const SUCCESS = {
@@ -464,3 +496,27 @@ export const meetingList = [
   { id: 2, name: 'Meeting 2', isOnline: false, isOffline: true, date: '2020-09-15T10:00:00' },
   { id: 3, name: 'Meeting 3', isOnline: true, isOffline: true, date: '2020-09-30T10:00:00' },
 ] as const;
+
+/** Texts of the control room's report screens and cards, as the design words them. */
+export const REPORTS = {
+  notEnough: 'Not Enough data to generate Report !!!',
+  noTasksInProgress: 'No Tasks are In Progress',
+  quarterlyLoss: 'Quarterly Loss',
+  selectQuarter: 'Select Quarter',
+  quarter: 'Quarter',
+  sequenceTrend: 'Sequence Trend',
+  individualScores: 'Individual Scores',
+  overallHealth: 'Overall Health',
+  healthScore: 'Health Score:',
+  timeline: 'Timeline',
+  financial: 'Financial',
+  earnedValue: 'Earned Value',
+  taskThroughput: 'Task Throughput',
+  fullKit: 'Full Kit',
+  stuckTasks: 'Stuck Tasks',
+  legend: 'Legend',
+  averageCycleTime: 'Average Cycle Time',
+  totalClosures: 'Total Closures',
+  outstanding: 'Outstanding',
+  reportFailed: 'The report could not be loaded.',
+} as const;

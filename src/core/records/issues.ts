@@ -30,9 +30,12 @@ export const IssueRecordSchema = z.looseObject({
 });
 export type IssueRecord = z.output<typeof IssueRecordSchema>;
 
+/** Where an issue stands in the plan, for the detail's rows: each a name or a list of names. */
+const names = maybe(z.union([z.string(), z.array(z.unknown())]));
+
 /** Answer of GET "/issue/history?": the entries (oldest first as sent) and where the issue stands. */
 export const IssueTrailRecordSchema = z.looseObject({
   audit: maybe(lenientList(TrailEntryRecordSchema)),
-  details: maybe(z.unknown()),
+  details: maybe(z.looseObject({ subtaskname: names, activityname: names, locationname: names })),
 });
 export type IssueTrailRecord = z.output<typeof IssueTrailRecordSchema>;

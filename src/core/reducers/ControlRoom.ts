@@ -1,5 +1,14 @@
 import { TYPE } from '../constants/types';
-import type { ChainViewRecord, Grouping, OptionRecord, PortfolioCardRecord, ProjectId, ProjectOptionRecord } from '../records';
+import type {
+  ChainViewRecord,
+  Grouping,
+  OptionRecord,
+  PerformanceIndicatorsRecord,
+  PortfolioCardRecord,
+  ProactiveSignalsRecord,
+  ProjectId,
+  ProjectOptionRecord,
+} from '../records';
 import { fieldReducer } from './helpers';
 
 export type BaselineData = Record<Grouping, PortfolioCardRecord[]>;
@@ -9,8 +18,10 @@ export interface ControlState {
   chainListEnd: boolean;
   selectedProjs: ProjectId[];
   isError: boolean;
-  proactive: Record<string, unknown>;
-  statusInfo: Record<string, unknown>;
+  /** The last timeline summary answer; an empty record until one came. */
+  proactive: ProactiveSignalsRecord;
+  /** The last project performance answer; an empty record until one came. */
+  statusInfo: PerformanceIndicatorsRecord;
   chainData: ChainViewRecord | [];
   baseData: BaselineData;
   divisions: OptionRecord[];
@@ -57,7 +68,8 @@ export const ControlRoom = fieldReducer<ControlState>(
     switch (action.type) {
       case TYPE.baselineCard: {
         // One grouping arrives at a time; the others keep their rows.
-        const rows = action.payload !== null && typeof action.payload === 'object' ? action.payload : {};
+        const rows =
+          action.payload !== null && typeof action.payload === 'object' ? action.payload : {};
         return { ...state, baseData: { ...state.baseData, ...(rows as Partial<BaselineData>) } };
       }
       case TYPE.emptyTask:

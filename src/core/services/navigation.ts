@@ -10,7 +10,7 @@ import {
 import { toast } from '../utils/toast';
 import type { RootStackParamList, RouteName } from './routes';
 
-export type { RootStackParamList, RouteName, ScreenProps, StackNavigation } from './routes';
+export type { DayEntryParams, ProgressQuery, RootStackParamList, RouteName, ScreenProps, StackNavigation } from './routes';
 
 // Screens reach their navigator through useNavigation() and their props typed
 // by the same table.

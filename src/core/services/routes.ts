@@ -1,7 +1,10 @@
 // Every route of the signed-in stack and the parameters it is opened with, so
 // an opener and its screen agree on them without casts. A route whose screen is
 // still to come takes any record until its feature gives it its own.
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { TmType } from '../constants/options';
 import type {
   ChainViewRecord,
@@ -10,11 +13,35 @@ import type {
   KitRecord,
   ProgressListRow,
   ProjectId,
+  StepRecord,
+  StripLocationRecord,
   TaskRecord,
+  TaskStatus,
+  VolumeAnswerRecord,
 } from '../records';
 
 /** Parameters a screen not built yet may be opened with. */
 type Pending = Record<string, unknown> | undefined;
+
+/** The report and project every progress request names. */
+export type ProgressQuery = { report: string | number; project: ProjectId };
+
+/** What the daily progress calendar hands the day's entry screens. */
+export type DayEntryParams = {
+  /** The tapped day, "YYYY-MM-DD". */
+  date: string;
+  markedDates: string[];
+  /** The day's place in `markedDates`; −1 for an unmarked day. */
+  index: number;
+  data: ProgressQuery & { id: string | number };
+  selectedItem: ProgressListRow;
+  currentPg: number;
+  status?: TaskStatus | null;
+  locations: VolumeAnswerRecord;
+  disabled?: boolean;
+  contractor?: string | null;
+  direction?: 'horizontal' | 'horizontal-inverted';
+};
 
 export type RootStackParamList = {
   Home: undefined;
@@ -32,13 +59,29 @@ export type RootStackParamList = {
   TaskDetail: { item: TaskRecord; subCard?: boolean; priorty?: TmType; cameFrom?: 'ChainView' };
   // Issue management
   Issues: Pending;
-  IssueDetails: { title: string | null; tab: number; labelDetails: unknown };
-  RaiseIssue: Pending;
+  /**
+   * The opened issue is in the `issue` slice; `tab` 0 is the assignee's view, 1
+   * the reporter's; `disabled` hides the menu. `labelDetails` is the label answer.
+   */
+  IssueDetails: { title: string | null; tab: number; labelDetails: unknown; items?: IssueRecord; disabled?: boolean };
+  /** The tab the new issue joins and the label answer. */
+  RaiseIssue: { tab: number; labelDetails?: unknown };
   /** The issue cards to show. */
   PreviewIssue: IssueRecord[];
-  EditTask: Pending;
-  /** From a task: the task and tab 0; from a kit: the kit with its project and the kit's id. */
-  CreateIssue: { items: TaskRecord | (Omit<KitRecord, 'project'> & { project: { id: ProjectId; division?: string | null } }); tab?: number; fullkit?: string | number };
+  /** The issue's edit record is in the `issue` slice; `detail` 1 when opened from the detail screen. */
+  EditTask: { title: string; detail: number; tab: number; id: string | number; project: ProjectId; status: string; labelDetails?: unknown };
+  /**
+   * The work item: a task or subtask with tab 0; a kit with its project and the
+   * kit's id; a progress row with the activity and location it was raised on.
+   */
+  CreateIssue: {
+    items: TaskRecord | ProgressListRow | (Omit<KitRecord, 'project'> & { project: { id: ProjectId; division?: string | null } });
+    tab?: number;
+    fullkit?: string | number;
+    progressType?: boolean;
+    activity?: string | number;
+    location?: string | number;
+  };
   // Action items and meetings
   'Edit Action': Pending;
   Actions: Pending;
@@ -55,25 +98,78 @@ export type RootStackParamList = {
     disabled?: boolean;
     cameFrom?: string;
   };
-  AddProgress: Pending;
-  AddNewProgress: Pending;
-  StepDetail: Pending;
+  /** A marked day of a volume activity, with the days around it and the body the detail read. */
+  AddProgress: DayEntryParams;
+  /** An earlier day without progress: the same parameters as a marked day's. */
+  AddNewProgress: DayEntryParams;
+  /** A strip location or a checklist step of the chosen joblist. */
+  StepDetail: {
+    type: 'strip' | 'checklist';
+    item: StripLocationRecord | StepRecord;
+    actId: string | number;
+    selectedItem: ProgressListRow;
+    params: ProgressQuery;
+    currentPg: number;
+    disabled?: boolean;
+    contractor?: string | null;
+    report?: string | number;
+    project?: ProjectId;
+  };
   // Project control room
   ProjectControl: Pending;
   ControlRoom: Pending;
   ProjectManage: Pending;
   Timeline: Pending;
-  TimelineSummary: Pending;
-  StatusInformation: Pending;
-  StatusInfDetail: Pending;
-  BaseTask: Pending;
-  ChainCard: { data: Omit<ChainViewRecord, 'chains'> & { chains?: unknown[] | null }; id: ProjectId; taskMap?: boolean };
-  PerfMetrics: Pending;
-  PerfMetricsDetail: Pending;
-  ControlIndicator: Pending;
-  ControlIndDetail: Pending;
-  IndividualScores: Pending;
-  IndividualScoreDetail: Pending;
+  /** With a project's `id`, the report covers that project alone (from a chain view's menu). */
+  TimelineSummary: { id?: ProjectId } | undefined;
+  StatusInformation: { id?: ProjectId } | undefined;
+  /** One indicator for each project: its key, its detail key and its card type (any one of them names it). */
+  StatusInfDetail: { name?: string; key?: string; type?: number | string };
+  /**
+   * The tasks of a chain (chain mode: `showChain`, its position `pageNo` among
+   * the stored chains, `project`) or of a portfolio group (its `tasks` entries,
+   * and the `entries` asked, which a refresh asks again).
+   */
+  BaseTask: {
+    data?: { tasks?: TaskRecord[] | null };
+    showChain?: boolean;
+    pageNo?: number;
+    project?: ProjectId;
+    type?: string;
+    animate?: boolean;
+    direction?: 'horizontal' | 'horizontal-inverted';
+    tasks?: Record<string, unknown>[];
+    entries?: Record<string, unknown>[];
+  };
+  /**
+   * A project's chains: page 1 as the opener read it (from a task's "Task
+   * Map", with its chain numbers as `chains`), the milestone to preselect
+   * (`buffer`), its manager, and whether completed chains are shown.
+   */
+  ChainCard: {
+    id: ProjectId;
+    data?: Omit<ChainViewRecord, 'chains'> & { chains?: unknown[] | null };
+    taskMap?: boolean;
+    type?: string;
+    buffer?: ProjectId;
+    managerName?: string;
+    showCO?: boolean;
+    chains?: unknown;
+  };
+  PerfMetrics: { id?: ProjectId } | undefined;
+  /** "taskPerformance", "issuePerformance", "actionItemPerformance" or "stuckTask". */
+  PerfMetricsDetail: { type: string };
+  ControlIndicator: { id?: ProjectId } | undefined;
+  /** "stuckTasks" or "fullKitTask", and the server's key for it. */
+  ControlIndDetail: { type: string; apiParam?: string };
+  IndividualScores: undefined;
+  /** One score family's table; `path` and `title` follow from `key` when absent. */
+  IndividualScoreDetail: {
+    key: string;
+    path?: 'user' | 'contractor';
+    title?: string;
+    innerData?: ProjectId;
+  };
   // Full kit
   FullKit: Pending;
   KitDetail: {
@@ -90,8 +186,19 @@ export type RootStackParamList = {
   InnerKitDetail: Pending;
   FkAudit: Pending;
   // Document management
-  FileManagement: Pending;
-  RevisionHistory: Pending;
+  FileManagement: undefined;
+  /**
+   * The revisions to list (checked again by the screen), the document they
+   * belong to, and the opener's download. The download is a function, so the
+   * route stays out of web addresses and saved navigation state.
+   */
+  RevisionHistory:
+    | {
+        data: unknown[];
+        currentFile?: unknown;
+        onDownload?: (revision: { _id: string; url: string; name: string; type?: string | null }) => void;
+      }
+    | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

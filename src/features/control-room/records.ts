@@ -1,6 +1,6 @@
 // Records of the control-room endpoints, by the server's field names. The
 // records the `control` slice holds are declared in the core and passed on from here.
-import { maybe, z } from '../../core';
+import { TaskRecordSchema, lenientList, maybe, z } from '../../core';
 
 export {
   BufferRecordSchema,
@@ -18,14 +18,21 @@ export {
   type PortfolioCardRecord,
 } from '../../core';
 
-/**
- * A report answer: report entries keyed by the report's name, each the
- * report's figures or a refusal {status: "denied"}; the report screens read
- * their entries' fields.
- */
-export const ReportAnswerSchema = z.record(z.string(), z.unknown());
-export type ReportAnswer = z.output<typeof ReportAnswerSchema>;
-
 /** Answer of GET "/dropdowns/projectName?id=": the project manager's display name. */
 export const ProjectManagerReplySchema = z.looseObject({ manager: maybe(z.string()) });
 export type ProjectManagerReply = z.output<typeof ProjectManagerReplySchema>;
+
+/**
+ * One entry of the task lookup POST "get/task": a chain's task as the chain
+ * screens build it, or a portfolio card's task entry sent back as received
+ * (less `files` and `issues`).
+ */
+export type TaskLookupEntry = Record<string, unknown> & {
+  task?: unknown;
+  project?: unknown;
+  name?: unknown;
+};
+
+/** Answer of the task lookup: the task cards of the chain tasks screen. */
+export const TaskLookupAnswerSchema = z.looseObject({ tasks: lenientList(TaskRecordSchema) });
+export type TaskLookupAnswer = z.output<typeof TaskLookupAnswerSchema>;

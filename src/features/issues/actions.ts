@@ -1,37 +1,171 @@
-// Issue data access.
-import { checkError, loading, TYPE, type AppThunk } from '../../core';
+// Issue data access: the thunks that read and change issues and keep the
+// answers in the `issue` slice, the slice's plain actions, and the selectors
+// of the feature's part of it. Every thunk resolves to what the screen acts on
+// (success or failure) and never rejects.
 import { createAction } from '@reduxjs/toolkit';
-import { fetchIssueTrail, fetchSingleIssue, postIssueQuery, type IssueKey } from './api';
-import type { IssueDetailReply, IssueRecord, IssueTrailRecord } from './records';
+import {
+  SUCCESS,
+  TYPE,
+  loading,
+  playSound,
+  reportFailure,
+  setWelcome,
+  toast,
+  type AppThunk,
+  type RootState,
+  type SortSelection,
+} from '../../core';
+import {
+  deleteIssueComment,
+  deleteIssueRecord,
+  fetchIssueEdit,
+  fetchIssueTrail,
+  fetchLabels,
+  fetchProjectPeople,
+  fetchRaiseProjects,
+  fetchSingleIssue,
+  postIssue,
+  postIssueMetrics,
+  postIssueQuery,
+  putIssue,
+  putIssueComment,
+  type CommentChange,
+  type IssueKey,
+} from './api';
+import { issueDashboard, type IssueDashboard } from './dashboard';
+import type { IssueTab } from './issueActions';
+import { issueListBody, type IssueListQuery } from './listQuery';
+import type { NewIssueRecord } from './newIssue';
+import type { UserOption } from './changes';
+import type { IssueDetailReply, IssueEditRecord, IssueFilterLists, IssueRecord, IssueTrailRecord, LabelDetails, ProjectPeople, RaiseProjects } from './records';
 
-export const setIssueDetail = createAction<IssueRecord | undefined>(TYPE.setIssueDetail);
-export const setIssueTrail = createAction<IssueTrailRecord>(TYPE.setIssueTrail);
+// The busy flag and the welcome flag live in the core; the feature passes them on.
+export { loading, setWelcome };
 
-// Api has already shown the toast of a failed reply; only a missing reply still needs saying.
-const noReplyToast = (failure: unknown) => {
-  if ((failure as { status?: number } | undefined)?.status === 511) checkError({ status: 511 });
-};
+type Value = string | number;
+
+export const setSelectedStatus = createAction<string[]>(TYPE.setSelectedStatus);
+export const setSelectedDiv = createAction<string[]>(TYPE.setSelectedDiv);
+export const setSelectedProjects = createAction<Value[]>(TYPE.setSelectedProjects);
+export const setSelectedTypes = createAction<Value[]>(TYPE.setSelectedTypes);
+export const setSelectedLabels = createAction<Value[]>(TYPE.setSelectedLabels);
+export const setSelectedAssignees = createAction<Value[]>(TYPE.setSelectedAssignees);
+export const setSelectedReporters = createAction<Value[]>(TYPE.setSelectedReporters);
+export const setSelectedTasks = createAction<Value[]>(TYPE.setSelectedTasks);
+export const setSelectedSubtaks = createAction<Value[]>(TYPE.setSelectedSubtaks);
+export const setSelectedSort = createAction<SortSelection>(TYPE.setSelectedSort);
+export const setTbZeroPgNo = createAction<number>(TYPE.setTbZeroPgNo);
+export const setTbOnePgNo = createAction<number>(TYPE.setTbOnePgNo);
+export const clearIssues = createAction(TYPE.clearIssues);
+export const setIssueDetail = createAction<IssueRecord | []>(TYPE.setIssueDetail);
+export const setIssueTrail = createAction<IssueTrailRecord | []>(TYPE.setIssueTrail);
+export const setIssueEdit = createAction<IssueEditRecord>(TYPE.setIssueEdit);
+export const setIssuesFilter = createAction<IssueFilterLists>(TYPE.setIssueFilter);
+export const setIssueByMe = createAction<IssueRecord[]>(TYPE.setIssueByMe);
+export const setIssueToMe = createAction<IssueRecord[]>(TYPE.setIssueToMe);
+export const setDashBoardData = createAction<IssueDashboard>(TYPE.setDashBoardData);
+export const addIssueFilterList = createAction<RaiseProjects>(TYPE.addIssueFilter);
+export const setPaginationData = createAction<{ count: number; upto: number }>(TYPE.setPaginationData);
+
+// Selectors of the feature's part of the slice. The slice keeps the records as
+// their readers left them; these give each screen the shape it draws.
+const EMPTY: never[] = [];
+
+export const issuesOfTab = (state: RootState, tab: IssueTab): IssueRecord[] =>
+  ((tab === 1 ? state.issue.issuesByMe : state.issue.issuesToMe) as IssueRecord[] | undefined) ?? EMPTY;
+
+/** The opened issue, or undefined while none is loaded (or the last answer held none). */
+export function openedIssue(state: RootState): IssueRecord | undefined {
+  const detail = state.issue.issueDetail as unknown;
+  return detail && !Array.isArray(detail) && typeof detail === 'object' ? (detail as IssueRecord) : undefined;
+}
+
+export function openedTrail(state: RootState): IssueTrailRecord | undefined {
+  const trail = state.issue.issueTrail as unknown;
+  return trail && !Array.isArray(trail) && typeof trail === 'object' ? (trail as IssueTrailRecord) : undefined;
+}
+
+export function editRecord(state: RootState): IssueEditRecord | undefined {
+  const edit = state.issue.issueEdit as unknown;
+  return edit && !Array.isArray(edit) && typeof edit === 'object' ? (edit as IssueEditRecord) : undefined;
+}
+
+export const filterListsOf = (state: RootState): IssueFilterLists => state.issue.issuesFilter as IssueFilterLists;
+
+export const raiseProjectsOf = (state: RootState) => (state.issue.addIssueFilter as RaiseProjects).projects ?? EMPTY;
+
+const SUCCESS_TOAST_DELAY_MS = 1000;
+
+/** POST "issue/usermetrics" and store the tiles; a failure keeps the figures there were. */
+export function issueDash(_tab?: IssueTab): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      dispatch(setDashBoardData(issueDashboard(await postIssueMetrics())));
+    } catch {
+      // The tiles are a courtesy; the list loads without them.
+    }
+  };
+}
 
 /**
- * Loads one issue and its history into the issue slice. Resolves the server's
- * reply, or 0 when the issue could not be fetched (after the error toast).
+ * Loads a tab's list from the top: `query` gives `page`, `item` and a sort, the
+ * filter fields come from the slice. A first load raises the busy flag, a
+ * further page (`paged`) shows only the list's footer. The dashboard, the
+ * paging pair, the list and the filter lists are stored together. Resolves
+ * whether the answer was taken in; a failure keeps what the slice held.
  */
-export function issueDetail(key: IssueKey): AppThunk<Promise<IssueDetailReply | 0>> {
+export function getIssueList(tab: IssueTab, query: IssueListQuery, paged = false): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(loading(!paged));
+    try {
+      const state = getState();
+      const answer = await postIssueQuery(issueListBody(tab, query, state.issue as never, state.user.globalDiv));
+      await dispatch(issueDash(tab));
+      dispatch(setPaginationData({ count: answer.count ?? 0, upto: answer.index?.upto ?? 0 }));
+      if (answer.issues) dispatch(tab === 1 ? setIssueByMe(answer.issues) : setIssueToMe(answer.issues));
+      dispatch(setIssuesFilter(answer.filter?.lists ?? {}));
+      return true;
+    } catch {
+      return false;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/** GET the history and store it newest first. Resolves whether it came; a failure is reported and keeps the old one. */
+export function getissueTrail(key: IssueKey): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      const trail = await fetchIssueTrail(key);
+      dispatch(setIssueTrail({ ...trail, audit: [...(trail.audit ?? [])].reverse() }));
+      return true;
+    } catch (e) {
+      reportFailure(e);
+      return false;
+    }
+  };
+}
+
+/**
+ * Loads one issue and its history into the slice. `page` and `item` travel
+ * along when given. An answer without the issue clears what was opened before,
+ * history included, so no earlier issue shows under this one's name. Resolves
+ * the server's answer, or 0 when the issue could not be fetched (after the
+ * error toast).
+ */
+export function issueDetail(ids: IssueKey & { page?: number; item?: number }): AppThunk<Promise<IssueDetailReply | 0>> {
   return async (dispatch) => {
     dispatch(loading(true));
     try {
-      const reply = await fetchSingleIssue(key);
-      dispatch(setIssueDetail(reply.issue?.[0]));
-      try {
-        const trail = await fetchIssueTrail(key);
-        // Newest first, as the history reads from the top.
-        dispatch(setIssueTrail({ ...trail, audit: [...(trail.audit ?? [])].reverse() }));
-      } catch (failure) {
-        noReplyToast(failure);
-      }
+      const reply = await fetchSingleIssue(ids);
+      const issue = reply.issue?.[0];
+      dispatch(setIssueDetail(issue ?? []));
+      if (issue) await dispatch(getissueTrail({ id: ids.id, project: ids.project }));
+      else dispatch(setIssueTrail([]));
       return reply;
-    } catch (failure) {
-      noReplyToast(failure);
+    } catch (e) {
+      reportFailure(e);
       return 0;
     } finally {
       dispatch(loading(false));
@@ -39,8 +173,198 @@ export function issueDetail(key: IssueKey): AppThunk<Promise<IssueDetailReply | 
   };
 }
 
-/** The issues a filter selects (at most as many as it asks for); a failure is passed on. */
+/** Loads the issue's edit record; 1 when it came, 0 after the error toast. */
+export function issueEdit(key: IssueKey): AppThunk<Promise<0 | 1>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      dispatch(setIssueEdit(await fetchIssueEdit(key)));
+      return 1;
+    } catch (e) {
+      reportFailure(e);
+      return 0;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/** The projects an issue may be raised in, for the raise form; a failure keeps the lists there were. */
+export function userListKey(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      dispatch(addIssueFilterList(await fetchRaiseProjects()));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/**
+ * Whom an issue may be forwarded to (the edit record's people, [] when it
+ * names none); undefined when they could not be read, after saying why.
+ */
+export function forwardCandidates(key: IssueKey): AppThunk<Promise<UserOption[] | undefined>> {
+  return async () => {
+    try {
+      const record = await fetchIssueEdit(key);
+      return (record.assignees ?? []).map((a) => ({ label: a.label ?? a.text ?? String(a.value), value: a.value }));
+    } catch (e) {
+      reportFailure(e);
+      return undefined;
+    }
+  };
+}
+
+/** The user's label catalogue; undefined when it could not be read (the screens then show no labels). */
+export function getLabelDetails(): AppThunk<Promise<LabelDetails | undefined>> {
+  return async () => {
+    try {
+      return await fetchLabels();
+    } catch {
+      return undefined;
+    }
+  };
+}
+
+/** The issues a filter selects, as the server sends them (no filter fields added); a failure reaches the caller. */
 export async function singleIssue(filter: Record<string, unknown>): Promise<IssueRecord[]> {
   const answer = await postIssueQuery(filter);
   return answer.issues ?? [];
+}
+
+/**
+ * Sends a change of an issue: a status, a forward, a comment or an edit. With a
+ * list query the tab's list is read again, without one the opened issue and its
+ * history; neither is waited for. A second later comes the success toast (and
+ * on a close, with sounds on, the celebration). Resolves whether the server took
+ * the change; a failure is reported and nothing is reloaded.
+ */
+export function editIssuePut(change: IssueKey & Record<string, unknown>, query?: IssueListQuery, tab: IssueTab = 0): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const sounds = getState().user.enableSounds;
+    dispatch(loading(true));
+    try {
+      await putIssue(change);
+      // The reload raises the flag for itself; the overlay of the change ends below.
+      if (query) void dispatch(getIssueList(tab, query));
+      else void dispatch(issueDetail({ id: change.id, project: change.project }));
+    } catch (e) {
+      reportFailure(e);
+      return false;
+    } finally {
+      dispatch(loading(false));
+    }
+    setTimeout(() => {
+      if (sounds && change.status === 'Closed') playSound('hero_simple_celebration', 'wav');
+      toast(SUCCESS.taskUpdate);
+    }, SUCCESS_TOAST_DELAY_MS);
+    return true;
+  };
+}
+
+/** Deletes an issue; with a list query the tab's list is read again. Resolves whether it was deleted. */
+export function deleteIssueList(key: IssueKey, query?: IssueListQuery, tab: IssueTab = 0): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      await deleteIssueRecord(key);
+      if (query) void dispatch(getIssueList(tab, query));
+      return true;
+    } catch (e) {
+      reportFailure(e);
+      return false;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/**
+ * Raises an issue, then reads the tab's list again. Resolves whether the issue
+ * was raised: a stored issue whose list then fails to load still counts.
+ */
+export function addIssue(newIssue: NewIssueRecord, tab: IssueTab, query: IssueListQuery): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      await postIssue(newIssue);
+      // What follows never rejects, so a failure here is the write's own.
+      await dispatch(getIssueList(tab, query));
+      return true;
+    } catch (e) {
+      reportFailure(e);
+      return false;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/**
+ * Raises an issue against a work item (a task, subtask, progress row or kit):
+ * 1 when the server took it, 0 after the error toast.
+ */
+export function createIssue(issue: NewIssueRecord): AppThunk<Promise<0 | 1>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      await postIssue(issue);
+      return 1;
+    } catch (e) {
+      reportFailure(e);
+      return 0;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/** A project's tasks and the people an issue may be assigned to; undefined when they could not be read. */
+export function projectPeople(project: string | number): AppThunk<Promise<ProjectPeople | undefined>> {
+  return async () => {
+    try {
+      return await fetchProjectPeople(project);
+    } catch (e) {
+      reportFailure(e);
+      return undefined;
+    }
+  };
+}
+
+/** Sends an edited comment, then reads the history again. Resolves whether the server took it. */
+export function editIssueComment(commentId: string, body: CommentChange, query: IssueKey, ids: IssueKey): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      await putIssueComment(commentId, body, query);
+      // What follows never rejects, so a failure here is the write's own.
+      await dispatch(getissueTrail(ids));
+      return true;
+    } catch (e) {
+      reportFailure(e);
+      return false;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/** Deletes a comment (not an issue), then reads the history again. Resolves whether it was deleted. */
+export function deleteIssue(commentId: string, ids: IssueKey): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      await deleteIssueComment(commentId);
+      // What follows never rejects, so a failure here is the write's own.
+      await dispatch(getissueTrail(ids));
+      return true;
+    } catch (e) {
+      reportFailure(e);
+      return false;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
 }

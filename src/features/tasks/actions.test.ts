@@ -246,4 +246,18 @@ describe('progress updates', () => {
     await empty.dispatch(updateProgress([], { report: 1, project: 101 }, false, 0));
     expect(empty.state.task.progressListData).toEqual([]);
   });
+
+  it('tells the task screens to read their cards again, and lowers the overlay it raised on every path', async () => {
+    const store = makeStore();
+    api.patch.mockResolvedValueOnce({ suggestedRD: '2d' });
+    await store.dispatch(updateProgress([{ key: { activity: 1, step: 2 }, delta: { material: [{ key: 'M', count: 1.5 }] } }], { report: 1, project: 101 }));
+    expect(store.state.task.reloadTm).toBe(true);
+    expect(store.dispatched.filter((a) => a.type === 'ISSUE_LOADING').map((a) => a.loading)).toEqual([true, false]);
+
+    const failing = makeStore();
+    api.patch.mockRejectedValueOnce({ status: 400, data: { message: 'bad' } });
+    await expect(failing.dispatch(updateProgress([], { report: 1, project: 101 }))).rejects.toEqual({ status: 400, data: { message: 'bad' } });
+    expect(failing.state.task.reloadTm).toBe(false);
+    expect(failing.dispatched.filter((a) => a.type === 'ISSUE_LOADING').map((a) => a.loading)).toEqual([true, false]);
+  });
 });

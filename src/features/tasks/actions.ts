@@ -34,7 +34,6 @@ import {
   fetchTrailPage,
   patchProgress,
   patchTask,
-  postIssue,
 } from './api';
 import { cardKey, changeQuery, findCard, identityOf, isSubtask, matches, parentIdOf, type CardIdentity } from './identity';
 import { PAGE_SIZE, taskListQuery, trailQuery } from './queries';
@@ -79,6 +78,8 @@ export const setSelectedProj = createAction<(string | number)[]>(TYPE.setTskSelP
 export const setSelectedHorz = createAction<string[]>(TYPE.setTskSelHorz);
 export const setSelectedMang = createAction<(string | number)[]>(TYPE.setTskSelMang);
 export const emptyTask = createAction(TYPE.emptyTask);
+/** Tells the task screens a progress change may have moved a card. */
+export const reloadTMCard = createAction<boolean>(TYPE.reloadTm);
 export const setDropDown = createAction<Partial<Pick<TaskState, 'managers' | 'projects' | 'divisions' | 'suggestions'>>>(TYPE.setDropDown);
 export const setTaskSearchVal = createAction<string>(TYPE.searchTaskVal);
 export const setSearchedTask = createAction<SearchGroupRecord[]>(TYPE.searchTaskList);
@@ -342,21 +343,6 @@ export function getIssueData(params: { project: string | number }): AppThunk<Pro
   };
 }
 
-export function createIssue(issue: Record<string, unknown>): AppThunk<Promise<0 | 1>> {
-  return async (dispatch) => {
-    try {
-      dispatch(loading(true));
-      await postIssue(issue);
-      dispatch(loading(false));
-      return 1;
-    } catch (e) {
-      dispatch(loading(false));
-      reportFailure(e);
-      return 0;
-    }
-  };
-}
-
 export function getSearchedData(keyword: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
@@ -453,7 +439,8 @@ export function getProgressLocation(
       if (busy) dispatch(loading(true));
       return await fetchProgressLocation(params);
     } finally {
-      dispatch(loading(false));
+      // A caller that keeps the overlay up across several reads lowers it itself.
+      if (busy) dispatch(loading(false));
     }
   };
 }
@@ -486,6 +473,7 @@ export function updateProgress(
     try {
       if (busy) dispatch(loading(true));
       const reply = await patchProgress(deltas, params);
+      dispatch(reloadTMCard(true));
       if (who) {
         const rows = progressRows(getState());
         const at = findCard(rows, who);
@@ -497,7 +485,7 @@ export function updateProgress(
       }
       return reply;
     } finally {
-      dispatch(loading(false));
+      if (busy) dispatch(loading(false));
     }
   };
 }

@@ -16,7 +16,6 @@ import {
   TaskRecordSchema,
   TaskUpdateReplySchema,
   TrailEntryRecordSchema,
-  WriteReplySchema,
   type ProgressDeltaRecord,
   type TaskChange,
   type TaskQuery,
@@ -56,11 +55,6 @@ export function fetchIssueUsers(query: { project: ProjectId }) {
   return Api.get(PATH.listIssue, { params: query, schema: IssueUsersRecordSchema });
 }
 
-/** POST "issue": raises an issue. */
-export function postIssue(issue: Record<string, unknown>) {
-  return Api.post(PATH.createIssue, issue, { schema: WriteReplySchema });
-}
-
 /** POST "project/audit": one page of a task's change history. */
 export function fetchTrailPage(query: Record<string, string | number>) {
   return Api.post(PATH.audit, {}, { params: query, schema: lenientList(TrailEntryRecordSchema) });
@@ -88,7 +82,7 @@ export function fetchProgressTrend(query: { activity: string | number; report: s
   return Api.get(PATH.progressTrend, { params: query, schema: ProgressTrendRecordSchema });
 }
 
-/** PATCH "manager/progress": a progress update. */
+/** PATCH "manager/progress": a progress update; done only on a 200 with a readable answer. */
 export function patchProgress(deltas: ProgressDeltaRecord[], query: { report: string | number; project: ProjectId }) {
-  return Api.patch(PATH.progressList, deltas, { params: query, schema: ProgressUpdateReplySchema });
+  return Api.patch(PATH.progressList, deltas, { params: query, schema: ProgressUpdateReplySchema, expect: 200 });
 }

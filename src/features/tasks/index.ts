@@ -7,9 +7,8 @@ export { SearchModal as SearchTask } from './screens/SearchModal';
 export { TaskCard, type TaskCardProps } from './components/TaskCard';
 export { FinancialModal } from './components/FinancialModal';
 export { TaskCalender } from './components/TaskCalender';
-export { ChangeStatusModal } from './components/ChangeStatusModal';
-// The bar moved to the shared widgets; it stays here for callers that take it from the task feature.
-export { ProgressBar } from '../../components';
+// The bar and the status dialog moved to the shared widgets; they stay here for callers that take them from the task feature.
+export { ChangeStatusModal, ProgressBar } from '../../components';
 export * from './actions';
 export * from './records';
 export { cardKey, changeQuery, identityOf, isSubtask, findCard, parentKey, type CardIdentity } from './identity';

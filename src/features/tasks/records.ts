@@ -4,9 +4,7 @@
 // on from here; the rest only these requests carry.
 import { id, lenientList, maybe, z, type TmType } from '../../core';
 import {
-  ProgressActivityRecordSchema,
   TaskRecordSchema,
-  TaskStatusSchema,
   type FigureValue,
   type ProjectId,
   type TaskStatus,
@@ -118,125 +116,31 @@ export type TaskListParams = {
   plan?: string | number;
 };
 
-// Progress records.
-
-export const JoblistEntryRecordSchema = z.looseObject({
-  value: id,
-  text: z.string(),
-  status: maybe(TaskStatusSchema),
-  editable: maybe(z.boolean()),
-  id: maybe(id),
-});
-export type JoblistEntryRecord = z.output<typeof JoblistEntryRecordSchema>;
-
-/** Answer of GET "manager/progress". */
-export const ProgressListAnswerSchema = z.looseObject({ data: maybe(lenientList(ProgressActivityRecordSchema)) });
-
-const VolumeSchema = z.looseObject({
-  actual: maybe(z.number()),
-  planned: maybe(z.number()),
-  unit: maybe(z.string()),
-  cumulative: maybe(z.looseObject({ thisDay: maybe(z.number()), lastDay: maybe(z.number()) })),
-});
-
-export const VolumeEntryRecordSchema = z.looseObject({ date: z.string(), remarks: maybe(z.string()), volume: maybe(VolumeSchema) });
-export type VolumeEntryRecord = z.output<typeof VolumeEntryRecordSchema>;
-
-export const MaterialRecordSchema = z.looseObject({ key: z.string(), name: z.string(), unit: maybe(z.string()), count: z.number() });
-export type MaterialRecord = z.output<typeof MaterialRecordSchema>;
-
-const Score = maybe(z.union([z.number(), z.literal('NA')]));
-const Span = maybe(z.looseObject({ start: maybe(z.string()), end: maybe(z.string()) }));
-const PlannedActual = maybe(z.looseObject({ planned: maybe(z.number()), actual: maybe(z.number()) }));
-const ManagerName = maybe(z.looseObject({ name: maybe(z.string()) }));
-
-export const StepRecordSchema = z.looseObject({
-  id,
-  name: z.string(),
-  status: TaskStatusSchema,
-  editable: maybe(z.boolean()),
-  applicable: maybe(z.boolean()),
-  ready: maybe(z.boolean()),
-  contractor: maybe(z.string()),
-  remarks: maybe(z.string()),
-  manager: ManagerName,
-  resource: maybe(z.array(z.looseObject({ name: z.string(), count: z.number() }))),
-  volume: maybe(VolumeSchema),
-  cost: PlannedActual,
-  revenue: PlannedActual,
-  material: maybe(z.looseObject({ planned: maybe(z.array(MaterialRecordSchema)), actual: maybe(z.array(MaterialRecordSchema)) })),
-  score: maybe(z.looseObject({ planned: Score, actual: Score })),
-  stamps: maybe(z.looseObject({ planned: Span, suggested: Span, actual: Span, modifier: maybe(z.string()) })),
-});
-export type StepRecord = z.output<typeof StepRecordSchema>;
-
-const VolumeLocationSchema = z.looseObject({
-  id,
-  name: z.string(),
-  editable: maybe(z.boolean()),
-  manager: ManagerName,
-  progress: maybe(lenientList(VolumeEntryRecordSchema)),
-});
-
-const StripActivitySchema = z.looseObject({
-  id,
-  contractor: maybe(z.string()),
-  locations: lenientList(
-    z.looseObject({
-      id,
-      name: z.string(),
-      ready: maybe(z.boolean()),
-      editable: maybe(z.boolean()),
-      manager: ManagerName,
-      score: maybe(z.looseObject({ actual: Score, planned: Score })),
-      volume: maybe(VolumeSchema),
-    }),
-  ),
-});
-
-/** Answer of GET "manager/progress/activity"; its shape follows the report kind. */
-export const LocationRecordSchema = z.union([
-  // Checklist and strip reports answer with a list.
-  z.array(z.union([z.looseObject({ steps: lenientList(StepRecordSchema) }), StripActivitySchema])),
-  // A volume report answers with one record.
-  z.looseObject({
-    status: maybe(TaskStatusSchema),
-    ready: maybe(z.boolean()),
-    contractor: maybe(z.string()),
-    progress: maybe(lenientList(VolumeEntryRecordSchema)),
-    locations: maybe(lenientList(VolumeLocationSchema)),
-  }),
-]);
-export type LocationRecord = z.output<typeof LocationRecordSchema>;
-
-const num = maybe(z.number());
-
-export const ProgressTrendRecordSchema = z.looseObject({
-  rates: maybe(z.looseObject({ planned: num, current: num, required: maybe(z.union([z.number(), z.string()])), stretched: num })),
-  volumes: maybe(z.looseObject({ unit: maybe(z.string()), planned: num, executed: num, pending: num })),
-  durations: maybe(z.looseObject({ planned: maybe(z.string()), stretched: maybe(z.string()), actual: maybe(z.string()), remaining: maybe(z.string()) })),
-  dates: maybe(z.looseObject({ planned: Span, suggested: Span, actual: Span })),
-});
-export type ProgressTrendRecord = z.output<typeof ProgressTrendRecordSchema>;
-
-/** Answer of the progress PATCH: the activity's new suggested remaining duration. */
-export const ProgressUpdateReplySchema = z.looseObject({ message: maybe(z.string()), suggestedRD: maybe(z.string()) });
-export type ProgressUpdateReply = z.output<typeof ProgressUpdateReplySchema>;
-
-/** One change of a progress update. */
-export interface ProgressDeltaRecord {
-  key: { activity: string | number; location?: string | number; step?: string | number };
-  delta: {
-    status?: TaskStatus;
-    score?: number | 'NA';
-    volume?: number;
-    date?: string;
-    remarks?: string;
-    cost?: number;
-    revenue?: number;
-    material?: MaterialRecord[];
-    end?: string;
-    actualStart?: string;
-    actualEnd?: string;
-  };
-}
+// Progress records stand in the core (the progress routes carry them).
+export {
+  JoblistEntryRecordSchema,
+  type JoblistEntryRecord,
+  ProgressListAnswerSchema,
+  VolumeEntryRecordSchema,
+  type VolumeEntryRecord,
+  MaterialRecordSchema,
+  type MaterialRecord,
+  StepRecordSchema,
+  type StepRecord,
+  StripLocationRecordSchema,
+  type StripLocationRecord,
+  StripGroupRecordSchema,
+  type StripGroupRecord,
+  StepGroupRecordSchema,
+  type StepGroupRecord,
+  VolumeAnswerRecordSchema,
+  type VolumeAnswerRecord,
+  type VolumeLocationRecord,
+  LocationRecordSchema,
+  type LocationRecord,
+  ProgressTrendRecordSchema,
+  type ProgressTrendRecord,
+  ProgressUpdateReplySchema,
+  type ProgressUpdateReply,
+  type ProgressDeltaRecord,
+} from '../../core';

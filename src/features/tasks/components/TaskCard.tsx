@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { Animated, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { TASKS, TYPE, convertDateTrail, toast, useAppDispatch, useAppSelector, type StackNavigation, type TmType } from '../../../core';
-import { DragGuard, SwiperBtn, Tooltip } from '../../../components';
+import { ChangeStatusModal, DragGuard, SwiperBtn, Tooltip } from '../../../components';
 import { Colors, Icons, Images, Metrics, Shadow, Shapes, a11yState, textColorOn } from '../../../theme';
 import { changeTask, getTaskIssues, loadSubtasks, refreshCard, subtasksOf } from '../actions';
 import { cardKey, isSubtask } from '../identity';
@@ -14,7 +14,6 @@ import { openKit, raiseIssue } from '../openers';
 import { batteryBars, onPressBtns, type PressKind } from '../pressChecks';
 import type { SubtaskRecord, TaskChange, TaskRecord, TaskStatus, TaskUpdateReply } from '../records';
 import { TaskStyle } from '../styles';
-import { ChangeStatusModal } from './ChangeStatusModal';
 import { FinancialModal } from './FinancialModal';
 import { RowView } from './RowView';
 import { TaskCalender } from './TaskCalender';
@@ -190,9 +189,12 @@ function TaskCardView(props: TaskCardProps) {
   const showGuides = useCallback(() => {
     if (index !== 0 || visited) return;
     dispatch({ type: TYPE.setTaskManagementVisited, payload: true });
-    timers.current.push(setTimeout(() => swipe.current?.openRight(), 4000));
-    timers.current.push(setTimeout(() => swipe.current?.close(), 6000));
-  }, [dispatch, index, visited]);
+    // A guide that comes due while another screen covers the list is skipped: a
+    // hidden list (on the web it has no size) cannot lay out a moving row.
+    const shown = () => navigation.isFocused();
+    timers.current.push(setTimeout(() => shown() && swipe.current?.openRight(), 4000));
+    timers.current.push(setTimeout(() => shown() && swipe.current?.close(), 6000));
+  }, [dispatch, index, visited, navigation]);
 
   if (item.hiddenCard) return null;
 
@@ -426,7 +428,7 @@ function TaskCardView(props: TaskCardProps) {
           <SubtaskList list={subtasks} isMilestone={isMilestone} priorty={priorty} cameFrom={cameFrom} navigation={navigation} disabled={disabled} />
         </View>
       ) : null}
-      <ChangeStatusModal selected={item} show={dialog?.kind === 'status'} isMilestone={isMilestone} onClose={closeDialog} updateStatus={updateTaskApi} />
+      <ChangeStatusModal selected={item} show={dialog?.kind === 'status'} isMilestone={isMilestone} onClose={closeDialog} updateStatus={updateTaskApi} testID="tasks.status.modal" />
       {dialog?.kind === 'financial' ? (
         <FinancialModal {...dialog.record} visible onClose={closeDialog} update={dialogUpdate} />
       ) : null}

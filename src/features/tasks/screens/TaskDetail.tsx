@@ -75,6 +75,8 @@ export function TaskDetail({ navigation, route }: ScreenProps<'TaskDetail'>) {
   const taskMap = async () => {
     try {
       const answer = await dispatch(getChainData(record.project.id, '', 1, record.chains ?? []));
+      // A newer chain page was asked meanwhile; it decides what is shown.
+      if (!answer) return;
       navigate('ChainCard', { data: { ...answer, chains: record.chains }, id: record.project.id, taskMap: true });
     } catch {
       // Nothing opens; the client has said why.

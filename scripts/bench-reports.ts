@@ -1,0 +1,112 @@
+// The control room's reports under load. Prints two JSON lines:
+//   reports_chunk     bytes of the web chunk that holds the report screens and
+//                     their charts (loaded when a report first opens), raw and gzip
+//   timeline_summary  ms from the menu's "Timeline Summary" tap to the fever
+//                     chart of 500 projects and a year of daily trend readings
+//                     drawn (median over runs), and how many points each holds
+// Run alone (npx tsx scripts/bench-reports.ts [--runs N]) or from scripts/bench.ts;
+// both measure the dist/ already built.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { PORT, emit, root, withBrowser } from './bench-browser';
+
+const FEVER_PROJECTS = 500;
+const TREND_DAYS = 365;
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const p = path.join(dir, d.name);
+    return d.isDirectory() ? jsFiles(p) : p.endsWith('.js') ? [p] : [];
+  });
+}
+
+/** The chunk that draws the report screens: the one holding their screens' ids. */
+export function reportsChunk(): void {
+  const chunks = jsFiles(path.join(root, 'dist', '_expo')).filter((f) => {
+    const text = readFileSync(f, 'utf8');
+    return text.includes('timelineSummary.screen') && text.includes('statusInformation.screen');
+  });
+  if (chunks.length !== 1) throw new Error(`expected one reports chunk, found ${chunks.length}`);
+  const data = readFileSync(chunks[0]);
+  emit({
+    metric: 'reports_chunk',
+    file: path.relative(root, chunks[0]),
+    raw_bytes: statSync(chunks[0]).size,
+    gzip_bytes: gzipSync(data, { level: 9 }).length,
+  });
+}
+
+async function signIn(page: Page) {
+  await page.getByPlaceholder('Server name').fill('demo');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByPlaceholder('Username').fill('asha.menon');
+  await page.getByPlaceholder('Password').fill(process.env.TARNWICK_PASSWORD_ASHA_MENON || 'Tarnwick#2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('home.card.0').waitFor({ timeout: 30_000 });
+}
+
+export async function timelineSummaryBench(runs = 5): Promise<void> {
+  await withBrowser(async (browser) => {
+    const times: number[] = [];
+    let points = { fever: 0, trend: 0 };
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ ignoreHTTPSErrors: true, timezoneId: 'Europe/London', viewport: { width: 412, height: 915 } });
+      await context.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
+      const page = await context.newPage();
+      await page.goto(`https://localhost:${PORT}/`);
+      // Chromium reaches <name>.localhost by itself; Node's resolver does not.
+      const seeded = await page.evaluate(
+        async ([port, fever, days]) =>
+          (
+            await fetch(`https://demo.localhost:${port}/api/__test/reports`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify({ feverProjects: fever, trendDays: days }),
+            })
+          ).status,
+        [PORT, FEVER_PROJECTS, TREND_DAYS] as const,
+      );
+      if (seeded !== 200) throw new Error(`seeding answered ${seeded}`);
+      await signIn(page);
+      await page.getByTestId('home.card.0').click();
+      await page.getByTestId('portfolio.screen').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Quick navigation' }).click();
+      const start = Date.now();
+      await page.getByRole('button', { name: 'Timeline Summary', exact: true }).click();
+      await page.getByTestId('fever.chart').locator('circle').nth(FEVER_PROJECTS - 1).waitFor({ state: 'attached', timeout: 60_000 });
+      await page.getByTestId('trend.chart').locator('path').first().waitFor({ state: 'attached', timeout: 60_000 });
+      times.push(Date.now() - start);
+      points = {
+        fever: Number((await page.getByTestId('fever.chart').getAttribute('aria-label'))?.match(/\d+/)?.[0] ?? 0),
+        trend: Number((await page.getByLabel(/^Sequence trend, Daily, \d+ readings$/).getAttribute('aria-label'))?.match(/\d+/)?.[0] ?? 0),
+      };
+      await context.close();
+    }
+    const sorted = [...times].sort((a, b) => a - b);
+    emit({
+      metric: 'timeline_summary',
+      fever_projects: FEVER_PROJECTS,
+      trend_days: TREND_DAYS,
+      fever_points_drawn: points.fever,
+      trend_readings_drawn: points.trend,
+      median_ms: sorted[Math.floor(sorted.length / 2)],
+      runs: times,
+    });
+  });
+}
+
+if (require.main === module) {
+  const argv = process.argv.slice(2);
+  const runsAt = argv.indexOf('--runs');
+  try {
+    reportsChunk();
+  } catch (e) {
+    emit({ metric: 'reports_chunk', error: e instanceof Error ? e.message.split('\n')[0] : String(e) });
+  }
+  timelineSummaryBench(runsAt >= 0 ? Number(argv[runsAt + 1]) : 5).catch((e) => {
+    emit({ metric: 'timeline_summary', error: e instanceof Error ? e.message.split('\n')[0] : String(e) });
+    process.exit(1);
+  });
+}

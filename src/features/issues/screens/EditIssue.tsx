@@ -1,0 +1,133 @@
+// The issue edit form (`EditTask`): title, description, assignee and labels,
+// with an optional comment and files sent in the same change. The assignee may
+// not change the text; the reporter may not reassign a resolved issue.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { COMMON, HOME, ISSUE, ISSUE_TEXTS, useAppDispatch, useAppSelector, type RootState } from '../../../core';
+import { AttachmentPicker, Button, CountedTextInput, EmptyScreen, Picker, type AttachmentPickerHandle } from '../../../components';
+import { editRecord, editIssuePut, getIssueList, getLabelDetails, issuesOfTab } from '../actions';
+import { Caption, LabelBox } from '../components/FormParts';
+import { canSaveEdit, editChange, editLocks, startingAssignee, startingLabelIds, type EditRecord } from '../editForm';
+import { tabQuery } from '../listQuery';
+import { chosenLabels, type ChosenOption } from '../newIssue';
+import type { IssueEditRecord, LabelDetails } from '../records';
+import { IssueStyle as S } from '../styles';
+import { useUpload } from '../useUpload';
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> };
+
+const MAX_TEXT = 500;
+
+function EditForm({ record, navigation, tab, status }: { record: IssueEditRecord; navigation: Props['navigation']; tab: 0 | 1; status?: string }) {
+  const dispatch = useAppDispatch();
+  const name = useAppSelector((s) => s.user.name);
+  const tabLength = useAppSelector((s: RootState) => issuesOfTab(s, tab).length);
+  const edit = record as EditRecord;
+  const [locks] = useState(() => editLocks(edit, name, status));
+  const [title, setTitle] = useState(record.title ?? '');
+  const [description, setDescription] = useState(record.description ?? '');
+  const [comment, setComment] = useState('');
+  const [assignee, setAssignee] = useState<ChosenOption>(() => startingAssignee(edit));
+  const [picked, setPicked] = useState<unknown[]>([]);
+  const [sheet, setSheet] = useState(false);
+  const [catalogue, setCatalogue] = useState<LabelDetails | undefined>(undefined);
+  const [labelIds, setLabelIds] = useState<(string | number)[]>(() => startingLabelIds(edit));
+  const [labelsOpen, setLabelsOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const picker = useRef<AttachmentPickerHandle>(null);
+  const files = useUpload(picker);
+
+  useEffect(() => {
+    let gone = false;
+    void dispatch(getLabelDetails()).then((labels) => {
+      if (!gone) setCatalogue(labels);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [dispatch]);
+
+  const fields = { title, description, comment, assignee, labelIds, filesPicked: picked.length > 0 };
+  const canSave = canSaveEdit(edit, fields, locks, saving);
+
+  const save = async () => {
+    if (!canSave) return;
+    setSaving(true);
+    const uploaded = await files.upload(picked.length > 0);
+    // A failed upload sends nothing: the form stays as it is, ready to try again.
+    if (uploaded === undefined) {
+      setSaving(false);
+      return;
+    }
+    const stored = await dispatch(editIssuePut(editChange(edit, fields, locks, uploaded ?? undefined)));
+    if (!stored) {
+      setSaving(false);
+      return;
+    }
+    navigation.goBack();
+    void dispatch(getIssueList(tab, tabQuery(tab, tabLength, name)));
+  };
+
+  const assignees = (record.assignees ?? []).map((a) => ({ label: a.label ?? a.text ?? String(a.value), value: a.value }));
+
+  return (
+    <ScrollView style={S.screen} contentContainerStyle={S.form} keyboardShouldPersistTaps="handled" testID="issues.edit">
+      <Caption text={HOME.issTitle} nativeID="issues.edit.title" />
+      <TextInput
+        style={[S.input, locks.textEditable ? null : S.inputLocked]}
+        value={title}
+        onChangeText={setTitle}
+        editable={locks.textEditable}
+        accessibilityLabel={HOME.issTitle}
+        testID="issues.edit.titleInput"
+      />
+      <Caption text={HOME.issDes} />
+      <CountedTextInput
+        value={description}
+        onChangeText={setDescription}
+        maxLength={MAX_TEXT}
+        editable={locks.textEditable}
+        accessibilityLabel={HOME.issDes}
+      />
+      <Caption text={HOME.comment} />
+      <CountedTextInput
+        value={comment}
+        onChangeText={setComment}
+        maxLength={MAX_TEXT}
+        placeholder={ISSUE_TEXTS.commentPlaceholder}
+        accessibilityLabel={HOME.comment}
+      />
+      <AttachmentPicker ref={picker} show={sheet} onShow={() => setSheet(true)} onClose={() => setSheet(false)} onAttached={setPicked} folder="issue" />
+      <Caption text={ISSUE.assignee} />
+      <Picker
+        data={assignees}
+        value={assignee.value !== '' ? { label: assignee.label ?? '', value: assignee.value } : undefined}
+        onChange={(o) => setAssignee({ label: o.label, value: o.value })}
+        editable={locks.assigneeEditable}
+        placeHolder={ISSUE.selectAssignee}
+        testID="issues.edit.assignee"
+      />
+      <LabelBox
+        chosen={chosenLabels(catalogue?.labels, labelIds)}
+        labelDetails={catalogue}
+        current={labelIds}
+        open={labelsOpen}
+        setOpen={setLabelsOpen}
+        onSave={(ids) => setLabelIds([...ids])}
+      />
+      <View style={S.buttons}>
+        <Button title={COMMON.save} onPress={() => void save()} disabled={!canSave} showLoader={saving} style={S.button} />
+        <Button title={COMMON.cancel} onPress={() => navigation.goBack()} disabled={saving} style={S.button} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export function EditTask({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { tab?: number; status?: string };
+  const record = useAppSelector(editRecord);
+  // Opened without the edit record (an address typed in): nothing to edit.
+  if (!record) return <EmptyScreen />;
+  return <EditForm record={record} navigation={navigation} tab={params.tab === 1 ? 1 : 0} status={params.status} />;
+}
