@@ -7,8 +7,11 @@
 // Run alone (npx tsx scripts/bench-tasklist.ts) or from scripts/bench.ts.
 import type { Page } from 'playwright-core';
 import { PORT, emit, withBrowser } from './bench-browser';
+import { startFrames, stopFrames, type FrameFigures } from './bench-reference';
 
 const CARDS = 1000;
+
+export type TaskListFigures = FrameFigures & { first_cards_ms: number; pages_asked: number };
 
 export function percentile(sorted: number[], p: number): number {
   if (!sorted.length) return 0;
@@ -26,8 +29,8 @@ export async function signIn(page: Page) {
   process.stderr.write('signed in\n');
 }
 
-export async function taskListBench(): Promise<void> {
-  await withBrowser(async (browser) => {
+export async function taskListBench(): Promise<TaskListFigures> {
+  return withBrowser(async (browser) => {
     const context = await browser.newContext({ ignoreHTTPSErrors: true, timezoneId: 'Europe/London', viewport: { width: 412, height: 915 } });
     // tsx names the functions it compiles through a `__name` helper; the ones handed
     // to page.evaluate run in the page, which has no such helper.
@@ -60,18 +63,8 @@ export async function taskListBench(): Promise<void> {
     const firstCards = Date.now() - start;
     process.stderr.write('cards shown\n');
 
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __last: number; __on: boolean };
-      w.__frames = [];
-      w.__on = true;
-      w.__last = performance.now();
-      const tick = (t: number) => {
-        w.__frames.push(t - w.__last);
-        w.__last = t;
-        if (w.__on) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    // Frame times and long tasks (over 50 ms) from here on: every page arrives while scrolling.
+    await startFrames(page);
     const list = page.getByTestId('tasks.page.all');
     await list.hover();
     const loadedCount = async () =>
@@ -85,23 +78,15 @@ export async function taskListBench(): Promise<void> {
       await page.mouse.wheel(0, 2400);
       await page.waitForTimeout(60);
     }
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __on: boolean };
-      w.__on = false;
-      return w.__frames.slice(1);
-    });
-    const sorted = [...frames].sort((a, b) => a - b);
+    const figures: TaskListFigures = { first_cards_ms: firstCards, pages_asked: pages, ...(await stopFrames(page)) };
     emit({
       metric: 'task_list',
-      first_cards_ms: firstCards,
-      pages_asked: pages,
       cards_loaded_at_least: (pages - 1) * 20,
       cards_drawn: await loadedCount(),
-      frames: frames.length,
-      frame_ms_median: Math.round(percentile(sorted, 50) * 10) / 10,
-      frame_ms_p95: Math.round(percentile(sorted, 95) * 10) / 10,
+      ...figures,
     });
     await context.close();
+    return figures;
   });
 }
 

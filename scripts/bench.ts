@@ -9,12 +9,18 @@
 //   reports_chunk, timeline_summary   see scripts/bench-reports.ts
 //   action_detail    an action item with 300 history entries (scripts/bench-actiondetail.ts)
 //   kit_open         a kit of 500 items: first item cards, scrolling (scripts/bench-fullkit.ts)
+// Against the blank reference app under bench/reference, built and measured in
+// the same run (scripts/bench-reference.ts), each with its ratio to the reference:
+//   web_initial_js_reference, cold_load_{reference,signin,home}_ms,
+//   list_scroll_reference and task_list_vs_reference (frames while scrolling)
 // Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PORT, emit, root, withBrowser } from './bench-browser';
+import { REFERENCE_DIST, buildReference, coldLoads, referenceScroll, serveReference } from './bench-reference';
+import type { TaskListFigures } from './bench-tasklist';
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
@@ -25,8 +31,7 @@ function run(cmd: string, argv: string[], env: Record<string, string> = {}) {
   execFileSync(cmd, argv, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
 }
 
-function webInitialJs() {
-  const dist = path.join(root, 'dist');
+function webInitialJs(dist = path.join(root, 'dist'), metric = 'web_initial_js'): number {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const srcs = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
   let raw = 0;
@@ -36,7 +41,8 @@ function webInitialJs() {
     raw += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
   }
-  emit({ metric: 'web_initial_js', scripts: srcs.length, raw_bytes: raw, gzip_bytes: gzip });
+  emit({ metric, scripts: srcs.length, raw_bytes: raw, gzip_bytes: gzip });
+  return gzip;
 }
 
 function findFiles(dir: string, ext: string): string[] {
@@ -48,10 +54,14 @@ function findFiles(dir: string, ext: string): string[] {
 }
 
 function androidBundle() {
-  if (build) run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], { EXPO_OFFLINE: '1' });
+  if (build) run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'], { EXPO_OFFLINE: '1' });
   const files = findFiles(path.join(root, 'dist-android'), '.hbc');
   if (files.length === 0) throw new Error('No .hbc bundle in dist-android/');
   emit({ metric: 'android_hbc', files: files.length, bytes: files.reduce((n, f) => n + statSync(f).size, 0) });
+  // What it holds by package, from its source map (scripts/bundle-report.ts --hbc).
+  const report = execFileSync('npx', ['tsx', 'scripts/bundle-report.ts', 'dist-android', '--hbc', '--top', '15'], { cwd: root, encoding: 'utf8' });
+  const packages = [...report.matchAll(/^\s+([\d.]+) KB\s+[\d.]+ %\s+(.+)$/gm)].map((m) => ({ name: m[2], kb: Number(m[1]) }));
+  if (packages.length) emit({ metric: 'android_hbc_by_package', top: packages });
 }
 
 async function firstScreen() {
@@ -92,10 +102,17 @@ async function main() {
   await measure('web_build', () => {
     if (build || !existsSync(path.join(root, 'dist', 'index.html'))) run('bash', ['scripts/build-web.sh']);
   });
-  await measure('web_initial_js', webInitialJs);
+  let appInitialGzip = 0;
+  await measure('web_initial_js', () => {
+    appInitialGzip = webInitialJs();
+  });
   await measure('android_hbc', androidBundle);
   await measure('first_screen_ms', firstScreen);
-  await measure('task_list', () => import('./bench-tasklist').then((m) => m.taskListBench()));
+  let taskList: TaskListFigures | undefined;
+  await measure('task_list', async () => {
+    taskList = await import('./bench-tasklist').then((m) => m.taskListBench());
+  });
+
   await measure('action_detail', () => import('./bench-actiondetail').then((m) => m.actionDetailBench()));
   await measure('folder_view', () => import('./bench-documents').then((m) => m.folderViewBench()));
   await measure('issue_list', () => import('./bench-issues').then((m) => m.issueListBench()));
@@ -104,6 +121,28 @@ async function main() {
   await measure('timeline_summary', () => import('./bench-reports').then((m) => m.timelineSummaryBench()));
   await measure('progress_list', () => import('./bench-progress').then((m) => m.progressListBench()));
   await measure('kit_open', () => import('./bench-fullkit').then((m) => m.fullKitBench()));
+
+  // Against the reference app, in the same run: cold loads alternated, then its list.
+  await measure('reference_build', () => {
+    if (build || !existsSync(path.join(REFERENCE_DIST, 'index.html'))) buildReference();
+  });
+  await measure('web_initial_js_reference', () => {
+    const gzip = webInitialJs(REFERENCE_DIST, 'web_initial_js_reference');
+    if (appInitialGzip) emit({ metric: 'web_initial_js_vs_reference', ratio: Math.round((appInitialGzip / gzip) * 100) / 100, goal_bytes: 300 * 1024 });
+  });
+  await measure('cold_load', () => withBrowser((browser) => serveReference((url) => coldLoads(browser, url, RUNS))));
+  await measure('list_scroll_reference', async () => {
+    const reference = await withBrowser((browser) => serveReference((url) => referenceScroll(browser, url)));
+    if (taskList) {
+      emit({
+        metric: 'task_list_vs_reference',
+        frame_ms_p95_ratio: Math.round((taskList.frame_ms_p95 / reference.frame_ms_p95) * 100) / 100,
+        goal: 1.5,
+        long_tasks: taskList.long_tasks,
+        reference_long_tasks: reference.long_tasks,
+      });
+    }
+  });
   process.exit(failed ? 1 : 0);
 }
 

@@ -5,6 +5,10 @@
 //     npx expo export --platform web --output-dir /tmp/dist-bundle --source-maps --clear
 // then: npx tsx scripts/bundle-report.ts /tmp/dist-bundle [--top 40] [--files] [--all]
 // --script <prefix> attributes an on-demand script; --all also lists the scripts loaded on demand; --files breaks packages into files.
+// --hbc attributes a Hermes bundle instead (npx expo export --platform android --source-maps):
+//   npx tsx scripts/bundle-report.ts dist-android --hbc
+// Its map places each function's bytecode; strings and the file's tables are
+// shared, so each package's share of the bytecode is applied to the whole file.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -82,8 +86,50 @@ function groupOf(source: string): string {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
+function findBundles(dir: string, ext: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const p = join(dir, d.name);
+    return d.isDirectory() ? findBundles(p, ext) : p.endsWith(ext) ? [p] : [];
+  });
+}
+
+/** A Hermes bundle by package: the map's one line of segments, columns being bytecode offsets. */
+function hermesReport(dir: string, top: number, byFile: boolean) {
+  for (const file of findBundles(dir, '.hbc')) {
+    const size = readFileSync(file).length;
+    console.log(`Hermes bundle: ${basename(file)} ${kb(size)}`);
+    if (!existsSync(`${file}.map`)) {
+      console.log('  (no .map beside it: export with --source-maps to attribute bytes)');
+      continue;
+    }
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    const segments = map.mappings
+      .split(';')
+      .flatMap((line) => decodeLine(line, { source: 0 }))
+      .sort((a, b) => a[0] - b[0]);
+    const totals = new Map<string, number>();
+    let mapped = 0;
+    segments.forEach(([column, source], k) => {
+      const end = k + 1 < segments.length ? segments[k + 1][0] : column;
+      const key = source < 0 ? '(unmapped)' : byFile ? map.sources[source] : groupOf(map.sources[source]);
+      totals.set(key, (totals.get(key) ?? 0) + (end - column));
+      mapped += end - column;
+    });
+    console.log(`\nLargest contributors (share of the bytecode, applied to the file's ${kb(size)}):`);
+    [...totals.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .forEach(([key, n]) => console.log(`  ${kb((n / mapped) * size).padStart(10)}  ${((n / mapped) * 100).toFixed(1).padStart(5)} %  ${key}`));
+  }
+}
+
 function main() {
   const args = process.argv.slice(2);
+  if (args.includes('--hbc')) {
+    const topAt = args.indexOf('--top');
+    hermesReport(args[0] && !args[0].startsWith('--') ? args[0] : 'dist-android', topAt >= 0 ? Number(args[topAt + 1]) : 40, args.includes('--files'));
+    return;
+  }
   const dir = args[0] && !args[0].startsWith('--') ? args[0] : 'dist';
   const topAt = args.indexOf('--top');
   const top = topAt >= 0 ? Number(args[topAt + 1]) : 40;

@@ -15,7 +15,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../core';
-import { ConfirmHost, ToastLayer } from '../components';
+// The widgets by their own files: the barrel would bring every widget into the first script.
+import { ConfirmHost } from '../components/ConfirmHost';
+import { ToastLayer } from '../components/ToastLayer';
 import { Colors, FontType, useAppFonts } from '../theme';
 import { GestureRoot } from './GestureRoot';
 import { Loader } from './loader/Loader';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Animation } from '../../components';
+import { Animation } from '../../components/Animation';
 import { Metrics } from '../../theme';
 import { layer } from './styles';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../core';
 import { BusyAnimation } from './BusyAnimation';
 import { layer } from './styles';
-import { AppModal } from '../../components';
+import { AppModal } from '../../components/AppModal';
 
 /** The busy overlay as a transparent modal window, which also swallows the back button. */
 export function Loader() {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useAppSelector } from '../../core';
-import { AppModal } from '../../components';
+import { AppModal } from '../../components/AppModal';
 import { BusyAnimation } from './BusyAnimation';
 import { layer } from './styles';
 

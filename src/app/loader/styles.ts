@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ModalStyle } from '../../components';
+import { ModalStyle } from '../../components/styles/ModalStyle';
 import { Metrics } from '../../theme';
 
 export const layer = StyleSheet.create({

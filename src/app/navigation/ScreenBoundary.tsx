@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { reportError } from '../../core';
-import { Button } from '../../components';
+import { Button } from '../../components/Button';
 import { Colors, FontType, Fonts } from '../../theme';
 
 export const SCREEN_FAILED = 'This screen could not be shown.';

@@ -10,7 +10,7 @@ jest.mock('expo-device', () => ({
   deviceName: 'Field phone',
   osBuildFingerprint: 'google/x/y:14/AP1/123:user/release-keys',
 }));
-jest.mock('../../components', () => ({ createFolder: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../libs/files/folder', () => ({ createFolder: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core', () => {
   const calls: string[] = [];
   const step = (name: string, result?: unknown) =>

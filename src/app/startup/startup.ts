@@ -11,7 +11,7 @@ import {
   setWelcome,
   type AppDispatch,
 } from '../../core';
-import { createFolder } from '../../components';
+import { createFolder } from '../../libs/files/folder';
 import { buildTags, deviceName } from './deviceInfo';
 import { welcomeAtStart } from './welcomeAtStart';
 

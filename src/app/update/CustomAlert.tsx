@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Button, ModalStyle, AppModal } from '../../components';
+import { AppModal } from '../../components/AppModal';
+import { Button } from '../../components/Button';
+import { ModalStyle } from '../../components/styles/ModalStyle';
 import { Colors, FontType, Fonts, Metrics } from '../../theme';
 
 export interface AlertButton {

@@ -2,7 +2,7 @@
 // record (zod's mini build, small enough for the first bundle) beside its type,
 // and passes it to `Api` with the call. A reply that does not parse is a failed
 // reply, never a half-read record that crashes a screen later.
-import * as z from 'zod/mini';
+import * as z from './zodMini';
 
 export { z };
 
