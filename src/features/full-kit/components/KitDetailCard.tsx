@@ -39,7 +39,7 @@ const GUIDE_OPEN_MS = 1000;
 const GUIDE_CLOSE_MS = 3000;
 
 const BUTTONS: Record<SwipeKind, Omit<SwipeButton, 'onPress' | 'key'>> = {
-  details: { title: 'Details', icon: 'infocirlceo', type: 'AntDesign', color: Colors.secondary },
+  details: { title: 'Details', icon: 'info-circle', type: 'AntDesign', color: Colors.secondary },
   delete: { title: 'Delete', icon: 'delete', type: 'AntDesign', color: Colors.red },
   complete: { title: 'Complete', icon: 'done', type: 'MaterialIcons', color: Colors.themeColor },
   pending: { title: 'Pending', icon: 'undo', type: 'MaterialIcons', color: Colors.themeColor },
