@@ -2,16 +2,16 @@
 // task, subtask, progress row, chain task or kit): title, description, files,
 // assignee and labels. The openers have loaded the project's people into
 // `task.issueData` just before.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COMMON, ISSUE, ISSUE_TEXTS, toast, useAppDispatch, useAppSelector, type RootState } from '../../../core';
 import { AttachmentPicker, Button, CountedTextInput, EmptyScreen, Picker, type AttachmentPickerHandle } from '../../../components';
-import { createIssue, getLabelDetails } from '../actions';
+import { createIssue } from '../actions';
 import { Caption, LabelBox } from '../components/FormParts';
 import { canSaveWorkItemIssue, chosenLabels, workItemIssue, type ChosenOption, type CreateIssueParams } from '../newIssue';
-import type { LabelDetails } from '../records';
 import { IssueStyle as S } from '../styles';
+import { useLabelCatalogue } from '../useLabelCatalogue';
 import { useUpload } from '../useUpload';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> };
@@ -40,22 +40,12 @@ export function CreateIssue({ navigation, route }: Props) {
   const [assignee, setAssignee] = useState<ChosenOption>({ text: '', value: '' });
   const [labelIds, setLabelIds] = useState<(string | number)[]>([]);
   const [labelsOpen, setLabelsOpen] = useState(false);
-  const [catalogue, setCatalogue] = useState<LabelDetails | undefined>(undefined);
+  const catalogue = useLabelCatalogue();
   const [picked, setPicked] = useState<unknown[]>([]);
   const [sheet, setSheet] = useState(false);
   const [saving, setSaving] = useState(false);
   const picker = useRef<AttachmentPickerHandle>(null);
   const files = useUpload(picker);
-
-  useEffect(() => {
-    let gone = false;
-    void dispatch(getLabelDetails()).then((labels) => {
-      if (!gone) setCatalogue(labels);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [dispatch]);
 
   // Opened without its work item (an address typed in): nothing to raise against.
   if (!params?.items) return <EmptyScreen />;
