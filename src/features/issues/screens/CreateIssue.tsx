@@ -12,7 +12,7 @@ import { Caption, LabelBox } from '../components/FormParts';
 import { canSaveWorkItemIssue, chosenLabels, workItemIssue, type ChosenOption, type CreateIssueParams } from '../newIssue';
 import { IssueStyle as S } from '../styles';
 import { useLabelCatalogue } from '../useLabelCatalogue';
-import { useUpload } from '../useUpload';
+import { sendWithFiles, useUpload } from '../useUpload';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> };
 type Option = { label: string; value: string | number };
@@ -55,19 +55,12 @@ export function CreateIssue({ navigation, route }: Props) {
 
   const save = async () => {
     if (!canSave) return;
-    setSaving(true);
-    const uploaded = await files.upload(picked.length > 0);
-    if (uploaded === undefined) {
-      setSaving(false);
-      return;
-    }
-    const issue = workItemIssue(params, { title, description, assignee, labels: labels.map((l) => l.id), attachments: uploaded ?? undefined });
-    const raised = await dispatch(createIssue(issue));
     // A raise the server did not take keeps the form, ready to try again.
-    if (raised !== 1) {
-      setSaving(false);
-      return;
-    }
+    const raised = await sendWithFiles(files, picked.length > 0, setSaving, async (attachments) => {
+      const issue = workItemIssue(params, { title, description, assignee, labels: labels.map((l) => l.id), attachments });
+      return (await dispatch(createIssue(issue))) === 1;
+    });
+    if (!raised) return;
     toast(ISSUE_TEXTS.created);
     setTimeout(() => {
       if (navigation.canGoBack()) navigation.goBack();

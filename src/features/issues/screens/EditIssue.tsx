@@ -14,7 +14,7 @@ import { chosenLabels, type ChosenOption } from '../newIssue';
 import type { IssueEditRecord } from '../records';
 import { IssueStyle as S } from '../styles';
 import { useLabelCatalogue } from '../useLabelCatalogue';
-import { useUpload } from '../useUpload';
+import { sendWithFiles, useUpload } from '../useUpload';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> };
 
@@ -44,18 +44,9 @@ function EditForm({ record, navigation, tab, status }: { record: IssueEditRecord
 
   const save = async () => {
     if (!canSave) return;
-    setSaving(true);
-    const uploaded = await files.upload(picked.length > 0);
     // A failed upload sends nothing: the form stays as it is, ready to try again.
-    if (uploaded === undefined) {
-      setSaving(false);
-      return;
-    }
-    const stored = await dispatch(editIssuePut(editChange(edit, fields, locks, uploaded ?? undefined)));
-    if (!stored) {
-      setSaving(false);
-      return;
-    }
+    const stored = await sendWithFiles(files, picked.length > 0, setSaving, (attachments) => dispatch(editIssuePut(editChange(edit, fields, locks, attachments))));
+    if (!stored) return;
     navigation.goBack();
     void dispatch(getIssueList(tab, tabQuery(tab, tabLength, name)));
   };
