@@ -6,8 +6,7 @@
 //                (median and 95th percentile, ms).
 // Run alone (npx tsx scripts/bench-documents.ts) or from scripts/bench.ts.
 import type { Page } from 'playwright-core';
-import { PORT, emit, withBrowser } from './bench-browser';
-import { percentile, signIn } from './bench-tasklist';
+import { emit, msTaken, openPage, runAlone, scrollUntil, seed, signIn, startFrames, stopFrames, withBrowser } from './benchShared';
 
 const DOCUMENTS = 1000;
 
@@ -21,71 +20,35 @@ const atFoot = (page: Page) =>
 
 export async function folderViewBench(): Promise<void> {
   await withBrowser(async (browser) => {
-    const context = await browser.newContext({ ignoreHTTPSErrors: true, timezoneId: 'Europe/London', viewport: { width: 412, height: 915 } });
-    await context.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
-    const page = await context.newPage();
-    await page.goto(`https://localhost:${PORT}/`, { waitUntil: 'commit' });
-    // Chromium reaches <name>.localhost by itself; Node's resolver does not.
-    const seeded = await page.evaluate(
-      async ([port, count]) =>
-        (await fetch(`https://demo.localhost:${port}/api/__test/documents`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count, project: '101' }) })).status,
-      [PORT, DOCUMENTS] as const,
-    );
-    if (seeded !== 200) throw new Error(`seeding answered ${seeded}`);
-    await signIn(page);
+    const { context, page } = await openPage(browser);
+    await seed(page, 'documents', { count: DOCUMENTS, project: '101' });
+    await signIn(page, 1);
     await page.getByTestId('header.drawer').last().click();
     await page.getByTestId('drawer.item.FileManagement').click();
     const project = page.getByTestId('documents.folder.project.101.open');
     await project.waitFor({ timeout: 30_000 });
 
-    const start = Date.now();
-    await project.click();
-    await page.getByTestId(/^documents\.file\.[^.]+$/).first().waitFor({ timeout: 60_000 });
-    const firstRows = Date.now() - start;
+    const firstRows = await msTaken(async () => {
+      await project.click();
+      await page.getByTestId(/^documents\.file\.[^.]+$/).first().waitFor({ timeout: 60_000 });
+    });
     process.stderr.write('rows shown\n');
 
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __last: number; __on: boolean };
-      w.__frames = [];
-      w.__on = true;
-      w.__last = performance.now();
-      const tick = (t: number) => {
-        w.__frames.push(t - w.__last);
-        w.__last = t;
-        if (w.__on) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    await startFrames(page);
     await page.getByTestId('documents.list.folder').hover();
-    const deadline = Date.now() + 240_000;
-    while (!(await atFoot(page)) && Date.now() < deadline) {
-      await page.mouse.wheel(0, 2400);
-      await page.waitForTimeout(60);
-    }
+    await scrollUntil(page, () => atFoot(page), { dy: 2400, pauseMs: 60, withinMs: 240_000 });
     const reached = await atFoot(page);
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __on: boolean };
-      w.__on = false;
-      return w.__frames.slice(1);
-    });
-    const sorted = [...frames].sort((a, b) => a - b);
+    const frames = await stopFrames(page);
     emit({
       metric: 'folder_view',
       documents: DOCUMENTS,
       first_rows_ms: firstRows,
       reached_foot: reached,
       rows_drawn: await page.getByTestId(/^documents\.file\.[^.]+$/).count(),
-      frames: frames.length,
-      frame_ms_median: Math.round(percentile(sorted, 50) * 10) / 10,
-      frame_ms_p95: Math.round(percentile(sorted, 95) * 10) / 10,
+      ...frames,
     });
     await context.close();
   });
 }
 
-if (require.main === module) {
-  folderViewBench().catch((e) => {
-    emit({ metric: 'folder_view', error: e instanceof Error ? e.message.split('\n')[0] : String(e) });
-    process.exit(1);
-  });
-}
+if (require.main === module) void runAlone(['folder_view', folderViewBench]);

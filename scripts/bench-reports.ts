@@ -9,8 +9,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
-import { PORT, emit, root, withBrowser } from './bench-browser';
+import { emit, emitFailure, openPage, root, seed, signIn, withBrowser } from './benchShared';
 
 const FEVER_PROJECTS = 500;
 const TREND_DAYS = 365;
@@ -38,38 +37,14 @@ export function reportsChunk(): void {
   });
 }
 
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Server name').fill('demo');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByPlaceholder('Username').fill('asha.menon');
-  await page.getByPlaceholder('Password').fill(process.env.TARNWICK_PASSWORD_ASHA_MENON || 'Tarnwick#2026');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home.card.0').waitFor({ timeout: 30_000 });
-}
-
 export async function timelineSummaryBench(runs = 5): Promise<void> {
   await withBrowser(async (browser) => {
     const times: number[] = [];
     let points = { fever: 0, trend: 0 };
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ ignoreHTTPSErrors: true, timezoneId: 'Europe/London', viewport: { width: 412, height: 915 } });
-      await context.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
-      const page = await context.newPage();
-      await page.goto(`https://localhost:${PORT}/`);
-      // Chromium reaches <name>.localhost by itself; Node's resolver does not.
-      const seeded = await page.evaluate(
-        async ([port, fever, days]) =>
-          (
-            await fetch(`https://demo.localhost:${port}/api/__test/reports`, {
-              method: 'POST',
-              headers: { 'content-type': 'application/json' },
-              body: JSON.stringify({ feverProjects: fever, trendDays: days }),
-            })
-          ).status,
-        [PORT, FEVER_PROJECTS, TREND_DAYS] as const,
-      );
-      if (seeded !== 200) throw new Error(`seeding answered ${seeded}`);
-      await signIn(page);
+      const { context, page } = await openPage(browser);
+      await seed(page, 'reports', { feverProjects: FEVER_PROJECTS, trendDays: TREND_DAYS });
+      await signIn(page, 0);
       await page.getByTestId('home.card.0').click();
       await page.getByTestId('portfolio.screen').waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: 'Quick navigation' }).click();
@@ -103,10 +78,10 @@ if (require.main === module) {
   try {
     reportsChunk();
   } catch (e) {
-    emit({ metric: 'reports_chunk', error: e instanceof Error ? e.message.split('\n')[0] : String(e) });
+    emitFailure('reports_chunk', e);
   }
   timelineSummaryBench(runsAt >= 0 ? Number(argv[runsAt + 1]) : 5).catch((e) => {
-    emit({ metric: 'timeline_summary', error: e instanceof Error ? e.message.split('\n')[0] : String(e) });
+    emitFailure('timeline_summary', e);
     process.exit(1);
   });
 }

@@ -35,3 +35,21 @@ export function useUpload(picker: RefObject<AttachmentPickerHandle | null>): Upl
   }, []);
   return { upload, forget };
 }
+
+/**
+ * A form's save: the picked files go up first, then `send` goes with their
+ * stored addresses. A failed upload sends nothing, and either failure turns
+ * `saving` off again with the form as it was, ready to try again.
+ */
+export async function sendWithFiles(
+  files: Upload,
+  picked: boolean,
+  setSaving: (saving: boolean) => void,
+  send: (attachments: string[] | undefined) => Promise<boolean>,
+): Promise<boolean> {
+  setSaving(true);
+  const uploaded = await files.upload(picked);
+  const sent = uploaded !== undefined && (await send(uploaded ?? undefined));
+  if (!sent) setSaving(false);
+  return sent;
+}

@@ -2,17 +2,17 @@
 // task, subtask, progress row, chain task or kit): title, description, files,
 // assignee and labels. The openers have loaded the project's people into
 // `task.issueData` just before.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COMMON, ISSUE, ISSUE_TEXTS, toast, useAppDispatch, useAppSelector, type RootState } from '../../../core';
 import { AttachmentPicker, Button, CountedTextInput, EmptyScreen, Picker, type AttachmentPickerHandle } from '../../../components';
-import { createIssue, getLabelDetails } from '../actions';
+import { createIssue } from '../actions';
 import { Caption, LabelBox } from '../components/FormParts';
 import { canSaveWorkItemIssue, chosenLabels, workItemIssue, type ChosenOption, type CreateIssueParams } from '../newIssue';
-import type { LabelDetails } from '../records';
 import { IssueStyle as S } from '../styles';
-import { useUpload } from '../useUpload';
+import { useLabelCatalogue } from '../useLabelCatalogue';
+import { sendWithFiles, useUpload } from '../useUpload';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> };
 type Option = { label: string; value: string | number };
@@ -40,22 +40,12 @@ export function CreateIssue({ navigation, route }: Props) {
   const [assignee, setAssignee] = useState<ChosenOption>({ text: '', value: '' });
   const [labelIds, setLabelIds] = useState<(string | number)[]>([]);
   const [labelsOpen, setLabelsOpen] = useState(false);
-  const [catalogue, setCatalogue] = useState<LabelDetails | undefined>(undefined);
+  const catalogue = useLabelCatalogue();
   const [picked, setPicked] = useState<unknown[]>([]);
   const [sheet, setSheet] = useState(false);
   const [saving, setSaving] = useState(false);
   const picker = useRef<AttachmentPickerHandle>(null);
   const files = useUpload(picker);
-
-  useEffect(() => {
-    let gone = false;
-    void dispatch(getLabelDetails()).then((labels) => {
-      if (!gone) setCatalogue(labels);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [dispatch]);
 
   // Opened without its work item (an address typed in): nothing to raise against.
   if (!params?.items) return <EmptyScreen />;
@@ -65,19 +55,12 @@ export function CreateIssue({ navigation, route }: Props) {
 
   const save = async () => {
     if (!canSave) return;
-    setSaving(true);
-    const uploaded = await files.upload(picked.length > 0);
-    if (uploaded === undefined) {
-      setSaving(false);
-      return;
-    }
-    const issue = workItemIssue(params, { title, description, assignee, labels: labels.map((l) => l.id), attachments: uploaded ?? undefined });
-    const raised = await dispatch(createIssue(issue));
     // A raise the server did not take keeps the form, ready to try again.
-    if (raised !== 1) {
-      setSaving(false);
-      return;
-    }
+    const raised = await sendWithFiles(files, picked.length > 0, setSaving, async (attachments) => {
+      const issue = workItemIssue(params, { title, description, assignee, labels: labels.map((l) => l.id), attachments });
+      return (await dispatch(createIssue(issue))) === 1;
+    });
+    if (!raised) return;
     toast(ISSUE_TEXTS.created);
     setTimeout(() => {
       if (navigation.canGoBack()) navigation.goBack();

@@ -1,19 +1,20 @@
 // The issue edit form (`EditTask`): title, description, assignee and labels,
 // with an optional comment and files sent in the same change. The assignee may
 // not change the text; the reporter may not reassign a resolved issue.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COMMON, HOME, ISSUE, ISSUE_TEXTS, useAppDispatch, useAppSelector, type RootState } from '../../../core';
 import { AttachmentPicker, Button, CountedTextInput, EmptyScreen, Picker, type AttachmentPickerHandle } from '../../../components';
-import { editRecord, editIssuePut, getIssueList, getLabelDetails, issuesOfTab } from '../actions';
+import { editRecord, editIssuePut, getIssueList, issuesOfTab } from '../actions';
 import { Caption, LabelBox } from '../components/FormParts';
 import { canSaveEdit, editChange, editLocks, startingAssignee, startingLabelIds, type EditRecord } from '../editForm';
 import { tabQuery } from '../listQuery';
 import { chosenLabels, type ChosenOption } from '../newIssue';
-import type { IssueEditRecord, LabelDetails } from '../records';
+import type { IssueEditRecord } from '../records';
 import { IssueStyle as S } from '../styles';
-import { useUpload } from '../useUpload';
+import { useLabelCatalogue } from '../useLabelCatalogue';
+import { sendWithFiles, useUpload } from '../useUpload';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> };
 
@@ -31,40 +32,21 @@ function EditForm({ record, navigation, tab, status }: { record: IssueEditRecord
   const [assignee, setAssignee] = useState<ChosenOption>(() => startingAssignee(edit));
   const [picked, setPicked] = useState<unknown[]>([]);
   const [sheet, setSheet] = useState(false);
-  const [catalogue, setCatalogue] = useState<LabelDetails | undefined>(undefined);
+  const catalogue = useLabelCatalogue();
   const [labelIds, setLabelIds] = useState<(string | number)[]>(() => startingLabelIds(edit));
   const [labelsOpen, setLabelsOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const picker = useRef<AttachmentPickerHandle>(null);
   const files = useUpload(picker);
 
-  useEffect(() => {
-    let gone = false;
-    void dispatch(getLabelDetails()).then((labels) => {
-      if (!gone) setCatalogue(labels);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [dispatch]);
-
   const fields = { title, description, comment, assignee, labelIds, filesPicked: picked.length > 0 };
   const canSave = canSaveEdit(edit, fields, locks, saving);
 
   const save = async () => {
     if (!canSave) return;
-    setSaving(true);
-    const uploaded = await files.upload(picked.length > 0);
     // A failed upload sends nothing: the form stays as it is, ready to try again.
-    if (uploaded === undefined) {
-      setSaving(false);
-      return;
-    }
-    const stored = await dispatch(editIssuePut(editChange(edit, fields, locks, uploaded ?? undefined)));
-    if (!stored) {
-      setSaving(false);
-      return;
-    }
+    const stored = await sendWithFiles(files, picked.length > 0, setSaving, (attachments) => dispatch(editIssuePut(editChange(edit, fields, locks, attachments))));
+    if (!stored) return;
     navigation.goBack();
     void dispatch(getIssueList(tab, tabQuery(tab, tabLength, name)));
   };

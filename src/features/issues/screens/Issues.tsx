@@ -21,7 +21,6 @@ import { Fonts, Images } from '../../../theme';
 import {
   clearIssues,
   filterListsOf,
-  getLabelDetails,
   issuesOfTab,
   setSelectedAssignees,
   setSelectedDiv,
@@ -40,9 +39,9 @@ import { IssueTab, type IssueTabHandle } from '../components/IssueTab';
 import { SortToolTip } from '../components/SortToolTip';
 import type { IssueTab as Tab } from '../issueActions';
 import { filterBadge, ISSUE_PAGE, nextSort, NO_SORT, sortDirection, tabQuery } from '../listQuery';
-import type { LabelDetails } from '../records';
 import { isIssueAdmin } from '../roles';
 import { IssueStyle as S } from '../styles';
+import { useLabelCatalogue } from '../useLabelCatalogue';
 
 // The tiles name their icon size by the font scale's key.
 const DASH_TILES = ISSUES_DASH.map((t) => ({ ...t, size: (Fonts as Record<string, number>)[t.size] }));
@@ -67,7 +66,7 @@ export function Issue({ navigation }: { navigation: NavigationProp<ParamListBase
   const [filterOpen, setFilterOpen] = useState(false);
   const [sortHide, setSortHide] = useState(false);
   const [options, setOptions] = useState<OptionLists>(NO_OPTIONS);
-  const [labelDetails, setLabelDetails] = useState<LabelDetails | undefined>(undefined);
+  const labelDetails = useLabelCatalogue();
   const tabList = useRef<IssueTabHandle>(null);
   const admin = isIssueAdmin({ name, privilege });
 
@@ -132,17 +131,6 @@ export function Issue({ navigation }: { navigation: NavigationProp<ParamListBase
   useLayoutEffect(() => {
     reset();
   }, [reset]);
-
-  // The label catalogue, once; without it the cards and forms show no labels.
-  useEffect(() => {
-    let gone = false;
-    void dispatch(getLabelDetails()).then((labels) => {
-      if (!gone) setLabelDetails(labels);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [dispatch]);
 
   // The first filter lists give the dialog its options, narrowed to the user's division.
   const optionsTaken = useRef(false);

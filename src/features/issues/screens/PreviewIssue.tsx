@@ -1,15 +1,16 @@
 // The issue preview list: the issues an opener hands over (a task's open,
 // escalated and resolved ones), as cards without swipe actions; a card opens
 // the issue's detail without its menu.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { navigate, useAppDispatch } from '../../../core';
-import { getLabelDetails, issueDetail } from '../actions';
+import { issueDetail } from '../actions';
 import { IssueCard } from '../components/IssueCard';
-import type { IssueRecord, LabelDetails } from '../records';
+import type { IssueRecord } from '../records';
 import { IssueStyle as S } from '../styles';
+import { useLabelCatalogue } from '../useLabelCatalogue';
 
 /** The route's parameters are the list itself; anything else shows no cards. */
 export function previewList(params: unknown): IssueRecord[] {
@@ -22,17 +23,7 @@ const rowKey = (issue: IssueRecord) => `${issue.id}-${issue.project}`;
 export function PreviewIssue({ route }: { route: RouteProp<ParamListBase, string> }) {
   const dispatch = useAppDispatch();
   const issues = previewList(route.params);
-  const [labelDetails, setLabelDetails] = useState<LabelDetails | undefined>(undefined);
-
-  useEffect(() => {
-    let gone = false;
-    void dispatch(getLabelDetails()).then((labels) => {
-      if (!gone) setLabelDetails(labels);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [dispatch]);
+  const labelDetails = useLabelCatalogue();
 
   const open = useCallback(
     async (issue: IssueRecord) => {

@@ -12,7 +12,7 @@ import { ISSUE_PAGE } from '../listQuery';
 import { NOTHING_CHOSEN, canSaveRaisedIssue, chosenLabels, raisedIssue, type ChosenOption } from '../newIssue';
 import type { LabelDetails } from '../records';
 import { IssueStyle as S } from '../styles';
-import { useUpload } from '../useUpload';
+import { sendWithFiles, useUpload } from '../useUpload';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> };
 type Option = { label: string; value: string | number; division?: string | null };
@@ -65,19 +65,12 @@ export function RaiseIssue({ navigation, route }: Props) {
 
   const save = async () => {
     if (!canSave) return;
-    setSaving(true);
-    const uploaded = await files.upload(picked.length > 0);
-    if (uploaded === undefined) {
-      setSaving(false);
-      return;
-    }
-    const body = raisedIssue(project, task, { title, description, assignee, labels: labels.map((l) => l.id), attachments: uploaded ?? undefined });
-    const raised = await dispatch(addIssue(body, tab, { page: 1, item: ISSUE_PAGE }));
     // A raise the server did not take keeps the form as it was, ready to try again.
-    if (!raised) {
-      setSaving(false);
-      return;
-    }
+    const raised = await sendWithFiles(files, picked.length > 0, setSaving, async (attachments) => {
+      const body = raisedIssue(project, task, { title, description, assignee, labels: labels.map((l) => l.id), attachments });
+      return dispatch(addIssue(body, tab, { page: 1, item: ISSUE_PAGE }));
+    });
+    if (!raised) return;
     navigation.goBack();
   };
 
