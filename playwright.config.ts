@@ -44,7 +44,7 @@ export default defineConfig({
   // Each worker signs in to its own server name, whose records, switches and log
   // the local server keeps apart, so tests run side by side.
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS || Math.max(2, Math.min(6, Math.floor(cpus().length / 2)))),
+  workers: Number(process.env.E2E_WORKERS || Math.max(2, Math.min(8, Math.floor(cpus().length * 0.6)))),
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,

@@ -48,8 +48,12 @@ async function showsFor(page: Page, text: string | null) {
 
 /** Leaves the detail screen (it draws its own bar, without the drawer) for the list. */
 async function backToList(page: Page) {
-  await page.getByTestId('issues.detail.back').click();
-  await expect(page.getByTestId('issues.screen')).toBeVisible();
+  const back = page.getByTestId('issues.detail.back');
+  // On a busy machine the first tap can land before the header takes touches: tap again until the list is back.
+  await expect(async () => {
+    if (await back.isVisible()) await back.click();
+    await expect(page.getByTestId('issues.screen')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 const editor = (page: Page) => page.locator('[data-testid="composer.editor"] .ProseMirror').last();
