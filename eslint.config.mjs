@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { dataFaceRule } from './scripts/eslint/dataFace.mjs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -8,11 +9,18 @@ import globals from 'globals';
 // The layers, from the bottom: the core; the libraries over it (src/libs); the
 // theme and shared widgets; the features; the app shell. A layer imports only
 // from the layers below it, and one feature reaches another (as the shell
-// reaches a feature) only through that feature's index.ts.
+// reaches a feature) only through that feature's data face, index.ts. A
+// feature's screens (screens.ts, and the control room's reportScreens.ts) are
+// reached by the navigators alone, through import(), so each feature's code
+// comes in a script of its own.
 const features = readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const featureFaces = (except) => features.filter((name) => name !== except).map((name) => `./${name}/index.ts`);
+const screenFaces = features.flatMap((name) => [`./${name}/screens.ts`, `./${name}/reportScreens.ts`]);
+const shellParts = readdirSync('src/app', { withFileTypes: true })
+  .filter((entry) => entry.name !== 'navigation')
+  .map((entry) => `./src/app/${entry.name}`);
 const layerZones = [
   {
     target: './src/core',
@@ -41,10 +49,21 @@ const layerZones = [
     message: "A feature imports another feature only through that feature's index.ts.",
   })),
   {
-    target: './src/app',
+    target: './src/features',
+    from: screenFaces.map((face) => `./src/features/${face.slice(2)}`),
+    message: "A feature's screens are reached by the navigators only (src/app/navigation).",
+  },
+  {
+    target: shellParts,
     from: './src/features',
     except: featureFaces(undefined),
-    message: "The shell imports a feature only through that feature's index.ts.",
+    message: "The shell imports a feature only through that feature's index.ts; its screens only the navigators load.",
+  },
+  {
+    target: './src/app/navigation',
+    from: './src/features',
+    except: [...featureFaces(undefined), ...screenFaces],
+    message: "The navigators import a feature through its index.ts, and its screens through screens.ts.",
   },
 ];
 // The helpers in test/ are for tests only; app and server code never reach them.
@@ -58,7 +77,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, tarnwick: { rules: { 'data-face': dataFaceRule } } },
     settings: {
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
@@ -73,7 +92,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       // Secrets never reach a log line.
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only imports count too: a cycle through types still ties two modules' faces together.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'tarnwick/data-face': 'error',
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-syntax': [
         'error',

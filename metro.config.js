@@ -15,4 +15,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+// On the web, the features' scripts load after the signed-in app's, which
+// therefore holds what they share (see scripts/metro/nestChunks.js).
+require('./scripts/metro/nestChunks').nestChunksUnder(path.join('src', 'app', 'navigation', 'DrawerStack.tsx'));
+
 module.exports = config;

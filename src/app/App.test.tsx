@@ -9,7 +9,7 @@ jest.mock('./navigation', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text: RNText } = jest.requireActual('react-native');
   const { useAppSelector } = jest.requireActual('../core');
-  function DrawerStack() {
+  function SignedInApp() {
     const broken = useAppSelector((s: { user: { name: string } }) => s.user.name === 'break');
     useEffect(() => {
       mockMounts.drawer += 1;
@@ -17,7 +17,7 @@ jest.mock('./navigation', () => {
     if (broken) throw new Error('render failure');
     return <RNText>signed-in app</RNText>;
   }
-  return { DrawerStack, LoginStack: () => <RNText>sign-in screen</RNText> };
+  return { SignedInApp, loadSignedIn: () => Promise.resolve(), LoginStack: () => <RNText>sign-in screen</RNText> };
 });
 jest.mock(
   'react-native-safe-area-context',

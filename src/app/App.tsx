@@ -12,6 +12,7 @@ import {
   navigationRef,
   persistor,
   store,
+  storedSessionRead,
   useAppDispatch,
   useAppSelector,
 } from '../core';
@@ -21,7 +22,7 @@ import { ToastLayer } from '../components/ToastLayer';
 import { Colors, FontType, useAppFonts } from '../theme';
 import { GestureRoot } from './GestureRoot';
 import { Loader } from './loader/Loader';
-import { DrawerStack, LoginStack } from './navigation';
+import { LoginStack, SignedInApp, loadSignedIn } from './navigation';
 import { getStateFromPath, linking } from './navigation/linking';
 import { takePendingLink, watchLinksWhileSignedOut } from './navigation/pendingLink';
 import { runStartup } from './startup/startup';
@@ -29,6 +30,10 @@ import { ForceUpdate } from './update/ForceUpdate';
 
 // The in-app log and warning overlays stay off: users never see debug output.
 LogBox.ignoreAllLogs(true);
+
+// A stored session opens the signed-in app: its script is fetched while the
+// session's tokens are restored. A failed fetch is tried again when it is drawn.
+storedSessionRead.then((signedIn) => (signedIn ? loadSignedIn().catch(() => undefined) : undefined));
 
 /** What replaces the app after a rendering failure; there is no way back but a restart. */
 export function CustomFallback() {
@@ -86,7 +91,7 @@ export function RootComponent() {
       {/* Edge to edge: the safe-area container's colour shows behind the bar. */}
       <StatusBar style="dark" animated={false} hideTransitionAnimation="none" />
       <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-        {signedIn ? <DrawerStack /> : <LoginStack />}
+        {signedIn ? <SignedInApp /> : <LoginStack />}
       </NavigationContainer>
     </SafeAreaView>
   );

@@ -1,7 +1,7 @@
 // Full kits of the seeded tasks: their figures, checklist items and change
 // histories. The kits live with the task records (a task names its kit), so
 // the task routes and the kit routes read the same objects.
-import type { SeedKit, SeedKitItem, SeedProject, SeedTask, KitContent, KitTrailEntry } from './tasks';
+import type { SeedKit, SeedKitItem, SeedProject, SeedTask, KitContent, KitTrailEntry } from './taskRecords';
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -1,72 +1,73 @@
 import type { ComponentType } from 'react';
+// The task feature's data face: the chain tasks and the kit detail take pieces of it.
+import * as taskData from '../../features/tasks';
 import { lazyScreen } from './lazyScreen';
 
-// The feature modules' screens by route, each loaded on demand, e.g.
-//   Issues: lazyScreen(() => import('../../features/issues').then((m) => m.Issue)),
-// so its code stays out of the first bundle.
+// The feature modules' screens by route, each loaded on demand from its
+// feature's screens face, e.g.
+//   Issues: lazyScreen(() => import('../../features/issues/screens').then((m) => m.Issue)),
+// so a feature's code comes with its first screen and stays out of the others'
+// scripts. Only the navigators import a feature's screens.
 
 type Screen = ComponentType<object>;
 
-// The control room's reports come in a chunk of their own.
-const report = (
-  name: keyof Awaited<ReturnType<typeof import('../../features/control-room').loadReportScreens>>,
-) =>
-  lazyScreen(() =>
-    import('../../features/control-room')
-      .then((m) => m.loadReportScreens())
-      .then((m) => m[name] as Screen),
-  );
+const issues = () => import('../../features/issues/screens');
+const actions = () => import('../../features/actions/screens');
+const tasks = () => import('../../features/tasks/screens');
+const progress = () => import('../../features/progress/screens');
+const controlRoom = () => import('../../features/control-room/screens');
+const fullKit = () => import('../../features/full-kit/screens');
+const documents = () => import('../../features/documents/screens');
+
+/** A screen of the control room's reports, which come in a chunk of their own. */
+const report = (name: keyof Awaited<ReturnType<typeof reports>>) =>
+  lazyScreen(() => reports().then((m) => m[name] as Screen));
+const reports = () => import('../../features/control-room/reportScreens');
 
 export const FEATURE_SCREENS: Record<string, Screen> = {
   // Issue management
-  Issues: lazyScreen(() => import('../../features/issues').then((m) => m.Issue as Screen)),
-  IssueDetails: lazyScreen(() => import('../../features/issues').then((m) => m.Detail as Screen)),
-  RaiseIssue: lazyScreen(() => import('../../features/issues').then((m) => m.RaiseIssue as Screen)),
-  PreviewIssue: lazyScreen(() => import('../../features/issues').then((m) => m.PreviewIssue as Screen)),
-  EditTask: lazyScreen(() => import('../../features/issues').then((m) => m.EditTask as Screen)),
-  CreateIssue: lazyScreen(() => import('../../features/issues').then((m) => m.CreateIssue as Screen)),
+  Issues: lazyScreen(() => issues().then((m) => m.Issue as Screen)),
+  IssueDetails: lazyScreen(() => issues().then((m) => m.Detail as Screen)),
+  RaiseIssue: lazyScreen(() => issues().then((m) => m.RaiseIssue as Screen)),
+  PreviewIssue: lazyScreen(() => issues().then((m) => m.PreviewIssue as Screen)),
+  EditTask: lazyScreen(() => issues().then((m) => m.EditTask as Screen)),
+  CreateIssue: lazyScreen(() => issues().then((m) => m.CreateIssue as Screen)),
   // Action items and meetings
-  'Edit Action': lazyScreen(() => import('../../features/actions').then((m) => m.EditAction as Screen)),
-  Actions: lazyScreen(() => import('../../features/actions').then((m) => m.ActionsScreen as Screen)),
-  MeetingList: lazyScreen(() => import('../../features/actions').then((m) => m.MeetingListScreen as Screen)),
-  ActionDetails: lazyScreen(() => import('../../features/actions').then((m) => m.Detail as Screen)),
+  'Edit Action': lazyScreen(() => actions().then((m) => m.EditAction as Screen)),
+  Actions: lazyScreen(() => actions().then((m) => m.ActionsScreen as Screen)),
+  MeetingList: lazyScreen(() => actions().then((m) => m.MeetingListScreen as Screen)),
+  ActionDetails: lazyScreen(() => actions().then((m) => m.Detail as Screen)),
   // Task management
-  TaskManagement: lazyScreen(() =>
-    import('../../features/tasks').then((m) => m.TaskManagement as Screen),
-  ),
-  TaskDetail: lazyScreen(() => import('../../features/tasks').then((m) => m.TaskDetail as Screen)),
-  SearchTask: lazyScreen(() => import('../../features/tasks').then((m) => m.SearchModal as Screen)),
+  TaskManagement: lazyScreen(() => tasks().then((m) => m.TaskManagement as Screen)),
+  TaskDetail: lazyScreen(() => tasks().then((m) => m.TaskDetail as Screen)),
+  SearchTask: lazyScreen(() => tasks().then((m) => m.SearchModal as Screen)),
   // Progress updates
-  Progress: lazyScreen(() => import('../../features/progress').then((m) => m.Progress as Screen)),
-  ProgressDetails: lazyScreen(() => import('../../features/progress').then((m) => m.ProgressDetail as Screen)),
-  AddProgress: lazyScreen(() => import('../../features/progress').then((m) => m.AddProgress as Screen)),
-  AddNewProgress: lazyScreen(() => import('../../features/progress').then((m) => m.AddNewProgress as Screen)),
-  StepDetail: lazyScreen(() => import('../../features/progress').then((m) => m.StepDetail as Screen)),
+  Progress: lazyScreen(() => progress().then((m) => m.Progress as Screen)),
+  ProgressDetails: lazyScreen(() => progress().then((m) => m.ProgressDetail as Screen)),
+  AddProgress: lazyScreen(() => progress().then((m) => m.AddProgress as Screen)),
+  AddNewProgress: lazyScreen(() => progress().then((m) => m.AddNewProgress as Screen)),
+  StepDetail: lazyScreen(() => progress().then((m) => m.StepDetail as Screen)),
   // Project control room
-  ProjectControl: lazyScreen(() =>
-    import('../../features/control-room').then((m) => m.Baseline as Screen),
-  ),
+  ProjectControl: lazyScreen(() => controlRoom().then((m) => m.Baseline as Screen)),
   TimelineSummary: report('TimelineSummary'),
   StatusInformation: report('StatusInformation'),
   StatusInfDetail: report('StatusInfDetail'),
-  ControlRoom: lazyScreen(() =>
-    import('../../features/control-room').then((m) => m.Baseline as Screen),
-  ),
-  // The chain tasks draw the task feature's cards, handed in here.
+  ControlRoom: lazyScreen(() => controlRoom().then((m) => m.Baseline as Screen)),
+  // The chain tasks draw the task feature's card, handed in here with the task
+  // data the lists key and fold their cards with.
   BaseTask: lazyScreen(() =>
-    Promise.all([import('../../features/control-room'), import('../../features/tasks')]).then(
-      ([room, tasks]) => room.chainTasksScreen(tasks) as Screen,
+    Promise.all([controlRoom(), tasks()]).then(
+      ([room, taskScreens]) =>
+        room.chainTasksScreen({
+          TaskCard: taskScreens.TaskCard,
+          cardKey: taskData.cardKey,
+          clearSubtaskLists: taskData.clearSubtaskLists,
+        }) as Screen,
     ),
   ),
-  ChainCard: lazyScreen(() =>
-    import('../../features/control-room').then((m) => m.ChainCard as Screen),
-  ),
-  ProjectManage: lazyScreen(() =>
-    import('../../features/control-room').then((m) => m.Baseline as Screen),
-  ),
-  Timeline: lazyScreen(() =>
-    import('../../features/control-room').then((m) => m.TimeLine as Screen),
-  ),
+  ChainCard: lazyScreen(() => controlRoom().then((m) => m.ChainCard as Screen)),
+  ProjectManage: lazyScreen(() => controlRoom().then((m) => m.Baseline as Screen)),
+  Timeline: lazyScreen(() => controlRoom().then((m) => m.TimeLine as Screen)),
   PerfMetrics: report('PerfMetrics'),
   PerfMetricsDetail: report('PerfMetricsDetail'),
   ControlIndicator: report('ControlIndicator'),
@@ -74,18 +75,14 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   IndividualScores: report('IndividualScores'),
   IndividualScoreDetail: report('IndividualScoreDetail'),
   // Full kit
-  FullKit: lazyScreen(() => import('../../features/full-kit').then((m) => m.FullKit as Screen)),
+  FullKit: lazyScreen(() => fullKit().then((m) => m.FullKit as Screen)),
   // The kit detail raises issues with the task feature's read of the form's data.
   KitDetail: lazyScreen(() =>
-    Promise.all([import('../../features/full-kit'), import('../../features/tasks')]).then(
-      ([kit, tasks]) => kit.kitDetailWith(tasks.getIssueData) as Screen,
-    ),
+    fullKit().then((kit) => kit.kitDetailWith(taskData.getIssueData) as Screen),
   ),
-  InnerKitDetail: lazyScreen(() =>
-    import('../../features/full-kit').then((m) => m.InnerKitDetail as Screen),
-  ),
-  FkAudit: lazyScreen(() => import('../../features/full-kit').then((m) => m.FKAudit as Screen)),
+  InnerKitDetail: lazyScreen(() => fullKit().then((m) => m.InnerKitDetail as Screen)),
+  FkAudit: lazyScreen(() => fullKit().then((m) => m.FKAudit as Screen)),
   // Document management
-  FileManagement: lazyScreen(() => import('../../features/documents').then((m) => m.FileManagement as Screen)),
-  RevisionHistory: lazyScreen(() => import('../../features/documents').then((m) => m.RevisionHistory as Screen)),
+  FileManagement: lazyScreen(() => documents().then((m) => m.FileManagement as Screen)),
+  RevisionHistory: lazyScreen(() => documents().then((m) => m.RevisionHistory as Screen)),
 };

@@ -1,5 +1,3 @@
-export { DrawerStack } from './DrawerStack';
-export { HomeStack } from './HomeStack';
 export { LoginStack } from './LoginStack';
+export { SignedInApp, loadSignedIn } from './signedIn';
 export { headerTitle } from './headerTitle';
-export { ROUTES } from './routeTable';

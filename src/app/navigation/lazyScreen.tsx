@@ -20,7 +20,8 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-function ScreenSpinner() {
+/** What stands in while a screen's script is on its way. */
+export function ScreenSpinner() {
   return (
     <View style={styles.container}>
       <ActivityIndicator size="large" color={Colors.loginBlue} />

@@ -26,9 +26,7 @@ export const ACTION_ACCESS_NAME = 'action item and meeting management';
 /** The option every filter list starts with; its value is what the lists send for "no choice". */
 export const ALL_OPTION = { label: 'All', value: 'all' } as const;
 
-/** Priority names of the Task Management tabs, by tab index. */
-export const TM_TYPE = ['all', 'highest', 'high', 'normal', 'low', 'milestone'] as const;
-export type TmType = (typeof TM_TYPE)[number];
+export { TM_TYPE, type TmType } from './taskTabs';
 
 export interface TabOption {
   label: string;

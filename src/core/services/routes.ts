@@ -5,7 +5,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { TmType } from '../constants/options';
+import type { TmType } from '../constants/taskTabs';
 import type {
   ActionItemRecord,
   ChainViewRecord,

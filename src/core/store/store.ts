@@ -60,6 +60,16 @@ export function Reducer(state: RootState | undefined, action: UnknownAction): Ro
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+let copyRead: (holdsSession: boolean) => void = () => undefined;
+/**
+ * Resolves once the stored copy of `user` has been read, before its tokens are
+ * back: true when it names a signed-in user. The shell fetches the signed-in
+ * screens meanwhile, so a restored session opens Home no later.
+ */
+export const storedSessionRead: Promise<boolean> = new Promise((resolve) => {
+  copyRead = resolve;
+});
+
 const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: AsyncStorage,
@@ -80,6 +90,7 @@ const persistConfig: PersistConfig<RootState> = {
       restored = undefined;
     }
     const usable = restored && isRecord(restored.user) ? { user: restored.user } : undefined;
+    copyRead(!!usable && typeof usable.user.username === 'string' && usable.user.username !== '');
     return (await restoreTokens(usable)) as PersistedState;
   },
 };

@@ -1,4 +1,6 @@
-// The control-room feature's public face.
+// The control-room feature's data face: records, data access and the pure
+// rules of its cards and menu. Its screens are in ./screens.ts and, in a chunk
+// of their own, ./reportScreens.ts.
 export * from './records';
 export {
   apiProjects,
@@ -34,8 +36,7 @@ export {
   type ReportResult,
   type ScoreFamilies,
 } from './reportsActions';
-// The quick-navigation menu and its rules, shared with the report screens.
-export { FloatButton, type FloatButtonProps } from './components/FloatButton';
+// The quick-navigation menu's rules.
 export {
   MENU_VALUE,
   chainMenuShown,
@@ -45,17 +46,8 @@ export {
   reportMenuShown,
   type MenuScope,
 } from './quickNav';
-// The division and project filter, shared with the report screens.
-export {
-  ControlFilterButton,
-  useControlFilter,
-  type ControlFilter,
-  type ControlFilterOptions,
-} from './components/ControlFilter';
 export { SINGLE_PROJECT_REFUSAL, filterActive, isSingleProjectScope } from './filterRules';
-// The portfolio and chain card, shared with the report screens.
-export { BaselineCard, type BaselineCardProps } from './components/BaselineCard';
-export { AnimateInfo, type AnimateInfoProps } from './components/AnimateInfo';
+// The portfolio and chain card's rules.
 export {
   bodyOpens,
   cardArrow,
@@ -66,9 +58,3 @@ export {
   type CardArrow,
   type CardLine,
 } from './cardRules';
-// The screens, for the navigators. The chain tasks are made with the task
-// feature's card (`chainTasksScreen(pieces)`), which the shell hands in.
-export { Baseline, ChainCard, SingleTask, TimeLine, chainTasksScreen } from './screens';
-export type { ChainTaskPieces } from './taskPieces';
-// The report screens, in a chunk of their own that the navigators load when a report opens.
-export const loadReportScreens = () => import('./screens/reports');

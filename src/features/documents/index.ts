@@ -1,3 +1,4 @@
-// The document feature's public face: its two screens for the navigators.
-export { FileManagement } from './screens/FileManagement';
-export { RevisionHistory } from './screens/RevisionHistory';
+// The document feature's data face. File Management keeps its state in its
+// screen, so no other feature reads anything of it yet; the screens are in
+// ./screens.ts.
+export type { DocumentRecord } from './records';

@@ -1,9 +1,5 @@
-// The full-kit feature's public face: its screens for the navigators, and the
-// data access the task and chain screens open kits with.
-export { FullKit } from './screens/FullKit';
-export { KitDetail, kitDetailWith } from './screens/KitDetail';
-export { InnerKitDetail } from './screens/InnerKitDetail';
-export { FKAudit } from './screens/FKAudit';
+// The full-kit feature's data face: the records and the data access the task
+// and chain screens open kits with. Its screens are in ./screens.ts.
 export * from './records';
 export {
   changeKit,

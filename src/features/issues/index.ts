@@ -1,13 +1,12 @@
-// The issue feature's public face: its screens for the navigators, the card and
-// data access other features use, and its records.
+// The issue feature's data face: its records, the data access other features
+// use (the task card's issue count, the notification list's issue read), and
+// the raise record built from a work item. Its screens are in ./screens.ts.
 export * from './records';
 export * from './actions';
 export type { IssueKey } from './api';
-export { workItemIssue, type CreateIssueParams, type NewIssueRecord, type WorkItem } from './newIssue';
-export { Issue } from './screens/Issues';
-export { IssueCard, SwiperItem, type IssueCardProps } from './components/IssueCard';
-export { Detail } from './screens/IssueDetail';
-export { PreviewIssue } from './screens/PreviewIssue';
-export { EditTask } from './screens/EditIssue';
-export { RaiseIssue } from './screens/RaiseIssue';
-export { CreateIssue } from './screens/CreateIssue';
+export {
+  workItemIssue,
+  type CreateIssueParams,
+  type NewIssueRecord,
+  type WorkItem,
+} from './newIssue';
