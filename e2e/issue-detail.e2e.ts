@@ -233,6 +233,23 @@ test.describe('comments', () => {
     expect(pageErrors.filter((e) => !e.includes('500'))).toEqual([]);
   });
 
+  test('a comment is set in the app\'s Lato at its text size, its bold words in Lato\'s bold face', async ({ page, pageErrors }) => {
+    await openIssues(page, 'asha');
+    await openDetail(page, 'ISS-1001');
+    const comment = comments(page).filter({ hasText: 'Trucks belong to the' });
+    await expect(comment).toBeVisible();
+    const look = (selector: string) =>
+      comment.locator(selector).evaluate((el) => {
+        const css = getComputedStyle(el);
+        return { family: css.fontFamily.replace(/"/g, ''), size: css.fontSize, weight: css.fontWeight };
+      });
+    expect(await look('p')).toEqual({ family: 'Lato-Regular', size: '14px', weight: '400' });
+    // The bold face itself, not a weight drawn over the regular one.
+    expect(await look('b')).toEqual({ family: 'Lato-Bold', size: '14px', weight: '400' });
+    expect(await page.evaluate(() => document.fonts.check('14px "Lato-Bold"') && document.fonts.check('14px "Lato-Regular"'))).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a hostile comment is drawn as text: no script runs, no handler fires, the link goes nowhere', async ({ page, pageErrors }) => {
     const dialogs: string[] = [];
     page.on('dialog', (d) => {

@@ -7,9 +7,15 @@ describe('Animation', () => {
     (name) => {
       render(<Animation name={name} size={64} />);
       const view = screen.getByTestId(`animation.${name}`);
-      expect(view.props.loop ?? true).toBe(true);
+      expect(JSON.parse(view.props.sourceJson)).toEqual(require(`../assets/animations/${name}.json`));
+      expect(view.props).toMatchObject({ autoPlay: true, loop: true });
     },
   );
+
+  it('plays once, or waits to be started, when the caller says so', () => {
+    render(<Animation name="voice" loop={false} autoPlay={false} />);
+    expect(screen.getByTestId('animation.voice').props).toMatchObject({ autoPlay: false, loop: false });
+  });
 
   it('the animation files are Lottie documents of the app', () => {
     for (const name of ['loader', 'voice', 'quickNav']) {

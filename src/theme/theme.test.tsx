@@ -1,6 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { missingMembers } from '../../test/sourceUsages';
 import { WithStore } from '../../test/testStore';
+import { parseColor } from './contrast';
 import {
   Battery,
   Colors,
@@ -24,8 +28,21 @@ describe('theme tables', () => {
     expect(Colors['deep' + 'Green']).toBe('rgb(33,186,69)');
   });
 
-  it('has 53 colours', () => {
-    expect(Object.keys(Colors)).toHaveLength(53);
+  it('holds every colour the code names, each one the platforms can draw', () => {
+    expect(missingMembers('Colors', Colors)).toEqual([]);
+    const unreadable = Object.entries(Colors).filter(([, colour]) => !colour || !parseColor(colour));
+    expect(unreadable).toEqual([]);
+  });
+
+  it('holds every colour word the local server sends', () => {
+    const seed = join(__dirname, '../../server/src/seed');
+    const words = new Set(
+      readdirSync(seed).flatMap((file) =>
+        [...readFileSync(join(seed, file), 'utf8').matchAll(/\bcolou?r: '([A-Za-z]+)'/g)].map(([, word]) => word),
+      ),
+    );
+    expect(words.size).toBeGreaterThan(0);
+    expect([...words].filter((word) => colorOf(word) === undefined)).toEqual([]);
   });
 
   it('looks status codes up: "CO" is the flag, unknown or empty codes give no picture', () => {
@@ -33,7 +50,10 @@ describe('theme tables', () => {
     expect(imageOf('NS')).toBeDefined();
     expect(imageOf('XX')).toBeUndefined();
     expect(imageOf('')).toBeUndefined();
-    expect(Object.keys(Images)).toHaveLength(54);
+  });
+
+  it('holds every picture the code names', () => {
+    expect(missingMembers('Images', Images)).toEqual([]);
   });
 
   it('builds the size scale from rfv', () => {
@@ -125,7 +145,7 @@ describe('Shadow', () => {
     expect(screen.getByText('Card').parent?.parent).toBeTruthy();
   });
 
-  it('keeps its look under a caller style and silences the system click while app sounds are on', () => {
+  it('keeps its look under a caller style and takes taps', () => {
     const onPress = jest.fn();
     render(
       <WithStore user={{ enableSounds: true }}>
@@ -141,8 +161,23 @@ describe('Shadow', () => {
       backgroundColor: 'white',
       borderLeftWidth: 4,
     });
-    expect(card.props.android_disableSound ?? true).toBe(true);
     fireEvent.press(screen.getByText('Card'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with app sounds %p the system click is silenced: %p', (enableSounds, silenced) => {
+    render(
+      <WithStore user={{ enableSounds }}>
+        <Shadow onPress={() => undefined}>
+          <Text>Card</Text>
+        </Shadow>
+      </WithStore>,
+    );
+    // The flag is Android's own; the test renderer's host view does not carry it, the pressable does.
+    const [pressable] = screen.UNSAFE_root.findAll((n) => 'android_disableSound' in n.props);
+    expect(pressable.props.android_disableSound).toBe(silenced);
   });
 });

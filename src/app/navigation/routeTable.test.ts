@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { ROUTE_LINKS } from './linking';
 import { ROUTES, slideAnimation } from './routeTable';
 
 type Options = NativeStackNavigationOptions;
@@ -13,10 +14,10 @@ const optionsOf = (name: string, params?: Record<string, unknown>): Options => {
 };
 
 describe('the signed-in route table', () => {
-  it('registers Home and 44 further routes under their fixed names, once each', () => {
-    const names = ['Home', ...ROUTES.map((route) => route.name)];
-    expect(names).toHaveLength(45);
-    expect(new Set(names).size).toBe(45);
+  it('registers every route the app has an address for, under its fixed name, once each', () => {
+    // Home and the not-found screen are the stack's own; the table holds the rest.
+    const names = ['Home', 'NotFound', ...ROUTES.map((route) => route.name)];
+    expect([...names].sort()).toEqual(Object.keys(ROUTE_LINKS).sort());
     expect(names).toEqual(
       expect.arrayContaining([
         'Edit Action',

@@ -1,29 +1,24 @@
 // Shows HTML from the server (comments, mentions) after the allow-list
 // sanitiser; links open only when they are web, mail or phone links.
 import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 import { FontType } from '../../theme';
+import { PICTURE_NAME, opensLink } from './allowList';
+import type { HtmlViewProps } from './HtmlViewProps';
 import { sanitizeHtml } from './sanitizeHtml';
 
-export interface HtmlViewProps {
-  html: string | null | undefined;
-  /** Width the content may take; the window width when absent. */
-  contentWidth?: number;
-  baseStyle?: MixedStyleDeclaration;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { HtmlViewProps } from './HtmlViewProps';
 
 function openLink(_event: unknown, href: string) {
-  if (/^(https?:|mailto:|tel:)/i.test(href)) Linking.openURL(href).catch(() => undefined);
+  if (opensLink(href)) Linking.openURL(href).catch(() => undefined);
 }
 
 const renderersProps = { a: { onPress: openLink } };
 // A picture is named for assistive technology; one sent without its text is named as a picture.
 const domVisitors = {
   onElement: (el: { name?: string; attribs?: Record<string, string> }) => {
-    if (el.name === 'img' && el.attribs && !el.attribs.alt?.trim()) el.attribs.alt = 'Image';
+    if (el.name === 'img' && el.attribs && !el.attribs.alt?.trim()) el.attribs.alt = PICTURE_NAME;
   },
 };
 

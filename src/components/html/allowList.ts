@@ -112,3 +112,11 @@ export function writeElement(tag: string, attrs: readonly Attribute[], content: 
   const open = `<${tag}${attrs.map(([name, value]) => ` ${name}="${escapeAttr(value)}"`).join('')}>`;
   return VOID_TAGS.has(tag) ? open : `${open}${content}</${tag}>`;
 }
+
+// What both viewers do with the markup that survives.
+
+/** Links a viewer opens: web, mail and phone links; any other address stays inert. */
+export const opensLink = (href: string): boolean => /^(https?:|mailto:|tel:)/i.test(href.trim());
+
+/** How assistive technology names a picture sent without a text of its own. */
+export const PICTURE_NAME = 'Image';

@@ -1,11 +1,15 @@
 import Toast from 'react-native-toast-message';
+import { waitFor } from '@testing-library/react-native';
 
 import { Api } from '../api/Api';
+import { client } from '../api/client';
 import { PATH } from '../api/path';
 import { INVALID_SERVER_NAME } from '../api/serverName';
 import { startLocalServer, type LocalServer } from '../../../test/localServer';
 import { AuthorizationStatus, getToken, hasPermission, requestPermission } from '../../../test/firebase.mock';
+import { turnEnded } from '../../../test/eventLoop';
 import { store } from '../store/store';
+import * as toasts from '../utils/toast';
 import {
   changePassword,
   forgotPass,
@@ -45,17 +49,22 @@ const state = () => local.srv.state as ServerState;
 const paths = () => log().map((e) => `${e.method} ${e.path}`);
 const show = Toast.show as jest.Mock;
 const toastTexts = () => show.mock.calls.map(([params]) => params.text1);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const user = () => store.getState().user;
 const busy = () => store.getState().issue.loading;
 
-async function until(check: () => boolean, what: string, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await sleep(20);
-  }
+async function until(check: () => boolean, what: string, timeout = 5000) {
+  await waitFor(
+    () => {
+      if (!check()) throw new Error(`still waiting for ${what}`);
+    },
+    { timeout },
+  );
 }
+
+// Toasts show a moment after they are asked for; the error toasts are asked for
+// before the failed call returns, so a check that none was needs no waiting.
+const errorToastsAsked = (spy: jest.SpyInstance) =>
+  spy.mock.calls.filter(([params]) => (params as { type?: string }).type === 'error');
 
 /** How the server's log shows a secret that was sent. */
 const mark = (value: string) => (local.srv as unknown as { mark(v: string): string }).mark(value);
@@ -79,7 +88,8 @@ afterAll(async () => {
 beforeEach(async () => {
   store.dispatch(logOut());
   local.srv.reset();
-  await sleep(0);
+  // The sign-out's own storage work is over before the next test begins.
+  await turnEnded();
   show.mockClear();
   hasPermission.mockResolvedValue(AuthorizationStatus.AUTHORIZED);
 });
@@ -118,9 +128,9 @@ describe('password sign-in', () => {
     await expect(
       store.dispatch(getLogin('demo', { key: 'asha.menon', password: 'wrong' }, local.baseUrl)),
     ).rejects.toMatchObject({ status: 401 });
-    await sleep(700);
-    expect(paths()).toEqual(['POST access/login']);
+    await until(() => toastTexts().length > 0, 'the message');
     expect(toastTexts()).toEqual(['Username or password are incorrect']);
+    expect(paths()).toEqual(['POST access/login']);
     expect(user()).toMatchObject({ authToken: '', server: 'demo' });
     expect(busy()).toBe(false);
   });
@@ -142,9 +152,9 @@ describe('password sign-in', () => {
         store.dispatch(getLogin(server, { key: 'asha.menon', password: 'Tarnwick#2026' }, local.baseUrl)),
       ).rejects.toMatchObject({ data: { message: INVALID_SERVER_NAME } });
       await store.dispatch(validateAzureToken(server, { rawIdToken: 'x', userName: 'y' }, local.baseUrl));
-      await sleep(600);
-      expect(log()).toHaveLength(0);
+      await until(() => toastTexts().length >= 2, 'both messages');
       expect(toastTexts()).toEqual([INVALID_SERVER_NAME, INVALID_SERVER_NAME]);
+      expect(log()).toHaveLength(0);
       expect(busy()).toBe(false);
     },
   );
@@ -153,7 +163,7 @@ describe('password sign-in', () => {
     await expect(
       store.dispatch(getLogin('demo', { key: 'a', password: 'b' }, '.localhost:1/api/')),
     ).rejects.toMatchObject({ status: 511 });
-    await sleep(600);
+    await until(() => toastTexts().length > 0, 'the message');
     expect(toastTexts()[0]).toMatch(/^Network request failed/);
     expect(busy()).toBe(false);
   });
@@ -218,7 +228,7 @@ describe('an expired session against the server', () => {
     await expect(Api.get(PATH.profile)).rejects.toMatchObject({ status: 401 });
     await until(() => user().authToken === '', 'the sign-out');
     expect(user().server).toBe('');
-    await sleep(600);
+    await until(() => toastTexts().length > 0, 'the message');
     expect(toastTexts()).toEqual(['Your session has expired. Please log in again.']);
   });
 });
@@ -242,7 +252,7 @@ describe('password', () => {
     await expect(store.dispatch(changePassword({ old: 'nope', new: 'Other#2026' }))).rejects.toEqual({
       message: 'Old password is incorrect',
     });
-    await sleep(900);
+    await until(() => toastTexts().length > 0, 'the message');
     expect(toastTexts()).toEqual(['Old password is incorrect']);
     expect(log().slice(before).map((e) => e.path)).toEqual(['access/password']);
     expect(busy()).toBe(false);
@@ -277,11 +287,14 @@ describe('unseen count and sign-out', () => {
     await expect(store.dispatch(getUnseenCount())).resolves.toBe(4);
     expect(user().unseenCount).toBe(4);
     (local.srv as unknown as { setSwitch(s: object): void }).setSwitch({ path: 'user/unseenCount', status: 500 });
-    await expect(store.dispatch(getUnseenCount())).rejects.toBeDefined();
-    expect(user().unseenCount).toBe(4);
-    await sleep(600);
-    // No error toast for it (an earlier test's info toast may still arrive).
-    expect(show.mock.calls.filter(([params]) => params.type === 'error')).toEqual([]);
+    const asked = jest.spyOn(toasts, 'showToastLater');
+    try {
+      await expect(store.dispatch(getUnseenCount())).rejects.toBeDefined();
+      expect(user().unseenCount).toBe(4);
+      expect(errorToastsAsked(asked)).toEqual([]);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   it('removes the push token at the server with the old session and empties the session', async () => {
@@ -302,9 +315,15 @@ describe('unseen count and sign-out', () => {
     requestPermission.mockResolvedValueOnce(AuthorizationStatus.DENIED);
     await signIn();
     expect(user().fcmToken).toBeUndefined();
-    await store.dispatch(Logout());
-    expect(user()).toMatchObject({ authToken: '' });
-    await sleep(50);
-    expect(paths()).not.toContain('DELETE user/notifications');
+    // The sign-out asks for a removal, if any, before it returns.
+    const removal = jest.spyOn(client, 'delete');
+    try {
+      await store.dispatch(Logout());
+      expect(user()).toMatchObject({ authToken: '' });
+      expect(removal).not.toHaveBeenCalled();
+      expect(paths()).not.toContain('DELETE user/notifications');
+    } finally {
+      removal.mockRestore();
+    }
   });
 });

@@ -12,15 +12,21 @@ const busy = () => store.getState().issue.loading;
 const BASE = '.localhost:8443/api/';
 const CREDENTIALS = { key: 'asha.menon', password: 'Tarnwick#2026' };
 const fetchMock = jest.fn();
+// Toasts are shown a moment after they are asked for: the clock is the test's.
+const toastsShown = () => jest.runAllTimersAsync();
 
 beforeEach(() => {
+  jest.useFakeTimers();
   store.dispatch(logOut());
   show.mockClear();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('password sign-in under faults', () => {
   it.each([
@@ -32,14 +38,13 @@ describe('password sign-in under faults', () => {
   ])('%s says so and lowers the busy flag', async (_case, status, body, statusText, text) => {
     fetchMock.mockResolvedValue(new Response(body === undefined ? '' : JSON.stringify(body), { status, statusText }));
     await expect(store.dispatch(getLogin('demo', CREDENTIALS, BASE))).rejects.toMatchObject({ status });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await toastsShown();
     expect(toastTexts()).toEqual([text]);
     expect(busy()).toBe(false);
     expect(store.getState().user.authToken).toBe('');
   });
 
   it('a server that never answers is given up after the time-out, with its own message', async () => {
-    jest.useFakeTimers();
     fetchMock.mockImplementation(
       (_url: string, init: RequestInit) =>
         new Promise((_resolve, reject) => {
@@ -75,7 +80,7 @@ describe('a password change under faults', () => {
   ])('that %s says so and never signs in again on a guess', async (_case, answer, text) => {
     stub = installStubAdapter(() => answer);
     await expect(store.dispatch(changePassword({ old: 'Tarnwick#2026', new: 'Tarnwick#2027' }))).rejects.not.toBeInstanceOf(Error);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await toastsShown();
     expect(toastTexts()).toEqual([text]);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(busy()).toBe(false);
@@ -91,7 +96,7 @@ describe('a password-reset request under faults', () => {
     const stub = installStubAdapter(() => answer);
     try {
       await expect(store.dispatch(forgotPass('asha.menon@tarnwick.test'))).rejects.toMatchObject({ status: 511 });
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await toastsShown();
       expect(toastTexts()).toEqual([text]);
       expect(busy()).toBe(false);
     } finally {

@@ -12,7 +12,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const BASE = 'https://demo.localhost:8443/api/';
 const show = Toast.show as jest.Mock;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Toasts are shown a moment after they are asked for: the clock is the test's.
+const toastsShown = () => jest.runAllTimersAsync();
 const toastTexts = () => show.mock.calls.map(([params]) => params.text1);
 
 const ok = (data: unknown = { ok: true }): StubAnswer => ({ status: 200, data });
@@ -28,13 +29,19 @@ function signIn(token = 'T1') {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   store.dispatch(logOut());
   show.mockClear();
   logEvent.mockClear();
   stub = installStubAdapter(() => ok());
 });
 
-afterEach(() => stub.restore());
+afterEach(() => {
+  stub.restore();
+  // A toast one test asked for never shows in the next.
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('addresses', () => {
   beforeEach(() => signIn());
@@ -62,7 +69,7 @@ describe('addresses', () => {
     store.dispatch(setServer(''));
     await expect(Api.get(PATH.profile)).rejects.toEqual({ status: 511 });
     expect(stub.sent).toHaveLength(0);
-    await sleep(600);
+    await toastsShown();
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -139,21 +146,21 @@ describe('failures', () => {
           ? Api.patch(PATH.profile, { a: 1 })
           : Api[method](PATH.profile, { a: 1 });
     await expect(call).rejects.toMatchObject({ status, data });
-    await sleep(600);
+    await toastsShown();
     expect(toastTexts()).toEqual([text]);
   });
 
   it('a silent patch shows nothing', async () => {
     stub.answer(() => ({ status: 400, data: { message: 'wrong' } }));
     await expect(Api.patch(PATH.password, { old: 'a', new: 'b' }, {}, true)).rejects.toMatchObject({ status: 400 });
-    await sleep(600);
+    await toastsShown();
     expect(show).not.toHaveBeenCalled();
   });
 
   it('no reply fails with {status: 511} and no toast', async () => {
     stub.answer(() => 'no-reply');
     await expect(Api.get(PATH.profile)).rejects.toEqual({ status: 511 });
-    await sleep(600);
+    await toastsShown();
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -202,7 +209,7 @@ describe('an expired session (401)', () => {
     });
     const results = await Promise.allSettled([Api.get('a'), Api.get('b')]);
     expect(results.map((r) => r.status === 'rejected' && (r.reason as { status: number }).status)).toEqual([401, 401]);
-    await sleep(600);
+    await toastsShown();
     expect(stub.sent.filter(isReissue)).toHaveLength(1);
     expect(store.getState().user.authToken).toBe('');
     // The one sign-out removed the push token with the old session's token.
@@ -218,7 +225,7 @@ describe('an expired session (401)', () => {
   it('a repetition that fails with another status passes on its own failure, not the 401', async () => {
     stub.answer(expiredThen(() => ({ status: 500, data: { message: 'db down' } })));
     await expect(Api.get(PATH.profile)).rejects.toMatchObject({ status: 500 });
-    await sleep(600);
+    await toastsShown();
     expect(toastTexts()).toEqual(['Something Went Wrong !']);
     expect(store.getState().user.authToken).toBe('T2');
   });
@@ -261,12 +268,7 @@ describe('replies checked against their record', () => {
   const Row = z.looseObject({ id: z.number(), name: z.string(), note: maybe(z.string()) });
   const Page = z.looseObject({ rows: lenientList(Row), count: z.number() });
 
-  beforeEach(async () => {
-    signIn();
-    // Let toasts that earlier tests asked for run out first.
-    await sleep(600);
-    show.mockClear();
-  });
+  beforeEach(() => signIn());
 
   it('hands back the parsed record, unknown fields and absent or null optional ones included', async () => {
     stub.answer(() => ok({ rows: [{ id: 1, name: 'a', note: null, extra: true }], count: 1 }));
@@ -285,7 +287,7 @@ describe('replies checked against their record', () => {
   ])('%s is a failed reply with its own message', async (_case, data) => {
     stub.answer(() => ok(data));
     await expect(Api.post(PATH.profile, {}, { schema: Page })).rejects.toMatchObject({ status: 200, unreadable: true });
-    await sleep(600);
+    await toastsShown();
     expect(toastTexts()).toEqual(['The server sent something the app cannot read.']);
   });
 
@@ -293,14 +295,14 @@ describe('replies checked against their record', () => {
     stub.answer(() => ok({ rows: [{ id: 1, name: 'a' }, { id: 'x' }, { id: 3, name: 'c' }, 7], count: 4 }));
     const page = await Api.get(PATH.profile, { schema: Page });
     expect(page.rows.map((r) => r.id)).toEqual([1, 3]);
-    await sleep(600);
+    await toastsShown();
     expect(toastTexts()).toEqual(['Some records the server sent could not be read and are left out.']);
   });
 
   it('a silent PATCH leaves the unreadable reply to its caller', async () => {
     stub.answer(() => ok(''));
     await expect(Api.patch(PATH.profile, {}, { schema: Page }, true)).rejects.toMatchObject({ unreadable: true });
-    await sleep(600);
+    await toastsShown();
     expect(show).not.toHaveBeenCalled();
   });
 });
@@ -309,11 +311,7 @@ describe('a write that names the status it must get', () => {
   const { z } = jest.requireActual('./schema') as typeof import('./schema');
   const Saved = z.looseObject({ message: z.string() });
 
-  beforeEach(async () => {
-    signIn();
-    await sleep(600);
-    show.mockClear();
-  });
+  beforeEach(() => signIn());
 
   it('resolves on that status with a readable body', async () => {
     stub.answer(() => ({ status: 201, data: { message: 'Stored' } }));
@@ -334,14 +332,14 @@ describe('a write that names the status it must get', () => {
       unreadable: true,
       unconfirmed: true,
     });
-    await sleep(600);
+    await toastsShown();
     expect(toastTexts()).toEqual(['The server did not confirm the change.']);
   });
 
   it('a silent PATCH leaves the unconfirmed answer to its caller', async () => {
     stub.answer(() => ok(''));
     await expect(Api.patch(PATH.password, {}, { expect: 200 }, true)).rejects.toMatchObject({ unconfirmed: true });
-    await sleep(600);
+    await toastsShown();
     expect(show).not.toHaveBeenCalled();
   });
 });
@@ -361,7 +359,7 @@ describe('no answer', () => {
     const call =
       method === 'get' || method === 'delete' ? Api[method](PATH.profile) : Api[method](PATH.profile, { a: 1 });
     await expect(call).rejects.toEqual(failure);
-    await sleep(600);
+    await toastsShown();
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -370,7 +368,7 @@ describe('no answer', () => {
     stub.answer(() => 'dropped');
     const failure = await Api.post(PATH.feedback, { a: 1 }).catch((e: unknown) => e);
     reportFailure(failure);
-    await sleep(600);
+    await toastsShown();
     expect(toastTexts()).toEqual(['The server did not answer. Your change may have been saved.']);
   });
 });

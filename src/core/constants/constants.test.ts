@@ -1,15 +1,39 @@
+import { missingMembers } from '../../../test/sourceUsages';
 import * as options from './options';
 import { ACTION_ACCESS_NAME, HOME_LIST, PCR_MENU, TM_TYPE, updateProgKey } from './options';
+import * as texts from './texts';
 import { DEFAULT_ACTION_STATUS, DEFAULT_ISSUE_STATUS, ERROR, MESSAGES, TASKS } from './texts';
 import { REGEX, TYPE } from './types';
 
+// The tables of texts: every exported object (the arrays are option data).
+const TEXT_TABLES = (Object.entries(texts) as [string, unknown][]).filter(
+  (entry): entry is [string, object] => typeof entry[1] === 'object' && entry[1] !== null && !Array.isArray(entry[1]),
+);
+
+/** The places in a table whose text is empty; a sentence builder is asked with placeholder words. */
+function emptyTexts(value: unknown, path: string): string[] {
+  if (typeof value === 'string') return value.trim() === '' ? [path] : [];
+  if (typeof value === 'function') {
+    const text: unknown = value(...Array.from({ length: value.length }, () => 'x'));
+    return typeof text === 'string' && text.trim() !== '' ? [] : [`${path}()`];
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).flatMap(([key, inner]) => emptyTexts(inner, `${path}.${key}`));
+  }
+  return [];
+}
+
 describe('TYPE', () => {
-  it('has 106 keys and 105 strings, only the task-search keys sharing one', () => {
-    const strings = Object.values(TYPE);
-    expect(strings).toHaveLength(106);
-    expect(new Set(strings).size).toBe(105);
-    const shared = Object.entries(TYPE).filter(([, s]) => s === 'SET_OPEN_TASK_SEARCH').map(([k]) => k);
-    expect(shared.sort()).toEqual(['openTMSearchHeader', 'openTaskSearch']);
+  it('holds every action kind the code dispatches or matches, each an upper-case name', () => {
+    expect(missingMembers('TYPE', TYPE)).toEqual([]);
+    for (const [key, kind] of Object.entries(TYPE)) expect([key, kind]).toEqual([key, expect.stringMatching(/^[A-Z][A-Z0-9_]*$/)]);
+  });
+
+  it('gives every key its own action kind, but for the two task-search keys that name one', () => {
+    const keysByKind = new Map<string, string[]>();
+    for (const [key, kind] of Object.entries(TYPE)) keysByKind.set(kind, [...(keysByKind.get(kind) ?? []), key]);
+    const shared = [...keysByKind].filter(([, keys]) => keys.length > 1).map(([kind, keys]) => [kind, keys.sort()]);
+    expect(shared).toEqual([['SET_OPEN_TASK_SEARCH', ['openTMSearchHeader', 'openTaskSearch']]]);
   });
 
   it.each([
@@ -92,9 +116,13 @@ describe('text builders', () => {
     );
   });
 
-  it('ERROR has its 35 keys and the typographic apostrophe where the app shows one', () => {
-    expect(Object.keys(ERROR)).toHaveLength(35);
+  it('ERROR has the typographic apostrophe where the app shows one', () => {
     expect(ERROR.editable).toBe('You don\u2019t have privilege to modify this');
+  });
+
+  it.each(TEXT_TABLES)('every %s text the code uses exists, and none is empty', (name, table) => {
+    expect(missingMembers(name, table)).toEqual([]);
+    expect(emptyTexts(table, name)).toEqual([]);
   });
 
   it('the filter defaults leave out "Closed"', () => {

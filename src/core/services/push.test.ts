@@ -1,4 +1,7 @@
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+
+import { unhandledRejections } from '../../../test/eventLoop';
 
 import { Crashlytics, Performance, anaLog, setAnalytics } from './analytics';
 import {
@@ -16,8 +19,6 @@ import {
   setCrashlyticsCollectionEnabled,
 } from '../../../test/firebase.mock';
 import { checkPermission, ForegroundListner, getFCM } from './push';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -92,21 +93,24 @@ describe('reporting', () => {
     setAnalytics();
     Crashlytics();
     Performance();
-    await flush();
+    await waitFor(() => {
+      expect(logAppOpen).toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith(expect.anything(), 'App mounted.');
+    });
     expect(setAnalyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), true);
-    expect(logAppOpen).toHaveBeenCalled();
     expect(setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), true);
-    expect(log).toHaveBeenCalledWith(expect.anything(), 'App mounted.');
+    const order = (fn: jest.Mock) => fn.mock.invocationCallOrder[0];
+    expect(order(setAnalyticsCollectionEnabled)).toBeLessThan(order(logAppOpen));
+    expect(order(setCrashlyticsCollectionEnabled)).toBeLessThan(order(log));
     expect(getPerformance.mock.results[0].value.dataCollectionEnabled).toBe(true);
   });
 
   it('a refused event reaches nobody', async () => {
     logEvent.mockRejectedValueOnce(new Error('invalid event name'));
-    expect(() => anaLog('', {})).not.toThrow();
+    await expect(unhandledRejections(() => expect(() => anaLog('', {})).not.toThrow())).resolves.toEqual([]);
     logEvent.mockImplementationOnce(() => {
       throw new Error('sync failure');
     });
     expect(() => anaLog('asha.menon', { server: 'demo' })).not.toThrow();
-    await flush();
   });
 });

@@ -6,6 +6,8 @@ import { initialFullKitState } from '../reducers/FullKitReducer';
 import { initialIssueState } from '../reducers/IssueReducer';
 import { initialTaskState } from '../reducers/TaskReducer';
 import { initialTaskSearchState } from '../reducers/TaskSearchReducer';
+import { waitFor } from '@testing-library/react-native';
+import { turnEnded, unhandledRejections } from '../../../test/eventLoop';
 import { bootStore, diskStorage, PERSIST_KEY, storedSlices, storedUser, whenBootstrapped, writeStoredUser } from '../../../test/storeHarness';
 
 const mockDisk = new Map<string, string>();
@@ -131,9 +133,10 @@ describe('root reducer', () => {
     const { store } = await bootStore();
     store.dispatch(signIn);
     mockStorage.clear.mockRejectedValueOnce(new Error('disk full'));
-    store.dispatch({ type: 'LOGOUT' });
+    // The failed wipe is caught, not left to surface as an uncaught error.
+    await expect(unhandledRejections(() => store.dispatch({ type: 'LOGOUT' }))).resolves.toEqual([]);
+    expect(mockStorage.clear).toHaveBeenCalled();
     expect(store.getState().user.authToken).toBe('');
-    await new Promise((r) => setTimeout(r, 0));
   });
 });
 
@@ -264,7 +267,9 @@ describe('tokens at rest', () => {
     jest.isolateModules(() => {
       loaded = require('./store');
     });
-    await new Promise((r) => setTimeout(r, 20));
+    // Restoration has come as far as the vault, and everything else it could do has run.
+    await waitFor(() => expect(mockSecureStore.getItemAsync).toHaveBeenCalled());
+    await turnEnded();
     expect(loaded.persistor.getState().bootstrapped).toBe(false);
 
     release();

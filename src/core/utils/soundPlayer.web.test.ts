@@ -1,3 +1,4 @@
+import { unhandledRejections } from '../../../test/eventLoop';
 import { playSound } from './sound';
 
 // Bundled files are plain module numbers under Jest; the page's address of one names it.
@@ -28,16 +29,8 @@ describe('sounds in the browser', () => {
 
   it('a sound the browser refuses before the first interaction is dropped without an uncaught error', async () => {
     refuse = true;
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      playSound('alert_error', 'wav');
-      await new Promise((r) => setTimeout(r, 20));
-      expect(plays).toHaveLength(1);
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
+    await expect(unhandledRejections(() => playSound('alert_error', 'wav'))).resolves.toEqual([]);
+    expect(plays).toHaveLength(1);
   });
 
   it('an unknown sound plays nothing', () => {

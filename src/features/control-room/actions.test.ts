@@ -19,7 +19,14 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => stub.restore());
+afterEach(() => {
+  stub.restore();
+  jest.useRealTimers();
+});
+
+// Toasts are shown a moment after they are asked for: where a test reads them, the clock is the test's.
+const toastsShown = () => jest.runAllTimersAsync();
+const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([p]) => p.text1);
 
 describe('chain pages', () => {
   it.each([
@@ -179,17 +186,18 @@ describe('openings from the portfolio', () => {
   });
 
   it('opens without the manager line when the lookup fails, and stays when the chains cannot be read', async () => {
+    jest.useFakeTimers();
     answerBy({ chainview: () => ({ status: 200, data: page }), 'dropdowns/projectName': () => ({ status: 404, data: { message: 'No project' } }) });
     const opened = await store.dispatch(openChains('project', 101));
     expect(opened.ok && opened.params.managerName).toBeUndefined();
     expect(opened.ok && opened.params.id).toBe(101);
 
-    await new Promise((r) => setTimeout(r, 600));
+    await toastsShown();
     (Toast.show as jest.Mock).mockClear();
     answerBy({ chainview: () => 'no-reply' });
     await expect(store.dispatch(openChains('project', 101))).resolves.toEqual({ ok: false });
-    await new Promise((r) => setTimeout(r, 600));
-    expect((Toast.show as jest.Mock).mock.calls.map(([p]) => p.text1)).toEqual(['Please check your Internet Connection.']);
+    await toastsShown();
+    expect(toastTexts()).toEqual(['Please check your Internet Connection.']);
     expect(store.getState().issue.loading).toBe(false);
   });
 
@@ -209,10 +217,11 @@ describe('openings from the portfolio', () => {
 
 describe('reads sent by POST', () => {
   it('a task lookup that gets no answer is told as a read, never as a change that may have been saved', async () => {
+    jest.useFakeTimers();
     stub.answer(() => 'no-reply');
     await expect(store.dispatch(lookupTasks([{ task: 'T1', project: 101, name: 'Piles' }]))).resolves.toBeUndefined();
-    await new Promise((r) => setTimeout(r, 600));
-    const texts = (Toast.show as jest.Mock).mock.calls.map(([p]) => p.text1);
+    await toastsShown();
+    const texts = toastTexts();
     expect(texts.at(-1)).toBe('Please check your Internet Connection.');
     expect(texts).not.toContain('The server did not answer. Your change may have been saved.');
     expect(store.getState().issue.loading).toBe(false);

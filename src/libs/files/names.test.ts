@@ -11,7 +11,7 @@ import {
   shortHash,
   sizeSum,
 } from './names';
-import { MEDIA_KINDS, mediaKindOf } from './mediaKinds';
+import { MEDIA_KINDS, mediaKindOf, mimeOf } from './mediaKinds';
 
 jest.mock('../../core', () => ({ APP_FOLDER: 'file:///data/Documents/' }));
 
@@ -108,8 +108,19 @@ describe('local paths of downloads', () => {
 });
 
 describe('media kinds', () => {
-  it('holds 163 extensions', () => {
-    expect(Object.keys(MEDIA_KINDS)).toHaveLength(163);
+  it('lists every extension as names end, in any case: lower-case letters and digits, no dot, none empty', () => {
+    const unfit = Object.keys(MEDIA_KINDS).filter((ext) => !/^[a-z0-9]+$/.test(ext));
+    expect(unfit).toEqual([]);
+    const missed = Object.keys(MEDIA_KINDS).filter((ext) => mediaKindOf(`Site plan.${ext.toUpperCase()}`) !== MEDIA_KINDS[ext]);
+    expect(missed).toEqual([]);
+  });
+
+  it('opens every listed file with a content type of its own kind', () => {
+    const TYPE_OF_KIND = { Images: 'image', Videos: 'video', Audios: 'audio' };
+    const other = Object.entries(MEDIA_KINDS)
+      .map(([ext, kind]) => [ext, kind, mimeOf(`file.${ext}`)])
+      .filter(([, kind, mime]) => mime.split('/')[0] !== TYPE_OF_KIND[kind as keyof typeof TYPE_OF_KIND]);
+    expect(other).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,9 @@
 // only the rows near the screen (a checklist may hold hundreds); a pan of
 // gesture-handler that wakes after the long press moves the row held, and its
 // drop place is worked out from the heights of the rows it passed.
+// Our own rather than a drag-to-reorder package: react-native-reorderable-list
+// and its kind are built on FlatList, not on FlashList's recycled cells, and name
+// no web support; this one drags alike under a finger and under a mouse in the browser.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
