@@ -92,8 +92,8 @@ describe('text builders', () => {
     );
   });
 
-  it('ERROR has its 34 keys and the typographic apostrophe where the app shows one', () => {
-    expect(Object.keys(ERROR)).toHaveLength(34);
+  it('ERROR has its 36 keys and the typographic apostrophe where the app shows one', () => {
+    expect(Object.keys(ERROR)).toHaveLength(36);
     expect(ERROR.editable).toBe('You don\u2019t have privilege to modify this');
   });
 
