@@ -46,7 +46,9 @@ function schemeOf(url: string): string {
 function safeUrl(tag: string, url: string): boolean {
   const scheme = schemeOf(url);
   if (tag === 'img') {
-    if (scheme === 'http' || scheme === 'https' || scheme === '') return true;
+    // A relative picture address has no server to resolve against in the viewer
+    // (it would load from "about:"), so only absolute ones are kept.
+    if (scheme === 'http' || scheme === 'https') return true;
     // eslint-disable-next-line no-control-regex
     const squeezed = url.replace(/[\u0000-\u0020]/g, '').toLowerCase();
     return /^data:image\/(png|jpe?g|gif|webp);base64,/.test(squeezed);

@@ -44,6 +44,8 @@ describe('sanitizeHtml', () => {
     ['a data: link', '<a href="data:text/html,<script>1</script>">x</a>', '<a>x</a>'],
     ['a vbscript: link', "<a href='vbscript:msgbox'>x</a>", '<a>x</a>'],
     ['an svg picture as data', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
+    ['a relative picture address, which the viewer would load from nowhere', '<img src="x" alt="x">', '<img alt="x">'],
+    ['a picture address without a scheme of its own', '<img src="//evil/a.png">', '<img>'],
     ['an iframe', '<iframe src="https://evil"></iframe>after', 'after'],
     ['an svg with onload', '<svg onload="alert(1)"><circle/></svg>text', 'text'],
     ['a style element', '<style>body{display:none}</style><i>x</i>', '<i>x</i>'],
