@@ -111,6 +111,8 @@ const escapeAttr = (value: string): string => escapeText(value).replace(/"/g, '&
  * quoted and escaped, so the viewer's parser reads back the very tree that was checked.
  */
 export function writeElement(tag: string, attrs: readonly Attribute[], content: string): string {
+  // A picture whose address was refused shows nothing, and the viewer would ask "about:" for it.
+  if (tag === 'img' && !attrs.some(([name]) => name === 'src')) return '';
   const open = `<${tag}${attrs.map(([name, value]) => ` ${name}="${escapeAttr(value)}"`).join('')}>`;
   return VOID_TAGS.has(tag) ? open : `${open}${content}</${tag}>`;
 }
