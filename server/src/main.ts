@@ -6,7 +6,7 @@ import { seedUsers } from './seed/users';
 import { passwordSetting } from './state';
 
 /** A heading and one line per seeded user: server name, user name and the password that signs them in. */
-export function userLines(env: NodeJS.ProcessEnv = process.env): string[] {
+export function userLines(env: Record<string, string | undefined> = process.env): string[] {
   const rows = [
     { server: 'server', key: 'user', password: 'password' },
     ...seedUsers().map((u) => {
