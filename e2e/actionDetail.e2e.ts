@@ -35,7 +35,7 @@ async function mention(page: Page, name: string) {
 
 const send = (page: Page) => page.getByRole('button', { name: 'Send' }).last();
 
-// The hostile comment keeps its <img src="x">, harmless once its handler is gone, which the browser cannot load.
+// The hostile comment's <img src="x"> loses its handler and its address, which could load from nowhere.
 const loadErrorsAside = (errors: string[]) =>
   errors.filter((e) => !/Failed to load resource/.test(e));
 

@@ -49,13 +49,36 @@ test('a refused sign-in says so and keeps what was typed', async ({ page }) => {
   expect((await serverLog({ path: 'access/profile' })).length).toBe(0);
 });
 
-test('without a connection the sign-in shows the failure and stays', async ({ page }) => {
+test('a sign-in that never reaches the server says so in words, names a certificate as a cause, and stays', async ({ page }) => {
   await setSwitch({ path: 'access/login', drop: true });
   await fillSignIn(page);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  // The browser's own description of the failed request.
-  await expect(page.getByText(/failed to fetch|network/i)).toBeVisible();
+  await expect(
+    page.getByText(
+      'The server could not be reached. Please check the server name and your Internet connection, then try again. ' +
+        'The browser also refuses a server whose certificate it does not trust.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText(/failed to fetch/i)).toHaveCount(0);
   await expect(page.getByPlaceholder('Password')).toHaveValue(USERS.asha.password);
+});
+
+test('after five wrong passwords in a minute the server holds back the sixth, and the screen shows its message', async ({ page }) => {
+  await fillSignIn(page, { password: 'not-the-password' });
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  for (let tries = 1; tries <= 6; tries++) {
+    await login.click();
+    await expect.poll(async () => (await serverLog({ path: 'access/login' })).length).toBe(tries);
+  }
+  const statuses = (await serverLog({ path: 'access/login' })).map((e) => e.status);
+  expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
+  await expect(page.getByText(/^Too many failed sign-in attempts\. Please wait \d+ seconds? and try again\.$/)).toBeVisible();
+  await expect(page.getByPlaceholder('Password')).toHaveValue('not-the-password');
+  // Held back means the right password too, until the minute is over.
+  await page.getByPlaceholder('Password').fill(USERS.asha.password);
+  await login.click();
+  await expect.poll(async () => (await serverLog({ path: 'access/login' })).map((e) => e.status)).toEqual([...statuses, 429]);
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
 });
 
 for (const [status, body, text] of [

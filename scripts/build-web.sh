@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Builds the web version into dist/, pointed at the local server: server names
 # resolve as <name>.localhost:8443, and the Microsoft sign-in, the store lookup
-# and the identity-platform settings all name the local stand-ins.
+# and the identity-platform settings all name the local stand-ins. Opened over
+# plain http://localhost, the app reaches them over plain HTTP too (no
+# certificate to accept); over https, over HTTPS.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -20,6 +22,7 @@ export EXPO_PUBLIC_SSO_SERVERS="${EXPO_PUBLIC_SSO_SERVERS:-testing,demo$(printf 
 export EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-https://localhost:${PORT}/store/lookup}"
 export EXPO_PUBLIC_IOS_STORE_ID="${EXPO_PUBLIC_IOS_STORE_ID:-1000000001}"
 export EXPO_PUBLIC_CLOUD_DOMAIN="${EXPO_PUBLIC_CLOUD_DOMAIN:-localhost:${PORT}}"
+export EXPO_PUBLIC_FOLLOW_PAGE_SCHEME="${EXPO_PUBLIC_FOLLOW_PAGE_SCHEME:-1}"
 
 # Tree shaking keeps what the first screen does not use (the editor, the HTML
 # viewer) out of the initial bundle. Metro caches inlined EXPO_PUBLIC_* values,
@@ -29,4 +32,4 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 
 rm -rf dist
 npx expo export --platform web --output-dir dist --clear "$@"
-echo "Web build written to dist/ (server names reach https://<name>${EXPO_PUBLIC_HOST_SUFFIX}/api/)"
+echo "Web build written to dist/ (server names reach http(s)://<name>${EXPO_PUBLIC_HOST_SUFFIX}/api/, the page's scheme)"

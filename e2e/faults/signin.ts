@@ -18,8 +18,8 @@ export const rows: FaultRow[] = [
       await expect(page.getByPlaceholder('Password')).toHaveValue(USERS.asha.password);
     },
     messages: {
-      // The browser's own description of the failed request.
-      drop: /failed to fetch|network/i,
+      // In words, never the browser's own "Failed to fetch".
+      drop: /^The server could not be reached\. .*certificate/,
       hang: 'The server did not answer. Please try again.',
       // A 200 without a session token cannot be used.
       empty: 'Something Went Wrong !',

@@ -30,8 +30,10 @@ export interface Req {
   params: Record<string, string>;
   /** The organisation the request's server name names ("demo"). */
   org: string;
-  /** "https://" + the Host header: the address the app used to reach this server. */
+  /** The scheme the request came over + "://" + the Host header: the address the app used to reach this server. */
   origin: string;
+  /** The address of the connection's far end (the client). */
+  address: string;
   state: State;
 }
 

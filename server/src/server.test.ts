@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { Agent as HttpAgent, request as httpRequest } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 import { Router } from './app';
 import { registerRoutes } from './routes';
@@ -365,17 +366,59 @@ describe('server names and test controls', () => {
 
 describe('web build and CORS', () => {
   it('answers a preflight and exposes the token headers to the web build', async () => {
+    const app = `https://localhost:${srv.port}`;
     const pre = await call(srv, 'OPTIONS', '/api/access/login', {
-      headers: { origin: 'https://localhost:8443', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,auth-token' },
+      headers: { origin: app, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,auth-token' },
     });
     expect(pre.status).toBe(204);
-    expect(pre.headers['access-control-allow-origin']).toBe('https://localhost:8443');
+    expect(pre.headers['access-control-allow-origin']).toBe(app);
     expect(String(pre.headers['access-control-allow-headers'])).toEqual(expect.stringContaining('refresh-token'));
     const r = await call(srv, 'POST', '/api/access/login', {
-      headers: { origin: 'https://localhost:8443' },
+      headers: { origin: app },
       body: { key: 'asha.menon', password: 'Tarnwick#2026' },
     });
     expect(r.headers['access-control-expose-headers']).toBe('auth-token, refresh-token');
+  });
+
+  const preflight = (origin: string) =>
+    call(srv, 'OPTIONS', '/api/access/login', {
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    });
+  const ownOrigins = () => [`https://localhost:${srv.port}`, `http://localhost:${srv.port}`, `http://127.0.0.1:${srv.port}`];
+
+  it('grants the app\'s own origins, over either scheme, and only those', async () => {
+    for (const origin of ownOrigins()) {
+      expect((await preflight(origin)).headers['access-control-allow-origin']).toBe(origin);
+    }
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['another port on loopback', 'http://localhost:1'],
+    ['a server name\'s own host', 'https://demo.localhost:<port>'],
+    ['a page without an origin of its own', 'null'],
+  ])('grants %s nothing: the preflight is refused and no answer is readable', async (_case, template) => {
+    const origin = template.replace('<port>', String(srv.port));
+    const pre = await preflight(origin);
+    expect(pre.status).toBe(403);
+    expect(pre.headers['access-control-allow-origin']).toBeUndefined();
+    expect(pre.headers['access-control-allow-methods']).toBeUndefined();
+    const r = await call(srv, 'POST', '/api/access/login', { headers: { origin }, body: { key: 'asha.menon', password: 'Tarnwick#2026' } });
+    expect(r.headers['access-control-allow-origin']).toBeUndefined();
+    expect(r.headers['access-control-expose-headers']).toBeUndefined();
+    expect(String(r.headers.vary)).toMatch(/Origin/);
+  });
+
+  it('grants an origin named in its settings as well', async () => {
+    const dev = await startServer({ port: 0, staticDir, appOrigins: ['http://localhost:8081'] });
+    try {
+      const pre = await call(dev, 'OPTIONS', '/api/access/login', {
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+      });
+      expect(pre.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    } finally {
+      await dev.close();
+    }
   });
 
   it('serves the build gzipped, falls back to index.html for app routes, and never leaves the build folder', async () => {
@@ -431,5 +474,187 @@ describe('multipart', () => {
       fields: { note: 'hello' },
       files: [{ field: 'file', filename: 'a b.png', mimetype: 'image/png', size: 6 }],
     });
+  });
+});
+
+describe('plain HTTP and HTTPS on one port', () => {
+  it.each(['http', 'https'] as const)('signs in over %s, and the answers name the server by the scheme used', async (scheme) => {
+    const login = await call(srv, 'POST', '/api/access/login', { scheme, body: { key: 'asha.menon', password: 'Tarnwick#2026' } });
+    expect(login.status).toBe(200);
+    const profile = await call(srv, 'GET', '/api/access/profile', { scheme, ...auth(String(login.headers['auth-token'])) });
+    expect(profile.body.profile.profilePicture).toBe(`${scheme}://demo.localhost:${srv.port}/api/file/avatar/asha.menon.svg`);
+    expect(srv.log.map((e) => [e.scheme, e.path, e.status])).toEqual([
+      [scheme, 'access/login', 200],
+      [scheme, 'access/profile', 200],
+    ]);
+  });
+
+  it('serves the web build over plain HTTP with the same test-control origin rule', async () => {
+    const page = await call(srv, 'GET', '/', { scheme: 'http', server: '' });
+    expect(page.text).toContain('id="root"');
+    const own = await call(srv, 'GET', '/__test/log', { scheme: 'http', server: '', headers: { origin: `http://localhost:${srv.port}` } });
+    expect(own.status).toBe(200);
+    const cross = await call(srv, 'GET', '/__test/log', { scheme: 'http', server: '', headers: { origin: `https://localhost:${srv.port}` } });
+    expect(cross.status).toBe(403);
+  });
+});
+
+describe('failed sign-ins are throttled per user name and per address', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const login = (key: string, password: string, from = '127.0.0.2') =>
+    call(srv, 'POST', '/api/access/login', { body: { key, password }, localAddress: from });
+  const failTimes = async (n: number, key: (i: number) => string, from = '127.0.0.2') => {
+    for (let i = 0; i < n; i++) expect((await login(key(i), 'wrong', from)).status).toBe(401);
+  };
+
+  it('the sixth try within a minute is answered 429 with a message, the right password too, until the minute is over', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
+    await failTimes(5, () => 'asha.menon');
+    const held = await login('asha.menon', 'Tarnwick#2026');
+    expect(held.status).toBe(429);
+    expect(held.body.message).toMatch(/^Too many failed sign-in attempts\. Please wait (60|59) seconds and try again\.$/);
+    expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
+    expect(held.headers['auth-token']).toBeUndefined();
+    jest.setSystemTime(Date.now() + 60_001);
+    expect((await login('asha.menon', 'Tarnwick#2026')).status).toBe(200);
+  });
+
+  it.each([
+    ['the same user name from another address', () => 'asha.menon', 'asha.menon', '127.0.0.3'],
+    ['the user name in other capitals', () => 'asha.menon', 'Asha.Menon', '127.0.0.3'],
+    ['another user name from the same address', (i: number) => `nobody-${i}`, 'ravi.kumar', '127.0.0.2'],
+  ])('holds back %s', async (_case, failing, next, from) => {
+    await failTimes(5, failing);
+    expect((await login(next, 'wrong', from)).status).toBe(429);
+  });
+
+  it('another user from another address signs in meanwhile', async () => {
+    await failTimes(5, () => 'asha.menon');
+    expect((await login('ravi.kumar', 'Field#2026', '127.0.0.3')).status).toBe(200);
+  });
+
+  it('a good sign-in starts the count again', async () => {
+    await failTimes(4, () => 'asha.menon');
+    expect((await login('asha.menon', 'Tarnwick#2026')).status).toBe(200);
+    await failTimes(4, () => 'asha.menon');
+    expect((await login('asha.menon', 'Tarnwick#2026')).status).toBe(200);
+  });
+
+  it('counts only failures: many good sign-ins a minute from one address go through', async () => {
+    for (let i = 0; i < 12; i++) expect((await login(i % 2 ? 'asha.menon' : 'ravi.kumar', i % 2 ? 'Tarnwick#2026' : 'Field#2026')).status).toBe(200);
+  });
+
+  it('keeps each server name\'s count apart, and a reset clears it', async () => {
+    await failTimes(5, () => 'asha.menon');
+    expect((await call(srv, 'POST', '/api/access/login', { server: 'demo-w4', body: { key: 'asha.menon', password: 'Tarnwick#2026' }, localAddress: '127.0.0.2' })).status).toBe(200);
+    srv.reset();
+    expect((await login('asha.menon', 'Tarnwick#2026')).status).toBe(200);
+  });
+});
+
+describe('a body over the upload cap', () => {
+  let capped: RunningServer;
+  const CAP = 4096;
+  beforeAll(async () => {
+    capped = await startServer({ port: 0, staticDir, testControls: true, maxBodyBytes: CAP });
+  });
+  afterAll(() => capped.close());
+
+  const multipart = (size: number) => {
+    const boundary = '----cap';
+    return {
+      body: Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="big.bin"\r\nContent-Type: application/octet-stream\r\n\r\n`),
+        Buffer.alloc(size, 7),
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    };
+  };
+
+  it.each([
+    ['a multipart upload', () => multipart(CAP * 3)],
+    ['a JSON body', () => ({ body: JSON.stringify({ note: 'x'.repeat(CAP) }), headers: { 'content-type': 'application/json' } })],
+  ])('%s is answered 413 with a message, and the connection is still good for the next request', async (_case, make) => {
+    const agent = new HttpAgent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const { body, headers } = make();
+      const r = await call(capped, 'POST', '/api/file/upload', { scheme: 'http', agent, body, headers });
+      expect(r.status).toBe(413);
+      expect(r.body.message).toBe('The request is larger than the server accepts (4 KB at most).');
+      const next = await call(capped, 'POST', '/api/access/login', { scheme: 'http', agent, body: { key: 'asha.menon', password: 'Tarnwick#2026' } });
+      expect(next.status).toBe(200);
+      expect(capped.log.map((e) => [e.path, e.status])).toEqual(
+        expect.arrayContaining([['file/upload', 413], ['access/login', 200]]),
+      );
+    } finally {
+      agent.destroy();
+      capped.reset();
+    }
+  });
+
+  it('a body sent in chunks, announcing no length, is answered 413 all the same', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        { host: '127.0.0.1', port: capped.port, method: 'POST', path: '/api/file/upload', headers: { host: `demo.localhost:${capped.port}` } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      for (let i = 0; i < 8; i++) req.write(Buffer.alloc(1024, 1));
+      req.end();
+    });
+    expect(status).toBe(413);
+  });
+
+  it('a body within the cap is taken', async () => {
+    const { body, headers } = multipart(CAP / 2);
+    const r = await call(capped, 'POST', '/api/nowhere', { body, headers });
+    expect(r.status).toBe(404);
+    expect(capped.log.at(-1)?.body).toMatchObject({ files: [{ filename: 'big.bin', size: CAP / 2 }] });
+    capped.reset();
+  });
+});
+
+describe('security headers', () => {
+  const policyOf = (header: unknown): Record<string, string[]> =>
+    Object.fromEntries(
+      String(header)
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .filter((d) => d[0])
+        .map(([name, ...sources]) => [name, sources]),
+    );
+
+  it.each(['http', 'https'] as const)('the web app over %s comes with its policy: own scripts only, no framing', async (scheme) => {
+    for (const address of ['/', '/Issues/42', '/_expo/static/js/app.js']) {
+      const r = await call(srv, 'GET', address, { scheme, server: '' });
+      const policy = policyOf(r.headers['content-security-policy']);
+      expect(policy['script-src']).toEqual(["'self'"]);
+      expect(policy['default-src']).toEqual(["'self'"]);
+      expect(policy['object-src']).toEqual(["'none'"]);
+      expect(policy['frame-ancestors']).toEqual(["'none'"]);
+      // The servers the app calls, whose host names the user types, are on loopback at this port only.
+      expect(policy['connect-src']).toEqual(expect.arrayContaining(["'self'", `*.localhost:${srv.port}`]));
+      expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", `*.localhost:${srv.port}`]));
+      expect(Object.values(policy).flat()).not.toEqual(expect.arrayContaining(["'unsafe-eval'"]));
+      expect(Object.values(policy).flat().filter((s) => s === '*' || s === 'https:' || s === 'http:')).toEqual([]);
+      expect(r.headers['x-content-type-options']).toBe('nosniff');
+      expect(r.headers['referrer-policy']).toBe('no-referrer');
+    }
+  });
+
+  it.each([
+    ['an interface answer', 'POST', '/api/access/login', 'demo'],
+    ['a refusal', 'GET', '/api/access/profile', 'demo'],
+    ['an unknown server name', 'GET', '/api/access/profile', 'acme'],
+    ['the identity provider', 'GET', '/idp/tarnwick-demo/v2.0/.well-known/openid-configuration', ''],
+  ])('%s is never type-guessed and sends no referrer', async (_case, method, address, server) => {
+    const r = await call(srv, method, address, { server, body: method === 'POST' ? { key: 'asha.menon', password: 'Tarnwick#2026' } : undefined });
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
+    expect(r.headers['referrer-policy']).toBe('no-referrer');
   });
 });

@@ -1,9 +1,11 @@
-// The local stand-in for the organisation's server: HTTPS on loopback, the
-// JSON interface under /api/, a Microsoft-style identity provider under /idp/,
-// a store-version lookup, the web build, and test controls under /__test/.
-import { createServer, type Server } from 'node:https';
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+// The local stand-in for the organisation's server: plain HTTP and HTTPS on one
+// loopback port, the JSON interface under /api/, a Microsoft-style identity
+// provider under /idp/, a store-version lookup, the web build, and test
+// controls under /__test/.
+import { createServer as createHttpsServer } from 'node:https';
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createNetServer, type AddressInfo, type Socket } from 'node:net';
+import type { TLSSocket } from 'node:tls';
 import { createHmac, randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { Router, type Reply, type Req } from './app';
@@ -13,6 +15,7 @@ import { publicJwk } from './jwt';
 import { boundaryOf, parseMultipart } from './multipart';
 import { registerRoutes } from './routes';
 import { createStaticHandler } from './static';
+import { webAppPolicy } from './webPolicy';
 import { createState, findUser, reseed, type ServerConfig, type State } from './state';
 
 export interface StartOptions {
@@ -27,12 +30,21 @@ export interface StartOptions {
    * the bench and the server's own tests start it so; the demo never does.
    */
   testControls?: boolean;
+  /** The largest request body taken, in bytes; a larger one is answered 413. */
+  maxBodyBytes?: number;
+  /**
+   * Origins granted CORS besides the server's own web app (http and https on
+   * localhost and 127.0.0.1 at its port), e.g. a development server's.
+   */
+  appOrigins?: string[];
 }
 
 export interface LogEntry {
   seq: number;
   time: string;
   method: string;
+  /** How the request came: plain HTTP or HTTPS. */
+  scheme: 'http' | 'https';
   host: string;
   /** For /api/ requests the part after /api/, otherwise the address path without its leading "/". */
   path: string;
@@ -82,7 +94,10 @@ export interface Tenant {
 
 export interface RunningServer {
   port: number;
+  /** The web app over HTTPS: https://localhost:<port> */
   url: string;
+  /** The web app over plain HTTP, which needs no certificate: http://localhost:<port> */
+  plainUrl: string;
   /** Base of the JSON interface for a server name: https://demo.localhost:<port>/api/ */
   apiUrl(server?: string): string;
   /** The "demo" server name's state, log and controls. */
@@ -108,8 +123,19 @@ export function organisationOf(name: string): string {
 const SECRET_FIELDS = new Set(['password', 'old', 'new', 'oldpassword', 'newpassword', 'confirmpassword', 'token', 'idtoken', 'id_token', 'code_verifier', 'refreshtoken', 'authtoken']);
 const SECRET_HEADERS = new Set(['auth-token', 'refresh-token', 'authorization', 'cookie']);
 
-const MAX_BODY = 120 * 1024 * 1024;
+export const MAX_BODY_BYTES = 120 * 1024 * 1024;
+// After a 413 the rest of the body is read and dropped, so the client gets the
+// answer instead of a reset connection; past this much more it is cut off.
+const DRAIN_LIMIT_BYTES = 256 * 1024 * 1024;
+const TLS_HANDSHAKE = 0x16;
 const DEFAULT_STATIC = path.resolve(__dirname, '..', '..', 'dist');
+
+// On every answer: no type guessing, and no address of the app in the Referer
+// of requests it makes elsewhere.
+const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+} as const;
 
 const CORS_HEADERS = ['auth-token', 'refresh-token', 'content-type', 'authorization', 'accept', 'x-requested-with'];
 
@@ -152,18 +178,36 @@ function queryObject(q: URLSearchParams): Record<string, string | string[]> {
   return out;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function sizeText(bytes: number): string {
+  if (bytes >= 1024 * 1024) return `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
+  return bytes >= 1024 ? `${Math.round((bytes / 1024) * 10) / 10} KB` : `${bytes} bytes`;
+}
+
+/**
+ * The body, up to `max` bytes. A larger one (announced or sent) fails with
+ * status 413 at once, and what follows is read and dropped up to a limit.
+ */
+function readBody(req: IncomingMessage, max: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () =>
+      Object.assign(new Error(`The request is larger than the server accepts (${sizeText(max)} at most).`), { status: 413 });
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      reject(tooLarge());
+    };
+    if (Number(req.headers['content-length']) > max) refuse();
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY) {
-        reject(Object.assign(new Error('Request body too large'), { status: 413 }));
-        req.destroy();
+      if (refused) {
+        if (size > max + DRAIN_LIMIT_BYTES) req.destroy();
         return;
       }
-      chunks.push(c);
+      if (size > max) refuse();
+      else chunks.push(c);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
@@ -249,8 +293,18 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   };
   const router = new Router();
   registerRoutes(router);
-  const serveStatic = createStaticHandler(opts.staticDir ?? DEFAULT_STATIC);
   const { key, cert } = await loopbackCertificate();
+  const maxBody = opts.maxBodyBytes ?? MAX_BODY_BYTES;
+  let port = 0;
+  const serveStatic = createStaticHandler(opts.staticDir ?? DEFAULT_STATIC, () => ({
+    'content-security-policy': webAppPolicy(port),
+    'x-frame-options': 'DENY',
+  }));
+  const ownOrigins = (): Set<string> =>
+    new Set([
+      ...['http', 'https'].flatMap((s) => [`${s}://localhost:${port}`, `${s}://127.0.0.1:${port}`]),
+      ...(opts.appOrigins ?? []),
+    ]);
   // Secrets in the request log are replaced by a keyed mark: equal secrets get
   // equal marks (tests compare them), and the log never holds the value itself.
   const markKey = randomBytes(32);
@@ -304,9 +358,11 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     return out;
   }
 
+  // Only the app's own pages may read the interface's answers (and the session
+  // tokens in them) from a browser; any other page gets no grant.
   function corsHeaders(req: IncomingMessage): Record<string, string> {
     const origin = req.headers.origin;
-    if (!origin) return {};
+    if (!origin || !ownOrigins().has(origin)) return { vary: 'Origin' };
     return {
       'access-control-allow-origin': origin,
       vary: 'Origin',
@@ -467,7 +523,15 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const method = (req.method ?? 'GET').toUpperCase();
     const host = req.headers.host ?? 'localhost';
-    const url = new URL(req.url ?? '/', `https://${host}`);
+    const scheme = (req.socket as TLSSocket).encrypted ? 'https' : 'http';
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', `${scheme}://${host}`);
+    } catch {
+      send(res, { status: 400, body: { message: 'The request names no valid address' } }, {});
+      req.resume();
+      return;
+    }
     const rawPath = url.pathname;
     const isTest = rawPath.startsWith('/__test/');
     const labels = url.hostname.split('.');
@@ -478,7 +542,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       // Test controls: only when started for tests, never for another origin
       // (no CORS grant, and a cross-origin request is refused outright).
       const origin = req.headers.origin;
-      const sameOrigin = !origin || origin === `https://${host}` || origin === `https://localhost:${url.port}`;
+      const sameOrigin = !origin || origin === `${scheme}://${host}` || origin === `${scheme}://localhost:${url.port}`;
       if (!opts.testControls || !sameOrigin) {
         send(res, { status: opts.testControls ? 403 : 404, body: { message: 'Not found' } }, {});
         req.resume();
@@ -488,6 +552,11 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     const cors = isTest ? {} : corsHeaders(req);
 
     if (method === 'OPTIONS') {
+      if (!isTest && !cors['access-control-allow-origin']) {
+        send(res, { status: 403, body: { message: 'This origin may not use the interface' } }, cors);
+        req.resume();
+        return;
+      }
       const asked = String(req.headers['access-control-request-headers'] ?? '')
         .split(',')
         .map((h) => h.trim().toLowerCase())
@@ -510,18 +579,35 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       return;
     }
 
-    let raw: Buffer;
-    try {
-      raw = await readBody(req);
-    } catch (e) {
-      send(res, { status: (e as { status?: number }).status ?? 400, body: { message: (e as Error).message } }, cors);
-      return;
-    }
-    const parsed = parseBody(raw, req.headers['content-type']);
     // Plain-localhost services (test controls, the store lookup, the identity
     // provider) take the server name from the query, for tools and for tests
     // that keep parallel workers apart.
     const t = tenant(isTest || isOther ? (url.searchParams.get('server') ?? name) : name);
+    const p = isApi ? rawPath.replace(/^\/api\/?/, '').replace(/\/+$/, '') : rawPath.slice(1);
+    const headers = headersOf(req);
+    const newEntry = (tenantOf: Tenant, body: unknown): LogEntry => ({
+      seq: ++tenantOf.seq,
+      time: new Date().toISOString(),
+      method,
+      scheme,
+      host,
+      path: p,
+      url: req.url ?? '/',
+      query: queryObject(url.searchParams),
+      headers: redactHeaders(headers),
+      body,
+    });
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, maxBody);
+    } catch (e) {
+      const status = (e as { status?: number }).status ?? 400;
+      if (t && !isTest) t.log.push({ ...newEntry(t, undefined), status });
+      send(res, { status, body: { message: (e as Error).message } }, cors);
+      return;
+    }
+    const parsed = parseBody(raw, req.headers['content-type']);
 
     if (isTest) {
       const reply = t
@@ -541,19 +627,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       return;
     }
 
-    const p = isApi ? rawPath.replace(/^\/api\/?/, '').replace(/\/+$/, '') : rawPath.slice(1);
-    const headers = headersOf(req);
-    const entry: LogEntry = {
-      seq: ++t.seq,
-      time: new Date().toISOString(),
-      method,
-      host,
-      path: p,
-      url: req.url ?? '/',
-      query: queryObject(url.searchParams),
-      headers: redactHeaders(headers),
-      body: redactBody(logBody(parsed)),
-    };
+    const entry = newEntry(t, redactBody(logBody(parsed)));
     t.log.push(entry);
 
     const sw = t.switches.find((s) => switchMatches(s, method, p, url.searchParams));
@@ -598,7 +672,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       fields: parsed.fields,
       params: {},
       org: t.org,
-      origin: `https://${host}`,
+      origin: `${scheme}://${host}`,
+      address: req.socket.remoteAddress ?? '',
       state: t.state,
     };
 
@@ -615,11 +690,30 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     if (opts.verbose) console.log(`${method} ${host}${rawPath} -> ${entry.status}`);
   }
 
-  const server: Server = createServer({ key, cert }, (req, res) => {
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    for (const [k, v] of Object.entries(SECURITY_HEADERS)) res.setHeader(k, v);
     handle(req, res).catch((e) => {
       console.error('[server] request failed', e);
       if (!res.headersSent) send(res, { status: 500, body: { message: 'Internal server error' } }, {});
       else res.destroy();
+    });
+  };
+  const plain = createHttpServer(onRequest);
+  const secure = createHttpsServer({ key, cert }, onRequest);
+  // One port for both: a TLS handshake opens with 0x16, a plain request with a
+  // method name. The first byte picks the server the connection is handed to.
+  const server = createNetServer((socket) => {
+    const ignore = () => undefined;
+    socket.on('error', ignore);
+    socket.once('readable', () => {
+      const first = socket.read(1) as Buffer | null;
+      if (first === null) {
+        socket.destroy();
+        return;
+      }
+      socket.unshift(first);
+      socket.off('error', ignore);
+      (first[0] === TLS_HANDSHAKE ? secure : plain).emit('connection', socket);
     });
   });
   const sockets = new Set<Socket>();
@@ -635,11 +729,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       resolve();
     });
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
 
   Object.assign(running, {
     port,
     url: `https://localhost:${port}`,
+    plainUrl: `http://localhost:${port}`,
     apiUrl: (n = 'demo') => `https://${n}.localhost:${port}/api/`,
     get state() {
       return demo.state;
@@ -656,6 +751,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     close: () =>
       new Promise<void>((resolve) => {
         for (const s of sockets) s.destroy();
+        plain.close();
+        secure.close();
         server.close(() => resolve());
       }),
   });

@@ -2,6 +2,7 @@
 // which /__test/reset calls, so each test starts from the same records.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedUsers, type SeedUser } from './seed/users';
+import { failureWindow, type FailureWindow } from './throttle';
 
 export type { SeedUser, ProfileRecord, HomeCardRecord } from './seed/users';
 
@@ -59,13 +60,23 @@ export interface State {
   config: ServerConfig;
   /** Per-feature records, created on first use from the feature's seed. */
   features: Map<string, unknown>;
+  /** Failed sign-ins of the last minute, by user name and by address. */
+  signInFailures: FailureWindow;
 }
+
+/** Failed sign-ins allowed per user name, and per address, within the window. */
+export const SIGN_IN_FAILURE_LIMIT = 5;
+export const SIGN_IN_WINDOW_MS = 60 * 1000;
 
 export const DEFAULT_TOKEN_TTL_MS = 60 * 60 * 1000;
 
+/** The setting that holds a user's password: TARNWICK_PASSWORD_ASHA_MENON for "asha.menon". */
+export function passwordSetting(key: string): string {
+  return `TARNWICK_PASSWORD_${key.toUpperCase().replace(/[^A-Z0-9]/g, '_')}`;
+}
+
 function envPassword(key: string, fallback: string): string {
-  const name = `TARNWICK_PASSWORD_${key.toUpperCase().replace(/[^A-Z0-9]/g, '_')}`;
-  return process.env[name] || fallback;
+  return process.env[passwordSetting(key)] || fallback;
 }
 
 // Low cost parameters: the stand-in server reseeds often during tests.
@@ -118,6 +129,7 @@ export function createState(config?: Partial<ServerConfig>): State {
       storeVersion: config?.storeVersion ?? '1.0.0',
     },
     features: new Map(),
+    signInFailures: failureWindow(SIGN_IN_FAILURE_LIMIT, SIGN_IN_WINDOW_MS),
   };
   for (const u of users) setPassword(state, u.key, envPassword(u.key, u.defaultPassword));
   return state;

@@ -39,7 +39,11 @@ interface Cached {
   gzip?: Buffer;
 }
 
-export function createStaticHandler(root: string) {
+/**
+ * `pageHeaders` are added to every answer of the build (the security policy,
+ * which names the port the server listens on, known only once it listens).
+ */
+export function createStaticHandler(root: string, pageHeaders: () => Record<string, string> = () => ({})) {
   const cache = new Map<string, Cached>();
   const base = path.resolve(root);
 
@@ -101,6 +105,7 @@ export function createStaticHandler(root: string) {
     }
     const type = TYPES[path.extname(servedFile).toLowerCase()] ?? 'application/octet-stream';
     const headers: Record<string, string> = {
+      ...pageHeaders(),
       'content-type': type,
       vary: 'Accept-Encoding',
       'cache-control': /[\\/]_expo[\\/]static[\\/]/.test(servedFile)

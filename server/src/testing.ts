@@ -1,6 +1,8 @@
-// A request helper for the server's own jest tests: talks HTTPS to a running
-// server on loopback, with any Host header, and accepts its local certificate.
-import { request as httpsRequest } from 'node:https';
+// A request helper for the server's own jest tests: talks HTTPS (or plain HTTP)
+// to a running server on loopback, with any Host header, and accepts its local
+// certificate.
+import { request as httpRequest, type Agent as HttpAgent } from 'node:http';
+import { request as httpsRequest, type Agent as HttpsAgent } from 'node:https';
 import type { RunningServer } from './server';
 import { seedUsers } from './seed/users';
 
@@ -19,6 +21,12 @@ export interface TestRequest {
   body?: unknown;
   /** First label of the Host header; default "demo". Use "" for plain localhost. */
   server?: string;
+  /** Default https. */
+  scheme?: 'http' | 'https';
+  /** The loopback address the request leaves from (127.0.0.2 stands for another client). */
+  localAddress?: string;
+  /** A keep-alive agent, to see that the connection outlives an answer; none by default. */
+  agent?: HttpAgent | HttpsAgent;
 }
 
 export function call(
@@ -38,9 +46,20 @@ export function call(
     headers['content-type'] ??= 'application/json';
   }
   if (payload) headers['content-length'] = String(payload.length);
+  const send = opts.scheme === 'http' ? httpRequest : httpsRequest;
   return new Promise((resolve, reject) => {
-    const req = httpsRequest(
-      { host: '127.0.0.1', port: srv.port, method, path, headers, rejectUnauthorized: false, agent: false, servername: 'localhost' },
+    const req = send(
+      {
+        host: '127.0.0.1',
+        port: srv.port,
+        method,
+        path,
+        headers,
+        rejectUnauthorized: false,
+        agent: opts.agent ?? false,
+        servername: 'localhost',
+        localAddress: opts.localAddress,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));

@@ -12,7 +12,7 @@ import { COMMON, ISSUE, toast } from '../core';
 import { AttachmentPicker, UPLOAD_FAILED, type AttachmentPickerHandle } from './AttachmentPicker';
 import { Button } from './Button';
 import { CountedTextInput } from './CountedTextInput';
-import type { AttachedFileRecord, AttachmentRecord } from '../libs/files';
+import { uploadFailureText, type AttachedFileRecord, type AttachmentRecord } from '../libs/files';
 import { FormStyle } from './styles/FormStyle';
 import { AppModal } from './AppModal';
 
@@ -77,7 +77,7 @@ export function Resolve({
         if (!result.ok) {
           // The comment must not go out without the files the user attached to it:
           // stay open with everything in place so the user can try again.
-          toast(UPLOAD_FAILED);
+          toast(uploadFailureText(result, UPLOAD_FAILED));
           return;
         }
         addresses = result.paths.length ? result.paths : undefined;

@@ -43,5 +43,12 @@ export const STORE_LOOKUP_URL = pick(
 /** The app's own URL scheme, under which the devices open the app's links. */
 export const APP_SCHEME = pick(process.env.EXPO_PUBLIC_AUTH_SCHEME, 'tarnwick');
 
+/**
+ * Local builds only ("1"): the server, identity-provider and store-lookup
+ * addresses take the scheme of the page when it is served over plain HTTP from
+ * a loopback name, so the demo needs no certificate. Unset, everything is https.
+ */
+export const FOLLOW_PAGE_SCHEME = pick(process.env.EXPO_PUBLIC_FOLLOW_PAGE_SCHEME, '') === '1';
+
 /** The path of the server's interface, appended to the host suffix. */
 export const API_PATH = '/api/';

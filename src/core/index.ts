@@ -12,6 +12,7 @@ export * from './api/client';
 export * from './api/fetchInTime';
 export * from './api/path';
 export * from './api/serverName';
+export * from './api/scheme';
 export * from './actions/busy';
 export * from './actions/session';
 export * from './utils/feedback';

@@ -66,10 +66,27 @@ export function register(app: App): void {
       if (!b) return bad('The request body must be a JSON object with key and password');
       if (!isText(b.key)) return bad('key is required');
       if (typeof b.password !== 'string' || b.password === '') return bad('password is required');
+      // Guessing is held back per user name (whatever its case) and per address;
+      // only failures count, so users who know their password are never slowed.
+      const throttle = req.state.signInFailures;
+      const keys = [`user:${b.key.trim().toLowerCase()}`, `address:${req.address}`];
+      const waitMs = throttle.waitMs(keys);
+      if (waitMs > 0) {
+        const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+        return {
+          status: 429,
+          headers: { 'retry-after': String(seconds) },
+          body: {
+            message: `Too many failed sign-in attempts. Please wait ${seconds} second${seconds === 1 ? '' : 's'} and try again.`,
+          },
+        };
+      }
       const user = findUser(req.state, b.key);
       if (!user || !belongsHere(req, user) || !checkPassword(req.state, user.key, b.password)) {
+        throttle.fail(keys);
         return fail(401, 'Invalid username or password');
       }
+      throttle.clear(keys);
       const { authToken, refreshToken } = issueTokens(req.state, user.key);
       user.profile.login = new Date().toISOString();
       return {

@@ -13,6 +13,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
+  apiScheme,
   CLOUD_DOMAIN,
   DRAWER,
   LOGOUT,
@@ -41,7 +42,7 @@ const toOption = (division: string): DivisionOption => ({
 
 /** The privacy page of the signed-in organisation's server. */
 export function legalAddress(server: string, page: 'privacy' | 'terms' = 'privacy'): string {
-  return `https://${server}.${CLOUD_DOMAIN}/api/.com/${page}`;
+  return `${apiScheme()}://${server}.${CLOUD_DOMAIN}/api/.com/${page}`;
 }
 
 /** "Last Login : " and the last sign-in time, or "-" when the profile has none. */

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { apiScheme } from '../../core';
 
 /**
  * The profile picture as an image source, or the fallback when there is none.
@@ -16,7 +17,7 @@ export function pictureSource(
   if (/^(https?:|data:|file:|blob:)/i.test(address)) return { uri: address };
   if (address.startsWith('/') && server) {
     const host = baseUrl.replace(/\/api\/?$/, '').replace(/\/$/, '');
-    return { uri: `https://${server}${host}${address}` };
+    return { uri: `${apiScheme()}://${server}${host}${address}` };
   }
   return fallback;
 }

@@ -10,7 +10,7 @@ import {
   type DiscoveryDocument,
 } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
-import { AZURE_AUTHORITY, AZURE_CLIENT_ID, AZURE_REDIRECT_SCHEME } from '../../core';
+import { AZURE_AUTHORITY, AZURE_CLIENT_ID, AZURE_REDIRECT_SCHEME, withApiScheme } from '../../core';
 
 // In the browser the identity provider sends the popup back to the app itself;
 // this completes that session and closes the popup. Elsewhere it does nothing.
@@ -19,8 +19,8 @@ WebBrowser.maybeCompleteAuthSession();
 export const MS_SCOPES = ['openid', 'profile', 'User.Read', 'Mail.Read'];
 
 export const msDiscovery: DiscoveryDocument = {
-  authorizationEndpoint: AZURE_AUTHORITY,
-  tokenEndpoint: AZURE_AUTHORITY.replace(/\/authorize\/?$/, '/token'),
+  authorizationEndpoint: withApiScheme(AZURE_AUTHORITY),
+  tokenEndpoint: withApiScheme(AZURE_AUTHORITY).replace(/\/authorize\/?$/, '/token'),
 };
 
 export const msRedirectUri = makeRedirectUri({

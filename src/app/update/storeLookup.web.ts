@@ -1,4 +1,4 @@
-import { ANDROID_PACKAGE, STORE_LOOKUP_URL } from '../../core';
+import { ANDROID_PACKAGE, STORE_LOOKUP_URL, withApiScheme } from '../../core';
 
 export const STORE_ID = ANDROID_PACKAGE;
 
@@ -8,7 +8,7 @@ export const LOOKUP_ENABLED = Boolean(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL?.
 
 export function lookupAddress(): string {
   const separator = STORE_LOOKUP_URL.includes('?') ? '&' : '?';
-  return `${STORE_LOOKUP_URL}${separator}bundleId=${encodeURIComponent(STORE_ID)}&platform=web`;
+  return `${withApiScheme(STORE_LOOKUP_URL)}${separator}bundleId=${encodeURIComponent(STORE_ID)}&platform=web`;
 }
 
 /** The app's public store page, opened in a new tab. */

@@ -46,7 +46,9 @@ function schemeOf(url: string): string {
 function safeUrl(tag: string, url: string): boolean {
   const scheme = schemeOf(url);
   if (tag === 'img') {
-    if (scheme === 'http' || scheme === 'https' || scheme === '') return true;
+    // A relative picture address has no server to resolve against in the viewer
+    // (it would load from "about:"), so only absolute ones are kept.
+    if (scheme === 'http' || scheme === 'https') return true;
     // eslint-disable-next-line no-control-regex
     const squeezed = url.replace(/[\u0000-\u0020]/g, '').toLowerCase();
     return /^data:image\/(png|jpe?g|gif|webp);base64,/.test(squeezed);
@@ -109,6 +111,8 @@ const escapeAttr = (value: string): string => escapeText(value).replace(/"/g, '&
  * quoted and escaped, so the viewer's parser reads back the very tree that was checked.
  */
 export function writeElement(tag: string, attrs: readonly Attribute[], content: string): string {
+  // A picture whose address was refused shows nothing, and the viewer would ask "about:" for it.
+  if (tag === 'img' && !attrs.some(([name]) => name === 'src')) return '';
   const open = `<${tag}${attrs.map(([name, value]) => ` ${name}="${escapeAttr(value)}"`).join('')}>`;
   return VOID_TAGS.has(tag) ? open : `${open}${content}</${tag}>`;
 }

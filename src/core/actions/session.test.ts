@@ -5,6 +5,7 @@ import { Api } from '../api/Api';
 import { client } from '../api/client';
 import { PATH } from '../api/path';
 import { INVALID_SERVER_NAME } from '../api/serverName';
+import { ERROR } from '../constants/texts';
 import { startLocalServer, type LocalServer } from '../../../test/localServer';
 import { AuthorizationStatus, getToken, hasPermission, requestPermission } from '../../../test/firebase.mock';
 import { turnEnded } from '../../../test/eventLoop';
@@ -159,12 +160,20 @@ describe('password sign-in', () => {
     },
   );
 
-  it('an unreachable server shows the platform\'s description and lowers the busy flag', async () => {
+  it('an unreachable server is said so in words, not the platform\'s, and the busy flag falls', async () => {
     await expect(
       store.dispatch(getLogin('demo', { key: 'a', password: 'b' }, '.localhost:1/api/')),
     ).rejects.toMatchObject({ status: 511 });
-    await until(() => toastTexts().length > 0, 'the message');
-    expect(toastTexts()[0]).toMatch(/^Network request failed/);
+    await until(() => toastTexts().length > 0, 'the toast');
+    expect(toastTexts()).toEqual([ERROR.unreachable]);
+    expect(busy()).toBe(false);
+  });
+
+  it('a Microsoft sign-in whose server cannot be reached says so too', async () => {
+    await store.dispatch(validateAzureToken('demo', { rawIdToken: 'x', userName: 'y' }, '.localhost:1/api/'));
+    await until(() => toastTexts().length > 0, 'the toast');
+    expect(toastTexts()).toEqual([ERROR.unreachable]);
+    expect(user().authToken).toBe('');
     expect(busy()).toBe(false);
   });
 });

@@ -155,9 +155,11 @@ export const getLogin =
       // A 200 without a session token cannot be used; say so instead of doing nothing.
       description = reply.status === 200 ? ERROR.wentWrong : signInRefusal(reply.status, body, reply.statusText);
     } catch (error) {
+      // The platform's own words ("Failed to fetch") tell a user nothing: the
+      // failure record says what happened and checkError words it.
       const timedOut = error instanceof Error && error.message === TIMED_OUT;
-      failure = timedOut ? { status: 511, timedOut: true } : { status: 511 };
-      description = timedOut ? ERROR.noReply : error instanceof Error ? error.message : undefined;
+      failure = timedOut ? { status: 511, timedOut: true } : { status: 511, unreachable: true };
+      description = undefined;
     }
     checkError(failure, description);
     dispatch(loading(false));
@@ -184,8 +186,9 @@ export const validateAzureToken =
         dispatch(getProfile()).catch(ignore);
       }
     } catch (error) {
-      // No reply: the screen stays as it is; one that never came is said so.
-      if (error instanceof Error && error.message === TIMED_OUT) checkError({ status: 511, timedOut: true });
+      // No reply: the screen stays as it is, and says why.
+      const timedOut = error instanceof Error && error.message === TIMED_OUT;
+      checkError(timedOut ? { status: 511, timedOut: true } : { status: 511, unreachable: true });
     } finally {
       dispatch(loading(false));
     }

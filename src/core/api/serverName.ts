@@ -1,3 +1,5 @@
+import { apiScheme } from './scheme';
+
 // The server name becomes part of a host name ("https://" + name + suffix), so
 // only host-name characters may pass: anything else could steer the request
 // (and the session token) to another host.
@@ -14,10 +16,11 @@ export function isValidServerName(name: unknown): name is string {
 }
 
 /**
- * "https://" + server + baseUrl + path for a usable server name and suffix;
+ * "https://" + server + baseUrl + path for a usable server name and suffix
+ * (plain http only where a local web build follows its page);
  * nothing otherwise, so no request is built from an empty or unsafe name.
  */
 export function serverAddress(server: string, baseUrl: string, path = ''): string | undefined {
   if (!isValidServerName(server) || !baseUrl) return undefined;
-  return `https://${server}${baseUrl}${path}`;
+  return `${apiScheme()}://${server}${baseUrl}${path}`;
 }

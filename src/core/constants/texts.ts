@@ -12,6 +12,12 @@ export const ERROR = {
   noAnswer: 'The server did not answer. Your change may have been saved.',
   /** A read or sign-in that got no answer within the time-out. */
   noReply: 'The server did not answer. Please try again.',
+  /** A sign-in whose request got no connection to the server at all. */
+  unreachable: 'The server could not be reached. Please check the server name and your Internet connection, then try again.',
+  /** The same in a browser, which also refuses a server whose certificate it does not trust. */
+  unreachableInBrowser:
+    'The server could not be reached. Please check the server name and your Internet connection, then try again. ' +
+    'The browser also refuses a server whose certificate it does not trust.',
   /** A write answered with another status, or with an empty or unreadable body. */
   unconfirmed: 'The server did not confirm the change.',
   /** The token re-issue was refused: the session has ended. */

@@ -1,5 +1,6 @@
 import { ERROR } from '../constants/texts';
 import { playSound } from './sound';
+import { UNREACHABLE } from './unreachable';
 import { showToastLater } from './toast';
 
 const ERROR_TOAST_DELAY_MS = 500;
@@ -19,6 +20,8 @@ export interface FailureRecord {
   sent?: boolean;
   /** No reply within the client's time-out. */
   timedOut?: boolean;
+  /** No reply: the request found no connection to the server (a sign-in). */
+  unreachable?: boolean;
   /** A 401 whose re-issue was refused: the sign-out has already said so. */
   sessionEnded?: boolean;
 }
@@ -35,7 +38,8 @@ function chooseText(failure: FailureRecord | null | undefined, message?: string)
       return ERROR.reLogin;
     case 511:
       if (failure.sent === true) return ERROR.noAnswer;
-      return failure.timedOut === true ? ERROR.noReply : ERROR.checkInternet;
+      if (failure.timedOut === true) return ERROR.noReply;
+      return failure.unreachable === true ? UNREACHABLE : ERROR.checkInternet;
     case 500:
       return ERROR.wentWrong;
   }

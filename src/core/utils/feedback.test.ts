@@ -44,6 +44,7 @@ describe('checkError', () => {
     ['429 with a server message', { status: 429, data: { message: 'Slow down' } }, undefined, 'Slow down'],
     ['a write that got no answer after it was sent', { status: 511, sent: true }, undefined, 'The server did not answer. Your change may have been saved.'],
     ['a read that timed out', { status: 511, timedOut: true }, undefined, 'The server did not answer. Please try again.'],
+    ['a sign-in that found no connection to the server', { status: 511, unreachable: true }, undefined, 'The server could not be reached. Please check the server name and your Internet connection, then try again.'],
     ['a write whose answer did not confirm it', { status: 200, unreadable: true, unconfirmed: true }, undefined, 'The server did not confirm the change.'],
   ])('%s', (_case, failure, message, text) => {
     checkError(failure, message);

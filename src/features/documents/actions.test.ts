@@ -146,17 +146,20 @@ describe('changes', () => {
     expect(s().rename).toBeUndefined();
   });
 
+  const UPLOAD_FAILED = 'The files could not be uploaded. Please try again.';
+  const TOO_LARGE = 'The request is larger than the server accepts (120 MB at most).';
   it.each([
-    ['a failed upload', { status: 500, data: { message: 'disk full' } }],
-    ['an upload that names nothing stored', { status: 201, data: { path: [] } }],
-    ['no answer', 'dropped' as const],
-  ])('%s registers nothing, says so and keeps the files waiting', async (_what, answer) => {
+    ['a failed upload', { status: 500, data: { message: 'disk full' } }, UPLOAD_FAILED],
+    ['an upload that names nothing stored', { status: 201, data: { path: [] } }, UPLOAD_FAILED],
+    ['no answer', 'dropped' as const, UPLOAD_FAILED],
+    ['an upload over the server\'s cap, in the server\'s words', { status: 413, data: { message: TOO_LARGE } }, TOO_LARGE],
+  ])('%s registers nothing, says so and keeps the files waiting', async (_what, answer, text) => {
     on('POST', 'file/uploadDocs', answer);
     store.dispatch(filesAttached([{ path: 'file:///a.png', name: 'a.png', mime: 'image/png', size: 3 }]));
     expect(await store.run(saveFiles())).toBe(false);
     jest.runOnlyPendingTimers();
     expect(sent('PUT', 'document/update')).toEqual([]);
-    expect(toasts()).toContain('The files could not be uploaded. Please try again.');
+    expect(toasts()).toContain(text);
     expect(toasts()).not.toContain('Files Uploaded Successfully');
     expect(s()).toMatchObject({ upload: 'idle', attachedFiles: [expect.objectContaining({ name: 'a.png' })] });
   });

@@ -3,7 +3,7 @@
 // They bracket the spinners with try … finally, report what the client left
 // unsaid, and resolve to whether they succeeded; none rejects.
 import { checkError, DMS, isUnreadable, mayHaveApplied, reportFailure, toast } from '../../core';
-import { docPicker, downloadFileDMS, ImgPicker, uploadFileDMS, type PickedFileRecord, type UploadResult } from '../../components';
+import { docPicker, downloadFileDMS, ImgPicker, uploadFailureText, uploadFileDMS, type PickedFileRecord, type UploadResult } from '../../components';
 import {
   assignLabels,
   assignUsers,
@@ -294,7 +294,7 @@ export function renameFile(): DocThunk<boolean> {
 
 /** An upload that failed or stored nothing: said here, and nothing is registered. */
 function uploadFailed(result: UploadResult<unknown>) {
-  checkError(result.ok ? { status: 201 } : { status: result.status ?? 511 }, DMS.uploadFailed);
+  checkError(result.ok ? { status: 201 } : { status: result.status ?? 511 }, uploadFailureText(result, DMS.uploadFailed));
 }
 
 /** A new revision of the document from one picked file. */

@@ -3,7 +3,7 @@
 // so a save that failed after its upload loses none of them on the next try.
 import { useCallback, useRef, type RefObject } from 'react';
 import { toast } from '../../core';
-import { UPLOAD_FAILED, type AttachmentPickerHandle } from '../../components';
+import { UPLOAD_FAILED, uploadFailureText, type AttachmentPickerHandle } from '../../components';
 
 export interface Upload {
   /**
@@ -22,7 +22,7 @@ export function useUpload(picker: RefObject<AttachmentPickerHandle | null>): Upl
       if (!picked && stored.current.length === 0) return null;
       const result = picker.current ? await picker.current.onUplaod() : { ok: true as const, paths: [] };
       if (!result.ok) {
-        toast(UPLOAD_FAILED);
+        toast(uploadFailureText(result, UPLOAD_FAILED));
         return undefined;
       }
       stored.current = [...stored.current, ...result.paths];

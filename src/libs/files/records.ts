@@ -45,7 +45,13 @@ export interface DownloadableDocument {
  */
 export type UploadResult<T = AttachmentRecord> =
   | { ok: true; paths: T[] }
-  | { ok: false; status?: number };
+  /** `message`: the server's own words for an upload it refused as too large. */
+  | { ok: false; status?: number; message?: string };
+
+/** What a failed upload tells the user: the server's words when it gave some, else `fallback`. */
+export function uploadFailureText(result: UploadResult<unknown>, fallback: string): string {
+  return !result.ok && result.message ? result.message : fallback;
+}
 
 /** The answer of the attachment upload: the stored addresses in `path`. */
 export const AttachmentUploadSchema = z.looseObject({ path: z.array(z.string()).check(z.minLength(1)) });

@@ -66,8 +66,14 @@ describe('uploadFile', () => {
     expect(store.getState().user.authToken).toBe('session-2');
   });
 
-  it.each<[string, StubAnswer, { ok: false; status?: number }]>([
+  it.each<[string, StubAnswer, { ok: false; status?: number; message?: string }]>([
     ['a 201 without paths', { status: 201, data: { message: 'ok' } }, { ok: false, status: 201 }],
+    [
+      'a body over the server\'s cap',
+      { status: 413, data: { message: 'The request is larger than the server accepts (120 MB at most).' } },
+      { ok: false, status: 413, message: 'The request is larger than the server accepts (120 MB at most).' },
+    ],
+    ['a body over the cap, answered without words', { status: 413, data: {} }, { ok: false, status: 413 }],
     ['a 500', { status: 500, data: { message: 'disk full' } }, { ok: false, status: 500 }],
     ['a 401 the re-issue cannot mend', { status: 401, data: {} }, { ok: false, status: 401 }],
     ['no reply', 'no-reply', { ok: false }],

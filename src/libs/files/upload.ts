@@ -33,10 +33,19 @@ const readDocuments: ReadStored<StoredDocumentRecord> = (body) => {
   }));
 };
 
-/** A failure as the upload result tells it: the status of a failed reply, none without one. */
-function failed(failure: unknown): { ok: false; status?: number } {
+/**
+ * A failure as the upload result tells it: the status of a failed reply, none
+ * without one; a body over the server's cap keeps the server's words, which say
+ * what the user can change.
+ */
+function failed(failure: unknown): { ok: false; status?: number; message?: string } {
   const reply = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown; data?: unknown }) : {};
-  return 'data' in reply && typeof reply.status === 'number' ? { ok: false, status: reply.status } : { ok: false };
+  if (!('data' in reply) || typeof reply.status !== 'number') return { ok: false };
+  const message = (reply.data as { message?: unknown } | null | undefined)?.message;
+  if (reply.status === 413 && typeof message === 'string' && message.trim() !== '') {
+    return { ok: false, status: 413, message };
+  }
+  return { ok: false, status: reply.status };
 }
 
 async function sendFiles<T>(

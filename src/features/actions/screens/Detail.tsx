@@ -25,6 +25,7 @@ import {
   Menu,
   RowItem,
   UPLOAD_FAILED,
+  uploadFailureText,
   type AttachmentPickerHandle,
   type LabelAnswer,
   type MentionCandidate,
@@ -133,7 +134,7 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
     if (!handle) return [];
     const result = await handle.onUplaod();
     if (!result.ok) {
-      toast(UPLOAD_FAILED);
+      toast(uploadFailureText(result, UPLOAD_FAILED));
       return undefined;
     }
     return result.paths;

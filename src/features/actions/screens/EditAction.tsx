@@ -14,6 +14,7 @@ import {
   LabelModal,
   Picker,
   UPLOAD_FAILED,
+  uploadFailureText,
   type AttachmentPickerHandle,
   type LabelAnswer,
   type LabelId,
@@ -219,7 +220,7 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
       if (files.length && picker.current) {
         const upload = await picker.current.onUplaod();
         if (!upload.ok) {
-          toast(UPLOAD_FAILED);
+          toast(uploadFailureText(upload, UPLOAD_FAILED));
           return;
         }
         paths = upload.paths;
