@@ -146,6 +146,26 @@ describe('withBusy', () => {
     expect(sent).toEqual([true, false]);
   });
 
+  it('a step that lets go ends its own turn at once; its end then changes nothing', async () => {
+    const { store, sent, up } = flagStore();
+    const other = deferred();
+    const overtaken = deferred();
+    const holder = withBusy(store.dispatch, () => other.promise);
+    let letGo: () => void = () => undefined;
+    const run = withBusy(store.dispatch, (release) => {
+      letGo = release;
+      return overtaken.promise;
+    });
+    letGo();
+    letGo();
+    other.resolve('newest');
+    await holder;
+    expect(up()).toBe(false);
+    overtaken.resolve('dropped');
+    await expect(run).resolves.toBe('dropped');
+    expect(sent).toEqual([true, false]);
+  });
+
   it('counts for a dispatch that runs no thunks too', async () => {
     const dispatch = jest.fn();
     const steps = [deferred(), deferred()];

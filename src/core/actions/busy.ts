@@ -12,16 +12,26 @@ type StateProbe = (dispatch: unknown, getState: () => unknown) => unknown;
 /** A store's dispatch (a thunk's, or a screen's own): it takes plain actions and runs thunks. */
 export type BusyDispatch = (action: ReturnType<typeof loading> | StateProbe) => unknown;
 
+/** Ends a step's turn before the step itself ends (a request whose answer no longer counts); later calls do nothing. */
+export type LetGo = () => void;
+
 /**
- * Runs `step` between `mark(1)` and `mark(-1)`; the second falls on every path,
- * a rejection or a throw included, and the step's result or failure is passed on.
+ * Runs `step` between `mark(1)` and `mark(-1)`; the second falls once, on every
+ * path (a rejection or a throw included), or earlier when the step lets go.
+ * The step's result or failure is passed on.
  */
-export async function holdBusy<R>(mark: (turn: 1 | -1) => void, step: () => Promise<R>): Promise<R> {
+export async function holdBusy<R>(mark: (turn: 1 | -1) => void, step: (letGo: LetGo) => Promise<R>): Promise<R> {
+  let held = true;
+  const letGo = () => {
+    if (!held) return;
+    held = false;
+    mark(-1);
+  };
   mark(1);
   try {
-    return await step();
+    return await step(letGo);
   } finally {
-    mark(-1);
+    letGo();
   }
 }
 
@@ -81,8 +91,10 @@ function overlayMark(dispatch: BusyDispatch): (turn: 1 | -1) => void {
  * ends (success, failure or throw alike), so overlapping requests, and a
  * request that starts a reload before it ends, never lower it for each other.
  * With `shown` false the step runs without it (a quiet read, a further page).
+ * A step may let go of the overlay before it ends (`letGo`), as a request
+ * overtaken by a newer one of the same kind does.
  */
-export async function withBusy<R>(dispatch: BusyDispatch, step: () => Promise<R>, shown = true): Promise<R> {
-  if (!shown) return step();
+export async function withBusy<R>(dispatch: BusyDispatch, step: (letGo: LetGo) => Promise<R>, shown = true): Promise<R> {
+  if (!shown) return step(() => undefined);
   return holdBusy(overlayMark(dispatch), step);
 }

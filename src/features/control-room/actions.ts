@@ -17,7 +17,7 @@ import {
   type TaskRecord,
 } from '../../core';
 import { fetchChainPage, fetchProjectManager, postPortfolio, postTaskLookup } from './api';
-import { latestOf } from './latest';
+import { latestOf, newestHolds } from './latest';
 import { chainEntries, portfolioEntries } from './queries';
 import type { ChainRecord, ProjectManagerReply, TaskLookupEntry } from './records';
 
@@ -68,6 +68,9 @@ export function reportReadFailure(e: unknown): void {
 // stored, whatever order the answers come back in.
 const portfolioRequests = latestOf<Grouping>();
 const chainRequests = latestOf<'chains'>();
+// An overtaken request lets go of the busy overlay: its answer will be dropped.
+const portfolioHolds = newestHolds<Grouping>();
+const chainHolds = newestHolds<'chains'>();
 
 /**
  * One tab of the portfolio. Resolves to the cards stored, or to nothing when
@@ -84,13 +87,14 @@ export function getBaselineData(
   return (dispatch, getState) =>
     withBusy(
       dispatch,
-      async () => {
+      async (letGo) => {
         const body: Record<string, unknown> = { projects: apiProjects(getState()) };
         if (completed !== undefined) body.completed = completed;
         if (planned !== undefined) body.planned = planned;
         // Milestones come inside the Project tab's cards; there is nothing to ask.
         if (subFilter === 'cms') return undefined;
         const ticket = portfolioRequests.take(tab);
+        portfolioHolds(tab, letGo);
         const answer = await postPortfolio(
           subFilter ? { filter: tab, subfilter: subFilter } : { filter: tab },
           body,
@@ -152,8 +156,9 @@ export function getChainData(
   return (dispatch, getState) =>
     withBusy(
       dispatch,
-      async () => {
+      async (letGo) => {
         const ticket = page === 1 ? chainRequests.take('chains') : chainRequests.current('chains');
+        if (page === 1) chainHolds('chains', letGo);
         const answer = await fetchChainPage(chainQuery(id, extra, page, chains, showCO));
         if (!chainRequests.isLatest('chains', ticket)) return undefined;
         dispatch(setChainListEnd(answer.chains.length < CHAIN_PAGE_SIZE));

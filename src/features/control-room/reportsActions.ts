@@ -16,7 +16,7 @@ import {
   setProactiveSignals,
   setStatusInformation,
 } from './actions';
-import { latestOf } from './latest';
+import { latestOf, newestHolds } from './latest';
 import {
   postContractorPerformance,
   postControlDetail,
@@ -58,6 +58,7 @@ type Road = 'proactive' | 'statusInfo' | 'controlInd' | 'perfMetrics';
 // Requests are never cancelled (a focus and a filter apply may overlap): the
 // newest of each report decides what is shown, whatever order the answers take.
 const requests = latestOf<Road>();
+const overlayHolds = newestHolds<Road>();
 
 function reportLoad<T>(
   road: Road,
@@ -68,8 +69,9 @@ function reportLoad<T>(
   return (id?: ProjectId): AppThunk<Promise<ReportResult<T>>> =>
     (dispatch, getState) => {
       const ticket = requests.take(road);
-      // Each request holds the overlay until it settles; it falls after the last.
-      return withBusy(dispatch, async (): Promise<ReportResult<T>> => {
+      // The newest request holds the overlay; an older one still out lets go of it.
+      return withBusy(dispatch, async (letGo): Promise<ReportResult<T>> => {
+        overlayHolds(road, letGo);
         try {
           const projects = apiProjects(getState(), id);
           const answer = await send(source ? { projects, source: 'mobile' } : { projects });
