@@ -108,12 +108,21 @@ export const hasMoreActions = (state: RootState): boolean =>
 // Every first-page load of a tab, and leaving the screen, opens a new
 // generation; a further page that answers into a newer one is dropped.
 const generation: Record<ActionTab, number> = { 0: 0, 1: 0 };
+// The busy overlay of the newest first-page load of each tab: a load whose
+// answer will be dropped lets go of it, so nothing stays blocked for it.
+const overlayHolder: Partial<Record<ActionTab, () => void>> = {};
+const letGoOf = (t: ActionTab) => {
+  overlayHolder[t]?.();
+  overlayHolder[t] = undefined;
+};
 
 /** Leaving the Actions screen: the slice goes back to its defaults, and answers still under way are dropped. */
 export function leaveActions(): AppThunk {
   return (dispatch) => {
     generation[0] += 1;
     generation[1] += 1;
+    letGoOf(0);
+    letGoOf(1);
     dispatch(clearActionItems());
   };
 }
@@ -151,7 +160,11 @@ export function getActionItems(
     // 'stored' goes on to the dashboard; an overtaken or failed load ends here.
     const listed = await withBusy(
       dispatch,
-      async (): Promise<ActionResult | 'stored'> => {
+      async (letGo): Promise<ActionResult | 'stored'> => {
+        if (!append) {
+          letGoOf(t);
+          overlayHolder[t] = letGo;
+        }
         try {
           const s = getState();
           const answer = await fetchActionList(

@@ -67,7 +67,7 @@ function reportLoad<T>(
   store?: (answer: T) => { type: string },
 ) {
   return (id?: ProjectId): AppThunk<Promise<ReportResult<T>>> =>
-    (dispatch, getState) => {
+    async (dispatch, getState) => {
       const ticket = requests.take(road);
       // The newest request holds the overlay; an older one still out lets go of it.
       return withBusy(dispatch, async (letGo): Promise<ReportResult<T>> => {

@@ -67,7 +67,7 @@ export type DetailLoad =
 
 /** The joblist of an activity and the body of its first entry, behind the overlay. */
 export function loadDetail(type: ReportType, query: ProgressQuery): AppThunk<Promise<DetailLoad>> {
-  return (dispatch) => {
+  return async (dispatch) => {
     updateProgKey(false);
     return withBusy(dispatch, async (): Promise<DetailLoad> => {
       try {
@@ -85,7 +85,7 @@ export function loadDetail(type: ReportType, query: ProgressQuery): AppThunk<Pro
 
 /** The body of one joblist entry again, behind the overlay; undefined when it could not be read. */
 export function loadBody(type: ReportType, query: ProgressQuery, jobValue: string | number): AppThunk<Promise<ReportBody | undefined>> {
-  return (dispatch) => {
+  return async (dispatch) => {
     updateProgKey(false);
     return withBusy(dispatch, async () => {
       try {

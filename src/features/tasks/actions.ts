@@ -163,7 +163,7 @@ export function getTaskList(
   suggestions: readonly string[] = [],
   overlay = true,
 ): AppThunk<Promise<TaskListAnswer | number | undefined>> {
-  return (dispatch, getState) => {
+  return async (dispatch, getState) => {
     const priority = params.priority;
     const busy = overlay && !oneCard && params.page === 1;
     const state = getState();
