@@ -206,6 +206,24 @@ test.describe('comments', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a comment keeps the busy overlay up until the issue and its history have been read again', async ({ page, pageErrors }) => {
+    await openIssues(page, 'asha');
+    await openDetail(page, 'ISS-1010');
+    await editor(page).click();
+    await editor(page).pressSequentially('Pump checked');
+    await clearLog();
+    await setSwitch({ path: 'issue/retrieve/singleIssue', method: 'GET', delayMs: 2500, times: 1 });
+    await page.getByRole('button', { name: 'Send' }).click();
+    // The comment is stored and the issue is being read again, slowly.
+    await expect.poll(async () => (await serverLog({ path: 'issue/retrieve/singleIssue', method: 'GET' })).length).toBe(1);
+    expect(await puts()).toHaveLength(1);
+    await expect(page.getByTestId('loader')).toBeVisible();
+    await expect(detail(page).getByText('Pump checked')).toBeVisible();
+    await expect(page.getByTestId('loader')).toBeHidden();
+    expect(await serverLog({ path: 'issue/history', method: 'GET' })).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a failed upload or save sends nothing more and keeps the comment and its file', async ({ page, pageErrors }) => {
     await openIssues(page, 'asha');
     await openDetail(page, 'ISS-1010');

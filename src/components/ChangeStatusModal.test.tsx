@@ -65,11 +65,12 @@ describe('ChangeStatusModal', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a failed save lowers the busy overlay and keeps the dialog open with its buttons', async () => {
-    const { dispatch, onClose } = show({ progress: true, updateStatus: () => Promise.reject({ status: 500 }) });
+  it('a failed save stops the dialog\'s spinner and keeps it open with its buttons, leaving the app\'s overlay to its holder', async () => {
+    const { dispatch, onClose, updateStatus } = show({ progress: true, updateStatus: () => Promise.reject({ status: 500 }) });
     fireEvent.press(button('Completed'));
-    await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'ISSUE_LOADING', loading: false }));
-    expect(button('Completed')).toBeEnabled();
+    expect(updateStatus).toHaveBeenCalledWith({ status: 'CO' });
+    await waitFor(() => expect(button('Completed')).toBeEnabled());
+    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'ISSUE_LOADING' }));
     expect(button('In Progress')).toBeDisabled();
     expect(onClose).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@
 // message; the host's `updateStatus` sends the change.
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COMMON, STATUS_ICONS, TASKS, confirm, loading, onPressHaptic, playSound, toast, useAppDispatch, useAppSelector } from '../core';
+import { COMMON, STATUS_ICONS, TASKS, confirm, onPressHaptic, playSound, toast, useAppSelector } from '../core';
 import { Colors, Fonts, FontType, Images } from '../theme';
 import { ReusableModal } from './ReusableModal';
 import { isBarred, offeredStatuses, statusCodeOf, statusPress, type StatusCode, type StatusDialogMode, type StatusRecord } from './statusChange';
@@ -33,7 +33,6 @@ export const ChangeStatusModal = memo(function ChangeStatusModal({
   isMilestone,
   testID = 'status.modal',
 }: ChangeStatusModalProps) {
-  const dispatch = useAppDispatch();
   const enableSounds = useAppSelector((s) => s.user.enableSounds);
   const [current, setCurrent] = useState<StatusCode>(statusCodeOf(selected?.status));
   const [saving, setSaving] = useState(false);
@@ -51,9 +50,9 @@ export const ChangeStatusModal = memo(function ChangeStatusModal({
   const mode: StatusDialogMode = { progress, trend, isMilestone };
   const record: StatusRecord = selected ?? { status: 'NS' };
 
+  // The host's send has told why; the dialog only stops its own spinner.
   const failed = () => {
     if (alive.current) setSaving(false);
-    dispatch(loading(false));
   };
 
   const sendDirect = async (status: StatusCode) => {

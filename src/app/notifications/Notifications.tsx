@@ -6,13 +6,13 @@ import { FlashList } from '@shopify/flash-list';
 import {
   Api,
   checkError,
-  loading,
   MessageReplySchema,
   navigate,
   PATH,
   playSound,
   useAppDispatch,
   useAppSelector,
+  withBusy,
 } from '../../core';
 import { FooterComponent, HtmlView, LabelAnswerSchema, ListState, useListLoad } from '../../components';
 import { getActionDetail } from '../../features/actions';
@@ -108,27 +108,24 @@ export function Notifications() {
 
   const labels = () => Api.get(PATH.label, { params: {}, schema: LabelAnswerSchema });
 
-  const navigateToIssue = async (content: NotificationContent) => {
-    dispatch(loading(true));
-    try {
-      const project = Array.isArray(content.project) ? content.project[0] : undefined;
-      const reply = await dispatch(issueDetail({ id: content.id ?? '', project: project ?? '' }));
-      if (reply) {
-        const labelDetails = await labels();
-        navigate('IssueDetails', { title: null, tab: 1, labelDetails });
-      } else {
-        navigate('Issues');
+  const navigateToIssue = (content: NotificationContent) =>
+    withBusy(dispatch, async () => {
+      try {
+        const project = Array.isArray(content.project) ? content.project[0] : undefined;
+        const reply = await dispatch(issueDetail({ id: content.id ?? '', project: project ?? '' }));
+        if (reply) {
+          const labelDetails = await labels();
+          navigate('IssueDetails', { title: null, tab: 1, labelDetails });
+        } else {
+          navigate('Issues');
+        }
+      } catch {
+        // The list stays; the failed request has shown its toast.
       }
-    } catch {
-      // The list stays; the failed request has shown its toast.
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+    });
 
-  const navigateToActionItem = async (content: NotificationContent) => {
-    dispatch(loading(true));
-    try {
+  const navigateToActionItem = (content: NotificationContent) =>
+    withBusy(dispatch, async () => {
       // The item is opened only once it is loaded; its loading has told any failure.
       const opened = await dispatch(getActionDetail({ id: content.id ?? '', meeting: null }));
       if (!opened.ok) return;
@@ -139,10 +136,7 @@ export function Notifications() {
         tab: 1,
         labelDetails,
       });
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+    });
 
   const handleNotificationClick = (n: NotificationRecord) => {
     if (enableSounds) playSound('ui_tap', 'wav');

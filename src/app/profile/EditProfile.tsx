@@ -17,7 +17,6 @@ import {
   ERROR,
   getProfile,
   isUnreadable,
-  loading,
   mayHaveApplied,
   MessageReplySchema,
   PATH,
@@ -25,6 +24,7 @@ import {
   toast,
   useAppDispatch,
   useAppSelector,
+  withBusy,
 } from '../../core';
 import { Button, AppModal } from '../../components';
 import { Colors, Fonts, FontType, Icons, Images, Metrics } from '../../theme';
@@ -130,65 +130,59 @@ export function EditProfile() {
     if (mayHaveApplied(failure) || isUnreadable(failure)) dispatch(getProfile()).catch(() => undefined);
   };
 
-  const handleSave = async () => {
-    dispatch(loading(true));
-    try {
-      await Api.put(
-        PATH.editUser,
-        { email: form.email, designation: form.designation, mobile: form.mobile },
-        { params: { user: userId }, schema: MessageReplySchema, expect: 200 },
-      );
-    } catch (failure) {
-      // A refused or unconfirmed save has had its toast from Api; no answer gets its own here.
-      reportFailure(failure);
-      readBack(failure);
-      dispatch(loading(false));
-      return;
-    }
-    try {
-      await dispatch(getProfile());
-      toast('Profile updated successfully');
-    } catch {
-      // getProfile has shown the error; the typed texts stay.
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  const handleSave = () =>
+    withBusy(dispatch, async () => {
+      try {
+        await Api.put(
+          PATH.editUser,
+          { email: form.email, designation: form.designation, mobile: form.mobile },
+          { params: { user: userId }, schema: MessageReplySchema, expect: 200 },
+        );
+      } catch (failure) {
+        // A refused or unconfirmed save has had its toast from Api; no answer gets its own here.
+        reportFailure(failure);
+        readBack(failure);
+        return;
+      }
+      try {
+        await dispatch(getProfile());
+        toast('Profile updated successfully');
+      } catch {
+        // getProfile has shown the error; the typed texts stay.
+      }
+    });
 
   const handleClick = async (option: 1 | 2) => {
     try {
       const asset = await pickPicture(option);
       setShow(false);
-      dispatch(loading(true));
-      await uploadPicture(asset, { user: userId, email });
-      await dispatch(getProfile());
+      await withBusy(dispatch, async () => {
+        await uploadPicture(asset, { user: userId, email });
+        await dispatch(getProfile());
+      });
       toast('Profile Image updated Successfully');
     } catch (failure) {
       setShow(false);
       toast(failureText(failure));
       if (failure instanceof PictureNotConfirmed) dispatch(getProfile()).catch(() => undefined);
-    } finally {
-      dispatch(loading(false));
     }
   };
 
-  const removePicture = async () => {
-    dispatch(loading(true));
-    try {
-      const form = new FormData();
-      form.append('email', email);
-      // The server reads an empty "file" field as the removal.
-      form.append('file', 'null');
-      await Api.put(PATH.editUser, form, { params: { user: userId }, schema: MessageReplySchema, expect: 200 });
-      await dispatch(getProfile());
-      toast('Profile picture updated successfully');
-    } catch (failure) {
-      readBack(failure);
-      toast(failureText(failure));
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  const removePicture = () =>
+    withBusy(dispatch, async () => {
+      try {
+        const form = new FormData();
+        form.append('email', email);
+        // The server reads an empty "file" field as the removal.
+        form.append('file', 'null');
+        await Api.put(PATH.editUser, form, { params: { user: userId }, schema: MessageReplySchema, expect: 200 });
+        await dispatch(getProfile());
+        toast('Profile picture updated successfully');
+      } catch (failure) {
+        readBack(failure);
+        toast(failureText(failure));
+      }
+    });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -11,6 +11,7 @@ import { AuthorizationStatus, getToken, hasPermission, requestPermission } from 
 import { turnEnded } from '../../../test/eventLoop';
 import { store } from '../store/store';
 import * as toasts from '../utils/toast';
+import { withBusy } from './busy';
 import {
   changePassword,
   forgotPass,
@@ -122,6 +123,20 @@ describe('password sign-in', () => {
     expect(registration?.headers['auth-token']).toBe(mark(u.authToken));
     expect(registration?.status).toBe(200);
     expect([...(state().pushTokens.get('asha.menon') ?? [])]).toEqual(['test-device-push-token']);
+  });
+
+  it('keeps the busy overlay up from the sign-in until its profile has loaded', async () => {
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const mark = `${busy() ? 'busy' : 'idle'}, ${user().name ? 'profile' : 'no profile'}`;
+      if (seen.at(-1) !== mark) seen.push(mark);
+    });
+    try {
+      await signIn();
+    } finally {
+      unsubscribe();
+    }
+    expect(seen).toEqual(['idle, no profile', 'busy, no profile', 'busy, profile', 'idle, profile']);
   });
 
   it('a refused sign-in shows the credentials message and sends nothing more', async () => {
@@ -247,9 +262,18 @@ describe('profile', () => {
     await signIn('KorAdmin', 'KorAdmin#2026');
     expect(user().projects).toEqual([]);
     store.dispatch(setGlobalDiv('R&D'));
-    store.dispatch({ type: 'ISSUE_LOADING', loading: true });
     await store.dispatch(getProfile());
     expect(user().globalDiv).toBe('R&D');
+  });
+
+  it('a profile load leaves the busy overlay to the step that holds it', async () => {
+    await signIn();
+    let release = () => undefined as void;
+    const held = withBusy(store.dispatch, () => new Promise<void>((resolve) => (release = resolve)));
+    await store.dispatch(getProfile());
+    expect(busy()).toBe(true);
+    release();
+    await held;
     expect(busy()).toBe(false);
   });
 });

@@ -22,7 +22,7 @@ import { store, type AppThunk } from '../store/store';
 import { checkError, type FailureRecord } from '../utils/checkError';
 import { confirm } from '../utils/confirm';
 import { toast } from '../utils/toast';
-import { loading } from './busy';
+import { withBusy } from './busy';
 
 /** The password sign-in record the server expects. */
 export interface LoginCredentials {
@@ -126,44 +126,45 @@ export const getLogin =
       checkError(refusal, INVALID_SERVER_NAME);
       throw refusal;
     }
-    dispatch(loading(true));
-    let failure: FailureRecord;
-    let description: string | undefined;
-    try {
-      const reply = await fetchInTime(address, {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify(credentials),
-      });
-      const authToken = reply.headers.get('auth-token') ?? '';
-      if (reply.status === 200 && authToken !== '') {
-        dispatch(
-          setUser({
-            authToken,
-            refreshToken: reply.headers.get('refresh-token') ?? '',
-            username: credentials.key,
-            server,
-          }),
-        );
-        // Only a session that exists may register the device's push token.
-        dispatch(saveFCM(server, baseUrl)).catch(ignore);
-        dispatch(getProfile()).catch(ignore);
-        return;
+    await withBusy(dispatch, async () => {
+      let failure: FailureRecord;
+      let description: string | undefined;
+      try {
+        const reply = await fetchInTime(address, {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify(credentials),
+        });
+        const authToken = reply.headers.get('auth-token') ?? '';
+        if (reply.status === 200 && authToken !== '') {
+          dispatch(
+            setUser({
+              authToken,
+              refreshToken: reply.headers.get('refresh-token') ?? '',
+              username: credentials.key,
+              server,
+            }),
+          );
+          // Only a session that exists may register the device's push token.
+          dispatch(saveFCM(server, baseUrl)).catch(ignore);
+          // The profile load holds the overlay on after the sign-in's own turn ends.
+          withBusy(dispatch, () => dispatch(getProfile())).catch(ignore);
+          return;
+        }
+        const body = await bodyOf(reply);
+        failure = { status: reply.status, data: body ?? {}, headers: {} };
+        // A 200 without a session token cannot be used; say so instead of doing nothing.
+        description = reply.status === 200 ? ERROR.wentWrong : signInRefusal(reply.status, body, reply.statusText);
+      } catch (error) {
+        // The platform's own words ("Failed to fetch") tell a user nothing: the
+        // failure record says what happened and checkError words it.
+        const timedOut = error instanceof Error && error.message === TIMED_OUT;
+        failure = timedOut ? { status: 511, timedOut: true } : { status: 511, unreachable: true };
+        description = undefined;
       }
-      const body = await bodyOf(reply);
-      failure = { status: reply.status, data: body ?? {}, headers: {} };
-      // A 200 without a session token cannot be used; say so instead of doing nothing.
-      description = reply.status === 200 ? ERROR.wentWrong : signInRefusal(reply.status, body, reply.statusText);
-    } catch (error) {
-      // The platform's own words ("Failed to fetch") tell a user nothing: the
-      // failure record says what happened and checkError words it.
-      const timedOut = error instanceof Error && error.message === TIMED_OUT;
-      failure = timedOut ? { status: 511, timedOut: true } : { status: 511, unreachable: true };
-      description = undefined;
-    }
-    checkError(failure, description);
-    dispatch(loading(false));
-    throw failure;
+      checkError(failure, description);
+      throw failure;
+    });
   };
 
 /** Microsoft sign-in: the server checks the identity provider's ID token. Never fails. */
@@ -177,21 +178,21 @@ export const validateAzureToken =
     }
     const idToken = result?.rawIdToken;
     if (!idToken) return;
-    dispatch(loading(true));
-    try {
-      const reply = await fetchInTime(address, { method: 'POST', headers: { 'auth-token': idToken } });
-      if (reply.status === 200) {
-        dispatch(setUser({ authToken: idToken, username: result.userName ?? '', server }));
-        dispatch(setSSO());
-        dispatch(getProfile()).catch(ignore);
+    // The overlay falls with the validation's answer; the profile loads without it.
+    await withBusy(dispatch, async () => {
+      try {
+        const reply = await fetchInTime(address, { method: 'POST', headers: { 'auth-token': idToken } });
+        if (reply.status === 200) {
+          dispatch(setUser({ authToken: idToken, username: result.userName ?? '', server }));
+          dispatch(setSSO());
+          dispatch(getProfile()).catch(ignore);
+        }
+      } catch (error) {
+        // No reply: the screen stays as it is, and says why.
+        const timedOut = error instanceof Error && error.message === TIMED_OUT;
+        checkError(timedOut ? { status: 511, timedOut: true } : { status: 511, unreachable: true });
       }
-    } catch (error) {
-      // No reply: the screen stays as it is, and says why.
-      const timedOut = error instanceof Error && error.message === TIMED_OUT;
-      checkError(timedOut ? { status: 511, timedOut: true } : { status: 511, unreachable: true });
-    } finally {
-      dispatch(loading(false));
-    }
+    });
   };
 
 /**
@@ -216,44 +217,38 @@ export const reSaveTokens = (): AppThunk<Promise<string>> => async (dispatch, ge
   }
 };
 
-/** Loads the profile, rights and currency into `user`; lowers the busy flag. */
+/** Loads the profile, rights and currency into `user`; the caller holds the overlay when one is wanted. */
 export const getProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    const answer = await Api.get(PATH.profile, { schema: ProfileRecordSchema });
-    const currencyAnswer = await Api.get(PATH.currency, { schema: CurrencyRecordSchema });
-    const { globalDiv } = getState().user;
-    const profile = answer?.profile;
-    const privilege = profile?.privilege;
-    const divisions = profile?.divisions;
-    const chosen = typeof globalDiv === 'string' && globalDiv !== '' ? globalDiv : undefined;
-    if (!profile || !privilege || typeof privilege !== 'object' || (!chosen && !divisions?.length)) {
-      const incomplete: FailureRecord = { status: 0, data: { message: PROFILE_INCOMPLETE } };
-      checkError(incomplete);
-      throw incomplete;
-    }
-    const pages = privilege.pages;
-    const currency = currencyAnswer?.currency;
-    dispatch(loading(false));
-    dispatch(
-      setUser({
-        homeCard: answer.components?.cards ?? [],
-        email: profile.email ?? '',
-        user: profile.user,
-        name: profile.name,
-        designation: profile.designation,
-        mobile: profile.mobile,
-        currency: typeof currency === 'string' ? currency.toUpperCase() : '',
-        projects: profile.user === 'KorAdmin' ? [] : (pages?.dashboard?.project ?? []),
-        privilege: pages,
-        profile,
-        divisions,
-        globalDiv: chosen ?? divisions?.[0],
-      }),
-    );
-  } catch (error) {
-    dispatch(loading(false));
-    throw error;
+  const answer = await Api.get(PATH.profile, { schema: ProfileRecordSchema });
+  const currencyAnswer = await Api.get(PATH.currency, { schema: CurrencyRecordSchema });
+  const { globalDiv } = getState().user;
+  const profile = answer?.profile;
+  const privilege = profile?.privilege;
+  const divisions = profile?.divisions;
+  const chosen = typeof globalDiv === 'string' && globalDiv !== '' ? globalDiv : undefined;
+  if (!profile || !privilege || typeof privilege !== 'object' || (!chosen && !divisions?.length)) {
+    const incomplete: FailureRecord = { status: 0, data: { message: PROFILE_INCOMPLETE } };
+    checkError(incomplete);
+    throw incomplete;
   }
+  const pages = privilege.pages;
+  const currency = currencyAnswer?.currency;
+  dispatch(
+    setUser({
+      homeCard: answer.components?.cards ?? [],
+      email: profile.email ?? '',
+      user: profile.user,
+      name: profile.name,
+      designation: profile.designation,
+      mobile: profile.mobile,
+      currency: typeof currency === 'string' ? currency.toUpperCase() : '',
+      projects: profile.user === 'KorAdmin' ? [] : (pages?.dashboard?.project ?? []),
+      privilege: pages,
+      profile,
+      divisions,
+      globalDiv: chosen ?? divisions?.[0],
+    }),
+  );
 };
 
 /** Registers the device's push token at the server (nothing is shown on failure). */
@@ -298,47 +293,43 @@ export const changePassword =
   async (dispatch, getState) => {
     const { username, server, baseUrl } = getState().user;
     const credentials: LoginCredentials = { key: username, password: change.new };
-    dispatch(loading(true));
-    let reply: MessageReply;
-    try {
-      reply = await Api.patch(PATH.password, { old: change.old, new: change.new }, { schema: MessageReplySchema, expect: 200 }, true);
-    } catch (error) {
-      const failure = error as FailureRecord | undefined;
-      // A change the server may have applied, or did not confirm, is not retried on a guess.
-      if (failure?.status === 511 || failure?.unconfirmed === true) checkError(failure);
-      else toastMessageOf(failure?.data, 500);
-      dispatch(loading(false));
-      throw failure?.data;
-    }
-    try {
-      await dispatch(getLogin(server, credentials, baseUrl));
-      toastMessageOf(reply, 1000);
-      return true;
-    } catch (error) {
-      // The re-login has shown its own message.
-      throw (error as FailureRecord | undefined)?.data;
-    } finally {
-      dispatch(loading(false));
-    }
+    return withBusy(dispatch, async () => {
+      let reply: MessageReply;
+      try {
+        reply = await Api.patch(PATH.password, { old: change.old, new: change.new }, { schema: MessageReplySchema, expect: 200 }, true);
+      } catch (error) {
+        const failure = error as FailureRecord | undefined;
+        // A change the server may have applied, or did not confirm, is not retried on a guess.
+        if (failure?.status === 511 || failure?.unconfirmed === true) checkError(failure);
+        else toastMessageOf(failure?.data, 500);
+        throw failure?.data;
+      }
+      try {
+        await dispatch(getLogin(server, credentials, baseUrl));
+        toastMessageOf(reply, 1000);
+        return true as const;
+      } catch (error) {
+        // The re-login has shown its own message.
+        throw (error as FailureRecord | undefined)?.data;
+      }
+    });
   };
 
 /** Asks the server to send a password-reset mail. */
 export const forgotPass =
   (email: string): AppThunk<Promise<true>> =>
-  async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const reply = await Api.get<MessageReply>(PATH.forgotPass + encodeURIComponent(email));
-      toastMessageOf(reply, 1000);
-      return true;
-    } catch (error) {
-      // A refused request has had the client's toast; no answer at all gets its own.
-      if ((error as FailureRecord | undefined)?.status === 511) checkError(error as FailureRecord);
-      throw error;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        const reply = await Api.get<MessageReply>(PATH.forgotPass + encodeURIComponent(email));
+        toastMessageOf(reply, 1000);
+        return true as const;
+      } catch (error) {
+        // A refused request has had the client's toast; no answer at all gets its own.
+        if ((error as FailureRecord | undefined)?.status === 511) checkError(error as FailureRecord);
+        throw error;
+      }
+    });
 
 /**
  * Signs out on the device: the push token is removed at the server with the old
@@ -355,7 +346,7 @@ export const Logout = (): AppThunk<Promise<void>> => async (dispatch, getState) 
     anaLog(username, {});
     dispatch(logOut());
   } catch (error) {
-    dispatch(loading(false));
+    // The reset lowers the busy flag with the rest of the store.
     dispatch(logOut());
     checkError(error as FailureRecord);
   }

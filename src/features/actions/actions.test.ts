@@ -170,6 +170,22 @@ describe('list pages', () => {
     },
   );
 
+  it.each([
+    ['a newer first page is answered', () => store.dispatch(getActionItems(0, { page: 1, item: 20 }))],
+    ['the screen is left', async () => store.dispatch(leaveActions())],
+  ])('a first page whose answer will be dropped keeps nothing blocked once %s', async (_case, overtake) => {
+    const late = held();
+    routes.push((r) => (pathOf(r) === 'actionitem/retrieve' && sentTo('actionitem/retrieve').length === 1 ? late.answer : undefined));
+    const older = store.dispatch(getActionItems(0, { page: 1, item: 20, sortBy: 'status', sortDirection: 1 }));
+    expect(busy()).toBe(true);
+    await overtake();
+    expect(busy()).toBe(false);
+    late.release(ok(page(201)));
+    await expect(older).resolves.toEqual({ ok: true });
+    expect(busy()).toBe(false);
+    expect(slice().actionByMe.map((i) => i.id)).not.toContain('AI-201');
+  });
+
   it('a page that answers after the screen was left is dropped', async () => {
     await store.dispatch(getActionItems(1, { page: 1, item: 20 }));
     const late = held();

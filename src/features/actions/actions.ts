@@ -8,11 +8,11 @@ import {
   SUCCESS,
   TYPE,
   checkError,
-  loading,
   mayHaveApplied,
   playSound,
   reportFailure,
   toast,
+  withBusy,
   type AppThunk,
   type RootState,
   type SortSelection,
@@ -108,12 +108,21 @@ export const hasMoreActions = (state: RootState): boolean =>
 // Every first-page load of a tab, and leaving the screen, opens a new
 // generation; a further page that answers into a newer one is dropped.
 const generation: Record<ActionTab, number> = { 0: 0, 1: 0 };
+// The busy overlay of the newest first-page load of each tab: a load whose
+// answer will be dropped lets go of it, so nothing stays blocked for it.
+const overlayHolder: Partial<Record<ActionTab, () => void>> = {};
+const letGoOf = (t: ActionTab) => {
+  overlayHolder[t]?.();
+  overlayHolder[t] = undefined;
+};
 
 /** Leaving the Actions screen: the slice goes back to its defaults, and answers still under way are dropped. */
 export function leaveActions(): AppThunk {
   return (dispatch) => {
     generation[0] += 1;
     generation[1] += 1;
+    letGoOf(0);
+    letGoOf(1);
     dispatch(clearActionItems());
   };
 }
@@ -148,33 +157,44 @@ export function getActionItems(
     const t = tabOf(tab);
     if (!append) generation[t] += 1;
     const started = generation[t];
-    dispatch(loading(!append));
-    try {
-      const s = getState();
-      const answer = await fetchActionList(
-        actionListBody(t, query, s.actionItems, s.user.globalDiv),
-      );
-      if (generation[t] !== started) return OK;
-      dispatch(
-        setActionPaginationData({ count: answer.count ?? 0, upto: answer.index?.upto ?? 0 }),
-      );
-      const rows = answer.actionitems;
-      if (rows) {
-        if (append) dispatch((t === 1 ? addActionsToMe : addActionsByMe)(rows));
-        else
-          dispatch(
-            (t === 1 ? setActionToMe : setActionByMe)(
-              keepUnchanged(actionListOf(getState(), t), rows),
-            ),
+    // 'stored' goes on to the dashboard; an overtaken or failed load ends here.
+    const listed = await withBusy(
+      dispatch,
+      async (letGo): Promise<ActionResult | 'stored'> => {
+        if (!append) {
+          letGoOf(t);
+          overlayHolder[t] = letGo;
+        }
+        try {
+          const s = getState();
+          const answer = await fetchActionList(
+            actionListBody(t, query, s.actionItems, s.user.globalDiv),
           );
-      }
-      dispatch((t === 1 ? setActTbOne : setActTbZero)(query.page));
-      dispatch(setActionFilter(answer.filter?.lists ?? {}));
-    } catch (e) {
-      return failed(e);
-    } finally {
-      dispatch(loading(false));
-    }
+          if (generation[t] !== started) return OK;
+          dispatch(
+            setActionPaginationData({ count: answer.count ?? 0, upto: answer.index?.upto ?? 0 }),
+          );
+          const rows = answer.actionitems;
+          if (rows) {
+            if (append) dispatch((t === 1 ? addActionsToMe : addActionsByMe)(rows));
+            else
+              dispatch(
+                (t === 1 ? setActionToMe : setActionByMe)(
+                  keepUnchanged(actionListOf(getState(), t), rows),
+                ),
+              );
+          }
+          dispatch((t === 1 ? setActTbOne : setActTbZero)(query.page));
+          dispatch(setActionFilter(answer.filter?.lists ?? {}));
+          return 'stored';
+        } catch (e) {
+          return failed(e);
+        }
+      },
+      // A further page shows the list's own footer.
+      !append,
+    );
+    if (listed !== 'stored') return listed;
     // The dashboard never fails the load: a failed request keeps the figures shown.
     try {
       dispatch(setActionStats(actionStats(await fetchActionMetrics())));
@@ -215,26 +235,24 @@ export const NOT_FOUND = { notFound: true } as const;
 export function getActionDetail(
   params: ActionItemKey & { page?: number; item?: number },
 ): AppThunk<Promise<DetailResult>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const reply = await fetchActionItem(params);
-      const item = reply.actionItem?.[0];
-      if (!item) {
-        checkError({ status: 404, data: { message: ACTION_GONE } });
-        return { ok: false, failure: NOT_FOUND };
+  return (dispatch) =>
+    withBusy(dispatch, async (): Promise<DetailResult> => {
+      try {
+        const reply = await fetchActionItem(params);
+        const item = reply.actionItem?.[0];
+        if (!item) {
+          checkError({ status: 404, data: { message: ACTION_GONE } });
+          return { ok: false, failure: NOT_FOUND };
+        }
+        dispatch(setActionDetail(item));
+        const trail = await dispatch(getActionAuditTrail(params));
+        if (!trail.ok) throw trail.failure;
+        return { ok: true, title: item.content?.text ?? '' };
+      } catch (e) {
+        tell(e);
+        return { ok: false, failure: e };
       }
-      dispatch(setActionDetail(item));
-      const trail = await dispatch(getActionAuditTrail(params));
-      if (!trail.ok) throw trail.failure;
-      return { ok: true, title: item.content?.text ?? '' };
-    } catch (e) {
-      tell(e);
-      return { ok: false, failure: e };
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+    });
 }
 
 // Changes.
@@ -280,13 +298,12 @@ export function actionPut(
       if (remove) await deleteActionRecord(request.params);
       else await putActionChange(request);
     } catch (e) {
-      dispatch(loading(false));
       tell(e);
       if (mayHaveApplied(e)) await reload();
       return failed(e);
     }
+    // The reloads hold the overlay for themselves; the change itself shows none.
     await reload();
-    dispatch(loading(false));
     if (change.status === 'Closed' && sounds) playSound('hero_simple_celebration', 'wav');
     setTimeout(() => toast(UPDATE_SUCCESS), SUCCESS_DELAY_MS);
     return OK;
@@ -302,19 +319,17 @@ function commentRoad(
   send: () => Promise<unknown>,
   key: ActionItemKey,
 ): AppThunk<Promise<ActionResult>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      await send();
-      await dispatch(getActionAuditTrail(key));
-      return OK;
-    } catch (e) {
-      tell(e);
-      return failed(e);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        await send();
+        await dispatch(getActionAuditTrail(key));
+        return OK;
+      } catch (e) {
+        tell(e);
+        return failed(e);
+      }
+    });
 }
 
 /** Deletes one comment of an item (the history entry `entryId`) and reloads the item's history. */
@@ -342,18 +357,16 @@ export function getMeetingList(params: {
   page: number;
   user: string;
 }): AppThunk<Promise<ActionResult>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const reply = await fetchMeetings({ ...params, item: 20 });
-      dispatch(setMeetingList(reply.meeting ?? []));
-      return OK;
-    } catch (e) {
-      return failed(e);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        const reply = await fetchMeetings({ ...params, item: 20 });
+        dispatch(setMeetingList(reply.meeting ?? []));
+        return OK;
+      } catch (e) {
+        return failed(e);
+      }
+    });
 }
 
 /** Marks the user's attendance of one meeting. */
@@ -362,16 +375,16 @@ export function saveAttendence(
   params: { id: string | number; meeting: string | number },
 ): AppThunk<Promise<ActionResult>> {
   return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      await putAttendance(entries, params);
-    } catch (e) {
-      tell(e);
-      return failed(e);
-    } finally {
-      dispatch(loading(false));
-    }
-    toast(SUCCESS.marked);
-    return OK;
+    const sent = await withBusy(dispatch, async () => {
+      try {
+        await putAttendance(entries, params);
+        return OK;
+      } catch (e) {
+        tell(e);
+        return failed(e);
+      }
+    });
+    if (sent.ok) toast(SUCCESS.marked);
+    return sent;
   };
 }

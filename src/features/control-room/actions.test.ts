@@ -146,6 +146,9 @@ describe('answers that arrive after a newer question', () => {
     const older = store.dispatch(getChainData(101));
     const newer = store.dispatch(getChainData(101, { bufferId: 71012 }));
     await held.release('bufferId', { status: 200, data: { projectTitle: 'Milestone', chains: chains(1) } });
+    await newer;
+    // The older page 1 is still out, but its answer will be dropped: it keeps nothing blocked.
+    expect(store.getState().issue.loading).toBe(false);
     await held.release('projectId=101', { status: 200, data: { projectTitle: 'All', chains: chains(10) } });
     await Promise.all([older, newer]);
     expect(stored()).toEqual(['Milestone 1']);

@@ -3,8 +3,8 @@
 import { createAction } from '@reduxjs/toolkit';
 import {
   TYPE,
-  loading,
   reportFailure,
+  withBusy,
   type AppThunk,
   type ChainViewRecord,
   type Grouping,
@@ -17,7 +17,7 @@ import {
   type TaskRecord,
 } from '../../core';
 import { fetchChainPage, fetchProjectManager, postPortfolio, postTaskLookup } from './api';
-import { latestOf } from './latest';
+import { latestOf, newestHolds } from './latest';
 import { chainEntries, portfolioEntries } from './queries';
 import type { ChainRecord, ProjectManagerReply, TaskLookupEntry } from './records';
 
@@ -68,6 +68,9 @@ export function reportReadFailure(e: unknown): void {
 // stored, whatever order the answers come back in.
 const portfolioRequests = latestOf<Grouping>();
 const chainRequests = latestOf<'chains'>();
+// An overtaken request lets go of the busy overlay: its answer will be dropped.
+const portfolioHolds = newestHolds<Grouping>();
+const chainHolds = newestHolds<'chains'>();
 
 /**
  * One tab of the portfolio. Resolves to the cards stored, or to nothing when
@@ -81,27 +84,28 @@ export function getBaselineData(
   planned?: boolean,
   completed?: boolean,
 ): AppThunk<Promise<PortfolioCardRecord[] | undefined>> {
-  return async (dispatch, getState) => {
-    try {
-      if (!quiet) dispatch(loading(true));
-      const body: Record<string, unknown> = { projects: apiProjects(getState()) };
-      if (completed !== undefined) body.completed = completed;
-      if (planned !== undefined) body.planned = planned;
-      // Milestones come inside the Project tab's cards; there is nothing to ask.
-      if (subFilter === 'cms') return undefined;
-      const ticket = portfolioRequests.take(tab);
-      const answer = await postPortfolio(
-        subFilter ? { filter: tab, subfilter: subFilter } : { filter: tab },
-        body,
-      );
-      if (!portfolioRequests.isLatest(tab, ticket)) return undefined;
-      const cards = answer.data ?? [];
-      dispatch(setBaseline({ [tab]: cards }));
-      return cards;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch, getState) =>
+    withBusy(
+      dispatch,
+      async (letGo) => {
+        const body: Record<string, unknown> = { projects: apiProjects(getState()) };
+        if (completed !== undefined) body.completed = completed;
+        if (planned !== undefined) body.planned = planned;
+        // Milestones come inside the Project tab's cards; there is nothing to ask.
+        if (subFilter === 'cms') return undefined;
+        const ticket = portfolioRequests.take(tab);
+        portfolioHolds(tab, letGo);
+        const answer = await postPortfolio(
+          subFilter ? { filter: tab, subfilter: subFilter } : { filter: tab },
+          body,
+        );
+        if (!portfolioRequests.isLatest(tab, ticket)) return undefined;
+        const cards = answer.data ?? [];
+        dispatch(setBaseline({ [tab]: cards }));
+        return cards;
+      },
+      !quiet,
+    );
 }
 
 /** An extra query given as text ("&bufferId=7") as parameters, so the client encodes its values. */
@@ -149,26 +153,27 @@ export function getChainData(
   chains?: (number | string)[],
   showCO?: boolean,
 ): AppThunk<Promise<ChainViewRecord | undefined>> {
-  return async (dispatch, getState) => {
-    try {
-      if (page === 1) dispatch(loading(true));
-      const ticket = page === 1 ? chainRequests.take('chains') : chainRequests.current('chains');
-      const answer = await fetchChainPage(chainQuery(id, extra, page, chains, showCO));
-      dispatch(loading(false));
-      if (!chainRequests.isLatest('chains', ticket)) return undefined;
-      dispatch(setChainListEnd(answer.chains.length < CHAIN_PAGE_SIZE));
-      if (page === 1) {
-        dispatch(setChainData(answer));
-      } else {
-        const stored = getState().control.chainData;
-        const before = Array.isArray(stored) ? { chains: [] } : stored;
-        dispatch(setChainData({ ...before, chains: [...before.chains, ...answer.chains] }));
-      }
-      return answer;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch, getState) =>
+    withBusy(
+      dispatch,
+      async (letGo) => {
+        const ticket = page === 1 ? chainRequests.take('chains') : chainRequests.current('chains');
+        if (page === 1) chainHolds('chains', letGo);
+        const answer = await fetchChainPage(chainQuery(id, extra, page, chains, showCO));
+        if (!chainRequests.isLatest('chains', ticket)) return undefined;
+        dispatch(setChainListEnd(answer.chains.length < CHAIN_PAGE_SIZE));
+        if (page === 1) {
+          dispatch(setChainData(answer));
+        } else {
+          const stored = getState().control.chainData;
+          const before = Array.isArray(stored) ? { chains: [] } : stored;
+          dispatch(setChainData({ ...before, chains: [...before.chains, ...answer.chains] }));
+        }
+        return answer;
+      },
+      // A further page shows the list's own spinner.
+      page === 1,
+    );
 }
 
 export async function getManagerName(id: ProjectId): Promise<ProjectManagerReply | undefined> {
@@ -215,18 +220,20 @@ export function lookupTasks(
   entries: TaskLookupEntry[],
   quiet = false,
 ): AppThunk<Promise<TaskRecord[] | undefined>> {
-  return async (dispatch) => {
-    try {
-      if (!quiet) dispatch(loading(true));
-      const answer = await postTaskLookup(entries);
-      return answer.tasks;
-    } catch (e) {
-      reportReadFailure(e);
-      return undefined;
-    } finally {
-      if (!quiet) dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(
+      dispatch,
+      async () => {
+        try {
+          const answer = await postTaskLookup(entries);
+          return answer.tasks;
+        } catch (e) {
+          reportReadFailure(e);
+          return undefined;
+        }
+      },
+      !quiet,
+    );
 }
 
 /** The task cards of one chain of a project. */

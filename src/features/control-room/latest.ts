@@ -23,3 +23,16 @@ export function latestOf<K>(): Latest<K> {
     isLatest: (key, ticket) => (newest.get(key) ?? 0) === ticket,
   };
 }
+
+/**
+ * The busy-overlay turns of the newest request of each road: a newer request
+ * ends the older one's turn, so an answer that will be dropped never keeps the
+ * screen blocked.
+ */
+export function newestHolds<K>() {
+  const holders = new Map<K, () => void>();
+  return (key: K, letGo: () => void): void => {
+    holders.get(key)?.();
+    holders.set(key, letGo);
+  };
+}

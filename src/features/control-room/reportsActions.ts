@@ -5,7 +5,7 @@
 // check your Internet Connection."), so no screen takes the previous scope's
 // figures or an empty list for the answer.
 import {
-  loading,
+  withBusy,
   type AppThunk,
   type IndicatorKey,
   type ProjectId,
@@ -16,7 +16,7 @@ import {
   setProactiveSignals,
   setStatusInformation,
 } from './actions';
-import { latestOf } from './latest';
+import { latestOf, newestHolds } from './latest';
 import {
   postContractorPerformance,
   postControlDetail,
@@ -58,6 +58,7 @@ type Road = 'proactive' | 'statusInfo' | 'controlInd' | 'perfMetrics';
 // Requests are never cancelled (a focus and a filter apply may overlap): the
 // newest of each report decides what is shown, whatever order the answers take.
 const requests = latestOf<Road>();
+const overlayHolds = newestHolds<Road>();
 
 function reportLoad<T>(
   road: Road,
@@ -68,21 +69,21 @@ function reportLoad<T>(
   return (id?: ProjectId): AppThunk<Promise<ReportResult<T>>> =>
     async (dispatch, getState) => {
       const ticket = requests.take(road);
-      try {
-        dispatch(loading(true));
-        const projects = apiProjects(getState(), id);
-        const answer = await send(source ? { projects, source: 'mobile' } : { projects });
-        if (!requests.isLatest(road, ticket)) return OVERTAKEN;
-        if (store) dispatch(store(answer));
-        return { ok: true, answer };
-      } catch (e) {
-        if (!requests.isLatest(road, ticket)) return OVERTAKEN;
-        reportReadFailure(e);
-        return FAILED;
-      } finally {
-        // The newest request lowers the overlay; an older one settling first leaves it up.
-        if (requests.isLatest(road, ticket)) dispatch(loading(false));
-      }
+      // The newest request holds the overlay; an older one still out lets go of it.
+      return withBusy(dispatch, async (letGo): Promise<ReportResult<T>> => {
+        overlayHolds(road, letGo);
+        try {
+          const projects = apiProjects(getState(), id);
+          const answer = await send(source ? { projects, source: 'mobile' } : { projects });
+          if (!requests.isLatest(road, ticket)) return OVERTAKEN;
+          if (store) dispatch(store(answer));
+          return { ok: true, answer };
+        } catch (e) {
+          if (!requests.isLatest(road, ticket)) return OVERTAKEN;
+          reportReadFailure(e);
+          return FAILED;
+        }
+      });
     };
 }
 
@@ -127,25 +128,23 @@ export type DetailQuery =
 export function getReportDetail(
   query: DetailQuery,
 ): AppThunk<Promise<ProjectReportRecord<unknown>[] | undefined>> {
-  return async (dispatch, getState) => {
-    try {
-      dispatch(loading(true));
-      const projects = apiProjects(getState());
-      switch (query.report) {
-        case 'indicators':
-          return await postIndicatorDetail(query.key, query.name, { projects });
-        case 'controls':
-          return await postControlDetail(query.key, query.name, { projects, source: 'mobile' });
-        case 'metrics':
-          return await postMetricsDetail(query.key, query.name, { projects });
+  return (dispatch, getState) =>
+    withBusy(dispatch, async () => {
+      try {
+        const projects = apiProjects(getState());
+        switch (query.report) {
+          case 'indicators':
+            return await postIndicatorDetail(query.key, query.name, { projects });
+          case 'controls':
+            return await postControlDetail(query.key, query.name, { projects, source: 'mobile' });
+          case 'metrics':
+            return await postMetricsDetail(query.key, query.name, { projects });
+        }
+      } catch (e) {
+        reportReadFailure(e);
+        return undefined;
       }
-    } catch (e) {
-      reportReadFailure(e);
-      return undefined;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+    });
 }
 
 /** The score families of the carousel, the contractors under `contractor`. */
@@ -178,18 +177,16 @@ export function getScoreTable(
   key: string,
   innerData?: ProjectId | null,
 ): AppThunk<Promise<ScoreEntryRecord[] | undefined>> {
-  return async (dispatch) => {
-    try {
-      dispatch(loading(true));
-      const body = scoreBody(false, innerData);
-      return path === 'contractor'
-        ? await postContractorPerformance(body)
-        : await postUserFamily(key, body);
-    } catch (e) {
-      reportReadFailure(e);
-      return undefined;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        const body = scoreBody(false, innerData);
+        return path === 'contractor'
+          ? await postContractorPerformance(body)
+          : await postUserFamily(key, body);
+      } catch (e) {
+        reportReadFailure(e);
+        return undefined;
+      }
+    });
 }

@@ -1,8 +1,8 @@
 // The File Management screen's data access: every road from the screen to the
 // server and back, each a thunk run with the screen's own store (state.ts).
-// They bracket the spinners with try … finally, report what the client left
-// unsaid, and resolve to whether they succeeded; none rejects.
-import { checkError, DMS, isUnreadable, mayHaveApplied, reportFailure, toast } from '../../core';
+// They hold the screen's spinners for as long as they run, report what the
+// client left unsaid, and resolve to whether they succeeded; none rejects.
+import { checkError, DMS, holdBusy, isUnreadable, mayHaveApplied, reportFailure, toast } from '../../core';
 import { docPicker, downloadFileDMS, ImgPicker, uploadFailureText, uploadFileDMS, type PickedFileRecord, type UploadResult } from '../../components';
 import {
   assignLabels,
@@ -75,14 +75,9 @@ import {
 /** The query of the folder on screen, taken when an action runs. */
 export const currentQuery = (state: DocState): FolderQuery => getCurrentFolder(state.shown.division, state.shown.path);
 
-/** Runs a step with one more spinner turn; the turn ends whatever happens. */
-async function withBusy<R>(dispatch: Parameters<DocThunk<R>>[0], step: () => Promise<R>): Promise<R> {
-  dispatch(busyChanged(1));
-  try {
-    return await step();
-  } finally {
-    dispatch(busyChanged(-1));
-  }
+/** Runs a step with one more turn of the large spinner (the reducer counts them); the turn ends whatever happens. */
+function withSpinner<R>(dispatch: Parameters<DocThunk<R>>[0], step: () => Promise<R>): Promise<R> {
+  return holdBusy((turn) => dispatch(busyChanged(turn)), step);
 }
 
 // The Folder View.
@@ -96,7 +91,7 @@ export function loadFolder(path: FolderPath, division: string): DocThunk<boolean
   return (dispatch, getState) => {
     dispatch(loadIssued());
     const ticket = getState().loadTicket;
-    return withBusy(dispatch, async () => {
+    return withSpinner(dispatch, async () => {
       try {
         const level = levelOf(path);
         const reply = await fetchFolder(getCurrentFolder(division, path));
@@ -168,18 +163,20 @@ export function loadGlobalList(page: number): DocThunk<boolean> {
     const division = getState().list.division;
     dispatch(listIssued());
     const ticket = getState().listTicket;
-    dispatch(listBusyChanged(1));
-    try {
-      const reply = await fetchGlobalList({ page, item: PAGE_SIZE, division: [division] });
-      dispatch(listLoaded({ ticket, division, page, rows: reply.data, count: reply.count }));
-      return true;
-    } catch (e) {
-      reportFailure(e);
-      dispatch(listFailed({ ticket, division, page }));
-      return false;
-    } finally {
-      dispatch(listBusyChanged(-1));
-    }
+    return holdBusy(
+      (turn) => dispatch(listBusyChanged(turn)),
+      async () => {
+        try {
+          const reply = await fetchGlobalList({ page, item: PAGE_SIZE, division: [division] });
+          dispatch(listLoaded({ ticket, division, page, rows: reply.data, count: reply.count }));
+          return true;
+        } catch (e) {
+          reportFailure(e);
+          dispatch(listFailed({ ticket, division, page }));
+          return false;
+        }
+      },
+    );
   };
 }
 
@@ -276,7 +273,7 @@ const runner =
 /** "Save" of the rename field: the typed name with the stored extension. A failed save keeps the field. */
 export function renameFile(): DocThunk<boolean> {
   return (dispatch, getState) =>
-    withBusy(dispatch, async () => {
+    withSpinner(dispatch, async () => {
       const s = getState();
       const rename = s.rename;
       if (!rename || !canRename(rename.text)) return false;
@@ -353,7 +350,7 @@ export function download(doc: Pick<DocumentRecord, 'url' | 'name' | 'type'>): Do
 /** "Move File": the chosen file goes from its source into the folder shown; move mode ends either way. */
 export function moveFiles(): DocThunk<boolean> {
   return (dispatch, getState) =>
-    withBusy(dispatch, async () => {
+    withSpinner(dispatch, async () => {
       const s = getState();
       const file = s.currentFile;
       const source = s.moveSource;
@@ -374,7 +371,7 @@ export function moveFiles(): DocThunk<boolean> {
 /** Deletes the latest revision of the document, or all of them. */
 export function deleteFiles(mode: 'all' | 'latest'): DocThunk<boolean> {
   return (dispatch, getState) =>
-    withBusy(dispatch, async () => {
+    withSpinner(dispatch, async () => {
       const s = getState();
       const file = s.currentFile;
       dispatch(sheetClosed());
@@ -395,7 +392,7 @@ export function deleteFiles(mode: 'all' | 'latest'): DocThunk<boolean> {
 /** Deletes the folder whose menu was opened, named without its division. */
 export function deleteFolder(): DocThunk<boolean> {
   return (dispatch, getState) =>
-    withBusy(dispatch, async () => {
+    withSpinner(dispatch, async () => {
       const folder = getState().currentFolder;
       dispatch(sheetClosed());
       if (!folder) return false;
@@ -413,7 +410,7 @@ export function deleteFolder(): DocThunk<boolean> {
 /** "Mark Restricted" / "Mark Unrestricted". */
 export function markFileRestricted(doc: DocumentRecord): DocThunk<boolean> {
   return (dispatch, getState) =>
-    withBusy(dispatch, async () => {
+    withSpinner(dispatch, async () => {
       dispatch(sheetClosed());
       try {
         await updateVisibility(doc.refId, isRestricted(doc) ? 'global' : 'restricted');
@@ -428,7 +425,7 @@ export function markFileRestricted(doc: DocumentRecord): DocThunk<boolean> {
 /** Saves a dialog's whole list; on success it closes, on failure it stays with the choice. */
 function saveAssignment(send: (refId: string) => Promise<unknown>, done: string): DocThunk<boolean> {
   return (dispatch, getState) =>
-    withBusy(dispatch, async () => {
+    withSpinner(dispatch, async () => {
       const file = getState().currentFile;
       if (!file) return false;
       try {
@@ -453,7 +450,7 @@ export const saveUserData = (users: string[]): DocThunk<boolean> =>
 /** The revisions of the document whose sheet is open; nothing when they could not be read. */
 export function getRevisionData(): DocThunk<DocumentRecord[] | undefined> {
   return (dispatch, getState) =>
-    withBusy(dispatch, async () => {
+    withSpinner(dispatch, async () => {
       const file = getState().currentFile;
       dispatch(sheetClosed());
       if (!file) return undefined;
@@ -521,7 +518,7 @@ export function saveFiles(): DocThunk<boolean> {
 /** "New Folder": the plan's items that can get a folder here; the panel opens when there are some. */
 export function fetchFolderData(): DocThunk<boolean> {
   return (dispatch, getState) =>
-    withBusy(dispatch, async () => {
+    withSpinner(dispatch, async () => {
       const { shown } = getState();
       dispatch(addSheetShown(false));
       try {
@@ -545,7 +542,7 @@ export function fetchFolderData(): DocThunk<boolean> {
 /** "Create": the chosen item's folder below the folder shown. A failed creation keeps the panel and its choice. */
 export function createFolder(): DocThunk<boolean> {
   return (dispatch, getState) =>
-    withBusy(dispatch, async () => {
+    withSpinner(dispatch, async () => {
       const s = getState();
       const panel = s.newFolder;
       if (!panel?.chosen) return false;

@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 import {
   ALL_OPTION,
   TYPE,
-  loading,
   mayHaveApplied,
   playSound,
   reportFailure,
   statusParam,
   toast,
   updateProgKey,
+  withBusy,
   type AppThunk,
   type RootState,
 } from '../../core';
@@ -43,94 +43,90 @@ export function kitListParams(state: RootState, params: Record<string, unknown>)
 }
 
 export function getKitList(params: Record<string, unknown>, busy = true): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      if (busy) dispatch(loading(true));
-      const answer = await fetchKitList(kitListParams(getState(), params));
-      if (answer.filterValues) {
-        const f = answer.filterValues;
-        dispatch({
-          type: TYPE.setDropDown,
-          payload: {
-            divisions: [ALL_OPTION, ...(f.divisions ?? [])],
-            managers: [ALL_OPTION, ...(f.managers ?? [])],
-            projects: [ALL_OPTION, ...(f.projects ?? [])],
-          },
-        });
-      }
-      dispatch(setKitList(answer.fullkitList ?? []));
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch, getState) =>
+    withBusy(
+      dispatch,
+      async () => {
+        const answer = await fetchKitList(kitListParams(getState(), params));
+        if (answer.filterValues) {
+          const f = answer.filterValues;
+          dispatch({
+            type: TYPE.setDropDown,
+            payload: {
+              divisions: [ALL_OPTION, ...(f.divisions ?? [])],
+              managers: [ALL_OPTION, ...(f.managers ?? [])],
+              projects: [ALL_OPTION, ...(f.projects ?? [])],
+            },
+          });
+        }
+        dispatch(setKitList(answer.fullkitList ?? []));
+      },
+      busy,
+    );
 }
 
 /** The checklist of one kit; nothing (after a toast) when it cannot be read. */
 export function getKitDetails(id: KitRecord['id'], busy = true): AppThunk<Promise<KitChecklistRecord | undefined>> {
-  return async (dispatch) => {
-    try {
-      if (busy) dispatch(loading(true));
-      const answer = await fetchKitItems(id);
-      if (!answer.managers) throw new Error('checklist without managers');
-      dispatch(
-        setKitDetails({
-          completed: answer.completed ?? [],
-          pending: answer.pending ?? [],
-          managers: [{ text: 'Not Assigned', value: '' }, ...answer.managers],
-        }),
-      );
-      return answer;
-    } catch {
-      toast(KIT_FAILED);
-      return undefined;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(
+      dispatch,
+      async () => {
+        try {
+          const answer = await fetchKitItems(id);
+          if (!answer.managers) throw new Error('checklist without managers');
+          dispatch(
+            setKitDetails({
+              completed: answer.completed ?? [],
+              pending: answer.pending ?? [],
+              managers: [{ text: 'Not Assigned', value: '' }, ...answer.managers],
+            }),
+          );
+          return answer;
+        } catch {
+          toast(KIT_FAILED);
+          return undefined;
+        }
+      },
+      busy,
+    );
 }
 
 export function createFullKit(body: { task: string | number; project: string | number }): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    try {
-      dispatch(loading(true));
-      const answer = await postKit(body);
-      toast('Full kit successfully created.');
-      return answer;
-    } catch (e) {
-      toast(KIT_FAILED);
-      reportFailure(e);
-      throw e;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        const answer = await postKit(body);
+        toast('Full kit successfully created.');
+        return answer;
+      } catch (e) {
+        toast(KIT_FAILED);
+        reportFailure(e);
+        throw e;
+      }
+    });
 }
 
 export function updateTodo(body: KitChangeBody, id: KitRecord['id']): AppThunk<Promise<KitRecord>> {
-  return async (dispatch) => {
+  return async () => {
     try {
       return await patchKit(body, id);
     } catch (e) {
       toast(KIT_FAILED);
       reportFailure(e);
       throw e;
-    } finally {
-      dispatch(loading(false));
     }
   };
 }
 
 export function fullKitAudit(id: KitRecord['id']): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    try {
-      dispatch(loading(true));
-      return await fetchKitTrail(id);
-    } catch {
-      return undefined;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        return await fetchKitTrail(id);
+      } catch {
+        return undefined;
+      }
+    });
 }
 
 // ---- the roads of the kit screens ----
@@ -150,20 +146,18 @@ export type KitListLoad = { ok: true; dropDowns: KitDropDowns } | { ok: false };
  * kits (with the filter options). A failure leaves the list as it was.
  */
 export function loadKitList(): AppThunk<Promise<KitListLoad>> {
-  return async (dispatch) => {
-    try {
-      dispatch(loading(true));
-      const dropDowns = await fetchKitDropDowns(true);
-      await dispatch(getKitList({ page: 1 }));
-      return { ok: true, dropDowns };
-    } catch (e) {
-      reportFailure(e);
-      toast(LIST_FAILED);
-      return { ok: false };
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async (): Promise<KitListLoad> => {
+      try {
+        const dropDowns = await fetchKitDropDowns(true);
+        await dispatch(getKitList({ page: 1 }));
+        return { ok: true, dropDowns };
+      } catch (e) {
+        reportFailure(e);
+        toast(LIST_FAILED);
+        return { ok: false };
+      }
+    });
 }
 
 /** The tasks of one project that may get a kit; nothing when they cannot be read (the client has said why). */
@@ -242,20 +236,18 @@ export function changeKit(body: KitChangeBody, id: KitRecord['id'], change: KitC
  * resolves to whether the server took it.
  */
 export function deleteKit(id: KitRecord['id']): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    try {
-      dispatch(loading(true));
-      await deleteKitCall(id);
-      toast('Deleted Successfully');
-      dispatch(goBack());
-      return true;
-    } catch (e) {
-      reportFailure(e);
-      return false;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        await deleteKitCall(id);
+        toast('Deleted Successfully');
+        dispatch(goBack());
+        return true;
+      } catch (e) {
+        reportFailure(e);
+        return false;
+      }
+    });
 }
 
 export type KitSaveOutcome = { saved: false } | { saved: true; listRead: boolean };
@@ -267,9 +259,8 @@ export type KitSaveOutcome = { saved: false } | { saved: true; listRead: boolean
  * read is told on its own.
  */
 export function saveKitItem(entry: KitItemChange, id: KitRecord['id'], keepKit = false): AppThunk<Promise<KitSaveOutcome>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
+  return (dispatch) =>
+    withBusy(dispatch, async (): Promise<KitSaveOutcome> => {
       let answer: KitRecord;
       try {
         answer = await dispatch(updateTodo({ updated: [entry] }, id));
@@ -288,8 +279,5 @@ export function saveKitItem(entry: KitItemChange, id: KitRecord['id'], keepKit =
         reportFailure(e);
         return { saved: true, listRead: false };
       }
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+    });
 }

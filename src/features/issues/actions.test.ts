@@ -40,7 +40,7 @@ const listAnswer = (ids: string[]) => ({
 });
 const metrics = { newissues: 1, pending: 2, avgclosure: 2.999, mypending: 3, myissues: 4 };
 
-type Route = (r: SentRequest) => StubAnswer | undefined;
+type Route = (r: SentRequest) => StubAnswer | Promise<StubAnswer> | undefined;
 let routes: Route[];
 let stub: ReturnType<typeof installStubAdapter>;
 const answerWith = (...r: Route[]) => {
@@ -82,15 +82,16 @@ const flushToasts = async () => {
 };
 
 describe('getIssueList', () => {
+  const stored = (listType: string) => ['SET_DASHBOARD_DATA', 'SET_PAGINATION_DATA', listType, 'ISSUE_FILTER'];
   it.each([
-    [0, false, 'ISSUE_LOADING:true', 'ISSUE_TO_ME', 'issuesToMe'],
-    [1, false, 'ISSUE_LOADING:true', 'ISSUE_BY_ME', 'issuesByMe'],
-    // A further page shows the list's own footer, never the overlay.
-    [0, true, 'ISSUE_LOADING:false', 'ISSUE_TO_ME', 'issuesToMe'],
-  ] as const)('tab %i, paged %s: figures, paging, list and filter lists are stored together after both answers', async (tab, paged, first, listType, field) => {
+    [0, false, ['ISSUE_LOADING:true', ...stored('ISSUE_TO_ME'), 'ISSUE_LOADING:false'], 'issuesToMe'],
+    [1, false, ['ISSUE_LOADING:true', ...stored('ISSUE_BY_ME'), 'ISSUE_LOADING:false'], 'issuesByMe'],
+    // A further page shows the list's own footer and leaves the overlay alone.
+    [0, true, stored('ISSUE_TO_ME'), 'issuesToMe'],
+  ] as const)('tab %i, paged %s: figures, paging, list and filter lists are stored together after both answers', async (tab, paged, expected, field) => {
     answerWith(on('POST', 'issue/retrieve', { status: 200, data: listAnswer(['ISS-1', 'ISS-2']) }), on('POST', 'issue/usermetrics', { status: 200, data: metrics }));
     await expect(dispatch(getIssueList(tab, { page: 1, item: 40 }, paged))).resolves.toBe(true);
-    expect(types()).toEqual([first, 'SET_DASHBOARD_DATA', 'SET_PAGINATION_DATA', listType, 'ISSUE_FILTER', 'ISSUE_LOADING:false']);
+    expect(types()).toEqual(expected);
     expect(stub.sent.map(path)).toEqual(['issue/retrieve', 'issue/usermetrics']);
     const state = store.getState().issue;
     expect(state[field]).toHaveLength(2);
@@ -198,6 +199,25 @@ describe('changes', () => {
     await flushToasts();
     expect(reloads()).toEqual(expected);
     expect(store.getState().issue.loading).toBe(false);
+  });
+
+  it('a comment on the opened issue keeps the overlay up until the issue and its history have been read again', async () => {
+    let answerIssue: (answer: StubAnswer) => void = () => undefined;
+    const issueRead = new Promise<StubAnswer>((resolve) => (answerIssue = resolve));
+    answerWith(
+      on('PUT', 'issue', stored),
+      (r) => (r.method === 'GET' && path(r) === 'issue/retrieve/singleIssue' ? issueRead : undefined),
+      on('GET', 'issue/history', { status: 200, data: { audit: [] } }),
+    );
+    const comment = { id: 'ISS-1', project: 101, content: {}, mentions: [], message: '<p>Valve replaced</p>' };
+    await expect(dispatch(editIssuePut(comment, undefined, 0))).resolves.toBe(true);
+    // The comment is stored; the issue is still being read again.
+    expect(store.getState().issue.loading).toBe(true);
+    answerIssue({ status: 200, data: { issue: [issue('ISS-1')] } });
+    await flushToasts();
+    expect(sent('GET', 'issue/history')).toHaveLength(1);
+    expect(store.getState().issue.loading).toBe(false);
+    expect(types().filter((t) => t.startsWith('ISSUE_LOADING'))).toEqual(['ISSUE_LOADING:true', 'ISSUE_LOADING:false']);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
   reportFailure,
   setWelcome,
   toast,
+  withBusy,
   type AppThunk,
   type RootState,
   type SortSelection,
@@ -115,22 +116,24 @@ export function issueDash(_tab?: IssueTab): AppThunk<Promise<void>> {
  * whether the answer was taken in; a failure keeps what the slice held.
  */
 export function getIssueList(tab: IssueTab, query: IssueListQuery, paged = false): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    dispatch(loading(!paged));
-    try {
-      const state = getState();
-      const answer = await postIssueQuery(issueListBody(tab, query, state.issue as never, state.user.globalDiv));
-      await dispatch(issueDash(tab));
-      dispatch(setPaginationData({ count: answer.count ?? 0, upto: answer.index?.upto ?? 0 }));
-      if (answer.issues) dispatch(tab === 1 ? setIssueByMe(answer.issues) : setIssueToMe(answer.issues));
-      dispatch(setIssuesFilter(answer.filter?.lists ?? {}));
-      return true;
-    } catch {
-      return false;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch, getState) =>
+    withBusy(
+      dispatch,
+      async () => {
+        try {
+          const state = getState();
+          const answer = await postIssueQuery(issueListBody(tab, query, state.issue as never, state.user.globalDiv));
+          await dispatch(issueDash(tab));
+          dispatch(setPaginationData({ count: answer.count ?? 0, upto: answer.index?.upto ?? 0 }));
+          if (answer.issues) dispatch(tab === 1 ? setIssueByMe(answer.issues) : setIssueToMe(answer.issues));
+          dispatch(setIssuesFilter(answer.filter?.lists ?? {}));
+          return true;
+        } catch {
+          return false;
+        }
+      },
+      !paged,
+    );
 }
 
 /** GET the history and store it newest first. Resolves whether it came; a failure is reported and keeps the old one. */
@@ -155,38 +158,34 @@ export function getissueTrail(key: IssueKey): AppThunk<Promise<boolean>> {
  * error toast).
  */
 export function issueDetail(ids: IssueKey & { page?: number; item?: number }): AppThunk<Promise<IssueDetailReply | 0>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const reply = await fetchSingleIssue(ids);
-      const issue = reply.issue?.[0];
-      dispatch(setIssueDetail(issue ?? []));
-      if (issue) await dispatch(getissueTrail({ id: ids.id, project: ids.project }));
-      else dispatch(setIssueTrail([]));
-      return reply;
-    } catch (e) {
-      reportFailure(e);
-      return 0;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        const reply = await fetchSingleIssue(ids);
+        const issue = reply.issue?.[0];
+        dispatch(setIssueDetail(issue ?? []));
+        if (issue) await dispatch(getissueTrail({ id: ids.id, project: ids.project }));
+        else dispatch(setIssueTrail([]));
+        return reply;
+      } catch (e) {
+        reportFailure(e);
+        return 0 as const;
+      }
+    });
 }
 
 /** Loads the issue's edit record; 1 when it came, 0 after the error toast. */
 export function issueEdit(key: IssueKey): AppThunk<Promise<0 | 1>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      dispatch(setIssueEdit(await fetchIssueEdit(key)));
-      return 1;
-    } catch (e) {
-      reportFailure(e);
-      return 0;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        dispatch(setIssueEdit(await fetchIssueEdit(key)));
+        return 1 as const;
+      } catch (e) {
+        reportFailure(e);
+        return 0 as const;
+      }
+    });
 }
 
 /** The projects an issue may be raised in, for the raise form; a failure keeps the lists there were. */
@@ -244,18 +243,20 @@ export async function singleIssue(filter: Record<string, unknown>): Promise<Issu
 export function editIssuePut(change: IssueKey & Record<string, unknown>, query?: IssueListQuery, tab: IssueTab = 0): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const sounds = getState().user.enableSounds;
-    dispatch(loading(true));
-    try {
-      await putIssue(change);
-      // The reload raises the flag for itself; the overlay of the change ends below.
-      if (query) void dispatch(getIssueList(tab, query));
-      else void dispatch(issueDetail({ id: change.id, project: change.project }));
-    } catch (e) {
-      reportFailure(e);
-      return false;
-    } finally {
-      dispatch(loading(false));
-    }
+    const taken = await withBusy(dispatch, async () => {
+      try {
+        await putIssue(change);
+        // The reload takes its own turn of the overlay before this one ends,
+        // so the overlay stays up until the reload is done.
+        if (query) void dispatch(getIssueList(tab, query));
+        else void dispatch(issueDetail({ id: change.id, project: change.project }));
+        return true;
+      } catch (e) {
+        reportFailure(e);
+        return false;
+      }
+    });
+    if (!taken) return false;
     setTimeout(() => {
       if (sounds && change.status === 'Closed') playSound('hero_simple_celebration', 'wav');
       toast(SUCCESS.taskUpdate);
@@ -266,19 +267,18 @@ export function editIssuePut(change: IssueKey & Record<string, unknown>, query?:
 
 /** Deletes an issue; with a list query the tab's list is read again. Resolves whether it was deleted. */
 export function deleteIssueList(key: IssueKey, query?: IssueListQuery, tab: IssueTab = 0): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      await deleteIssueRecord(key);
-      if (query) void dispatch(getIssueList(tab, query));
-      return true;
-    } catch (e) {
-      reportFailure(e);
-      return false;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        await deleteIssueRecord(key);
+        // The reload holds the overlay on after this step ends.
+        if (query) void dispatch(getIssueList(tab, query));
+        return true;
+      } catch (e) {
+        reportFailure(e);
+        return false;
+      }
+    });
 }
 
 /**
@@ -286,20 +286,18 @@ export function deleteIssueList(key: IssueKey, query?: IssueListQuery, tab: Issu
  * was raised: a stored issue whose list then fails to load still counts.
  */
 export function addIssue(newIssue: NewIssueRecord, tab: IssueTab, query: IssueListQuery): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      await postIssue(newIssue);
-      // What follows never rejects, so a failure here is the write's own.
-      await dispatch(getIssueList(tab, query));
-      return true;
-    } catch (e) {
-      reportFailure(e);
-      return false;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        await postIssue(newIssue);
+        // What follows never rejects, so a failure here is the write's own.
+        await dispatch(getIssueList(tab, query));
+        return true;
+      } catch (e) {
+        reportFailure(e);
+        return false;
+      }
+    });
 }
 
 /**
@@ -307,18 +305,16 @@ export function addIssue(newIssue: NewIssueRecord, tab: IssueTab, query: IssueLi
  * 1 when the server took it, 0 after the error toast.
  */
 export function createIssue(issue: NewIssueRecord): AppThunk<Promise<0 | 1>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      await postIssue(issue);
-      return 1;
-    } catch (e) {
-      reportFailure(e);
-      return 0;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        await postIssue(issue);
+        return 1 as const;
+      } catch (e) {
+        reportFailure(e);
+        return 0 as const;
+      }
+    });
 }
 
 /** A project's tasks and the people an issue may be assigned to; undefined when they could not be read. */
@@ -335,36 +331,32 @@ export function projectPeople(project: string | number): AppThunk<Promise<Projec
 
 /** Sends an edited comment, then reads the history again. Resolves whether the server took it. */
 export function editIssueComment(commentId: string, body: CommentChange, query: IssueKey, ids: IssueKey): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      await putIssueComment(commentId, body, query);
-      // What follows never rejects, so a failure here is the write's own.
-      await dispatch(getissueTrail(ids));
-      return true;
-    } catch (e) {
-      reportFailure(e);
-      return false;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        await putIssueComment(commentId, body, query);
+        // What follows never rejects, so a failure here is the write's own.
+        await dispatch(getissueTrail(ids));
+        return true;
+      } catch (e) {
+        reportFailure(e);
+        return false;
+      }
+    });
 }
 
 /** Deletes a comment (not an issue), then reads the history again. Resolves whether it was deleted. */
 export function deleteIssue(commentId: string, ids: IssueKey): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      await deleteIssueComment(commentId);
-      // What follows never rejects, so a failure here is the write's own.
-      await dispatch(getissueTrail(ids));
-      return true;
-    } catch (e) {
-      reportFailure(e);
-      return false;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        await deleteIssueComment(commentId);
+        // What follows never rejects, so a failure here is the write's own.
+        await dispatch(getissueTrail(ids));
+        return true;
+      } catch (e) {
+        reportFailure(e);
+        return false;
+      }
+    });
 }

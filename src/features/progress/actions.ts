@@ -3,7 +3,7 @@
 // what it moved. They build on the task feature's progress data access, bracket
 // the busy overlay on every path, say what the client left unsaid (no answer),
 // and resolve to a result the screen acts on; none of them rejects.
-import { checkError, isUnreadable, loading, mayHaveApplied, reportFailure, updateProgKey, type AppThunk, type ProgressQuery } from '../../core';
+import { checkError, isUnreadable, mayHaveApplied, reportFailure, updateProgKey, withBusy, type AppThunk, type ProgressQuery } from '../../core';
 import {
   getProgressActivities,
   getProgressList,
@@ -69,18 +69,17 @@ export type DetailLoad =
 export function loadDetail(type: ReportType, query: ProgressQuery): AppThunk<Promise<DetailLoad>> {
   return async (dispatch) => {
     updateProgKey(false);
-    dispatch(loading(true));
-    try {
-      const joblist = await getProgressActivities({ id: query.report, project: query.project, type });
-      if (!joblist.length) return { ok: true, joblist };
-      const chosen = joblist[0];
-      return { ok: true, joblist, chosen, body: await readBody(dispatch, type, query, chosen.value) };
-    } catch (e) {
-      report(e);
-      return { ok: false };
-    } finally {
-      dispatch(loading(false));
-    }
+    return withBusy(dispatch, async (): Promise<DetailLoad> => {
+      try {
+        const joblist = await getProgressActivities({ id: query.report, project: query.project, type });
+        if (!joblist.length) return { ok: true, joblist };
+        const chosen = joblist[0];
+        return { ok: true, joblist, chosen, body: await readBody(dispatch, type, query, chosen.value) };
+      } catch (e) {
+        report(e);
+        return { ok: false };
+      }
+    });
   };
 }
 
@@ -88,15 +87,14 @@ export function loadDetail(type: ReportType, query: ProgressQuery): AppThunk<Pro
 export function loadBody(type: ReportType, query: ProgressQuery, jobValue: string | number): AppThunk<Promise<ReportBody | undefined>> {
   return async (dispatch) => {
     updateProgKey(false);
-    dispatch(loading(true));
-    try {
-      return await readBody(dispatch, type, query, jobValue);
-    } catch (e) {
-      report(e);
-      return undefined;
-    } finally {
-      dispatch(loading(false));
-    }
+    return withBusy(dispatch, async () => {
+      try {
+        return await readBody(dispatch, type, query, jobValue);
+      } catch (e) {
+        report(e);
+        return undefined;
+      }
+    });
   };
 }
 
@@ -136,7 +134,6 @@ export function saveFromDetail(
       report(error);
       // A change that went out unanswered may have been taken: what can be read back is shown.
       const back = mayHaveApplied(error) ? await readBack().catch(() => ({})) : {};
-      dispatch(loading(false));
       return { ok: false, error, ...back };
     }
     try {
@@ -144,8 +141,6 @@ export function saveFromDetail(
     } catch (e) {
       report(e);
       return { ok: true, reply };
-    } finally {
-      dispatch(loading(false));
     }
   };
 }

@@ -8,11 +8,11 @@ import {
   TASK_PAGE_TYPE,
   TYPE,
   checkError,
-  loading,
   mayHaveApplied,
   navigate,
   reportFailure,
   statusParam,
+  withBusy,
   type ApiFailure,
   type AppThunk,
   type RootState,
@@ -130,7 +130,6 @@ export function getTMFiltered(type: 'task' | 'update'): AppThunk<Promise<DropDow
       );
       return answer;
     } catch {
-      dispatch(loading(false));
       return undefined;
     }
   };
@@ -169,53 +168,55 @@ export function getTaskList(
     const busy = overlay && !oneCard && params.page === 1;
     const state = getState();
     const query = taskListQuery(state.task, state.user.globalDiv, params, { oneCard, withCompleted, suggestions });
-    try {
-      if (busy) dispatch(loading(true));
-      const reply = await fetchTaskPage(query);
-      const { tasks } = reply;
+    return withBusy(
+      dispatch,
+      async () => {
+        try {
+          const reply = await fetchTaskPage(query);
+          const { tasks } = reply;
 
-      if (oneCard) {
-        const who: CardIdentity = { id: params.task ?? '', project: params.project ?? '' };
-        const current = tasksOf(getState(), priority);
-        const at = findCard(current, who);
-        if (tasks.length) {
-          if (at >= 0) {
-            const next = [...current];
-            next[at] = { ...tasks[0], suggestion: null };
-            dispatch(setTaskList(next, priority, 'set'));
+          if (oneCard) {
+            const who: CardIdentity = { id: params.task ?? '', project: params.project ?? '' };
+            const current = tasksOf(getState(), priority);
+            const at = findCard(current, who);
+            if (tasks.length) {
+              if (at >= 0) {
+                const next = [...current];
+                next[at] = { ...tasks[0], suggestion: null };
+                dispatch(setTaskList(next, priority, 'set'));
+              }
+              return reply;
+            }
+            if (at >= 0) {
+              dispatch(setTaskList(current.filter((_, i) => i !== at), priority, 'set'));
+              dispatch(setSubtaskList({ key: cardKey(current[at]) }));
+            }
+            return at;
           }
-          return reply;
-        }
-        if (at >= 0) {
-          dispatch(setTaskList(current.filter((_, i) => i !== at), priority, 'set'));
-          dispatch(setSubtaskList({ key: cardKey(current[at]) }));
-        }
-        return at;
-      }
 
-      let stored = tasks;
-      let result = reply;
-      // A status selection of "CO" has found the completed tasks already.
-      const askCompleted = withCompleted && (suggestions.length > 0 || state.task.selectedStat[0] !== 'CO');
-      if (askCompleted) {
-        const second = await fetchTaskPage({ ...query, suggestion: undefined, status: statusParam('CO') });
-        stored = dedupe([...tasks, ...second.tasks]);
-        if (!tasks.length) result = second;
-      } else if (withCompleted) {
-        stored = dedupe(tasks);
-      }
-      if (busy) dispatch(loading(false));
-      dispatch(setTaskList(stored, priority, params.page === 1 ? 'set' : 'concat'));
-      dispatch(setTaskPaging({ priority, paging: { page: params.page, ended: tasks.length < PAGE_SIZE, loaded: true, failed: false } }));
-      return result;
-    } catch (e) {
-      reportFailure(e);
-      // The counter stays where it was, so a page whose load failed is asked for again.
-      if (!oneCard) dispatch(setTaskPaging({ priority, paging: { ...pagingOf(getState(), priority), loaded: true, failed: true } }));
-      return undefined;
-    } finally {
-      if (busy) dispatch(loading(false));
-    }
+          let stored = tasks;
+          let result = reply;
+          // A status selection of "CO" has found the completed tasks already.
+          const askCompleted = withCompleted && (suggestions.length > 0 || state.task.selectedStat[0] !== 'CO');
+          if (askCompleted) {
+            const second = await fetchTaskPage({ ...query, suggestion: undefined, status: statusParam('CO') });
+            stored = dedupe([...tasks, ...second.tasks]);
+            if (!tasks.length) result = second;
+          } else if (withCompleted) {
+            stored = dedupe(tasks);
+          }
+          dispatch(setTaskList(stored, priority, params.page === 1 ? 'set' : 'concat'));
+          dispatch(setTaskPaging({ priority, paging: { page: params.page, ended: tasks.length < PAGE_SIZE, loaded: true, failed: false } }));
+          return result;
+        } catch (e) {
+          reportFailure(e);
+          // The counter stays where it was, so a page whose load failed is asked for again.
+          if (!oneCard) dispatch(setTaskPaging({ priority, paging: { ...pagingOf(getState(), priority), loaded: true, failed: true } }));
+          return undefined;
+        }
+      },
+      busy,
+    );
   };
 }
 
@@ -262,16 +263,19 @@ export function loadSubtasks(parent: Pick<TaskRecord, 'id' | 'project' | 'status
     const key = cardKey(parent);
     const stored = subtasksOf(getState(), key);
     if (!force && stored) return stored;
-    try {
-      if (!force) dispatch(loading(true));
-      const list = markSubtasks(await fetchSubtaskList({ task: parent.id, project: parent.project.id }), parent);
-      dispatch(setSubtaskList({ key, list }));
-      return list;
-    } catch {
-      return undefined;
-    } finally {
-      if (!force) dispatch(loading(false));
-    }
+    return withBusy(
+      dispatch,
+      async () => {
+        try {
+          const list = markSubtasks(await fetchSubtaskList({ task: parent.id, project: parent.project.id }), parent);
+          dispatch(setSubtaskList({ key, list }));
+          return list;
+        } catch {
+          return undefined;
+        }
+      },
+      !force,
+    );
   };
 }
 
@@ -331,13 +335,10 @@ export function changeTask(
 export function getIssueData(params: { project: string | number }): AppThunk<Promise<0 | 1>> {
   return async (dispatch) => {
     try {
-      dispatch(loading(true));
-      const answer = await fetchIssueUsers(params);
-      dispatch(loading(false));
+      const answer = await withBusy(dispatch, () => fetchIssueUsers(params));
       dispatch(setIssueData(answer));
       return 1;
     } catch {
-      dispatch(loading(false));
       return 0;
     }
   };
@@ -346,16 +347,16 @@ export function getIssueData(params: { project: string | number }): AppThunk<Pro
 export function getSearchedData(keyword: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      dispatch(loading(true));
-      dispatch(setTaskSearchVal(keyword));
-      const answer = await fetchTaskSearch({ keyword, division: divisionOf(getState()) });
-      dispatch(loading(false));
+      const answer = await withBusy(dispatch, async () => {
+        dispatch(setTaskSearchVal(keyword));
+        return fetchTaskSearch({ keyword, division: divisionOf(getState()) });
+      });
       if (answer.length) {
         dispatch(setSearchedTask(answer));
         navigate('SearchTask');
       }
     } catch {
-      dispatch(loading(false));
+      // The client has said why; the search stays as it was.
     }
   };
 }
@@ -380,16 +381,14 @@ export const getTaskIssues = (record: Pick<TaskRecord, 'id' | 'project'>) => sin
  * history stops there.
  */
 export function getTaskTrail(record: TaskRecord, page: number): AppThunk<Promise<TrailEntryRecord[]>> {
-  return async (dispatch) => {
-    try {
-      dispatch(loading(true));
-      return await fetchTrailPage(trailQuery(record, page));
-    } catch {
-      return [];
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch) =>
+    withBusy(dispatch, async () => {
+      try {
+        return await fetchTrailPage(trailQuery(record, page));
+      } catch {
+        return [];
+      }
+    });
 }
 
 // Progress side.
@@ -398,33 +397,28 @@ export function getProgressList(
   params: { page: number; item?: number },
   quiet = false,
 ): AppThunk<Promise<ProgressListRow[] | undefined>> {
-  return async (dispatch, getState) => {
-    const busy = !quiet && params.page === 1;
-    try {
-      if (busy) dispatch(loading(true));
-      const state = getState();
-      const { selectedHorz, selectedMang, selectedProj, selectedStat } = state.task;
-      const reply = await fetchProgressPage({
-        status: statusParam(selectedStat[0]),
-        ...params,
-        horizon: selectedHorz[0],
-        manager: selectedMang[0],
-        project: selectedProj[0],
-        division: divisionOf(state),
-      });
-      if (busy) dispatch(loading(false));
-      if (reply.data) dispatch(setProgressList(reply.data, params.page === 1 ? 'set' : 'concat'));
-      return reply.data ?? undefined;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return (dispatch, getState) =>
+    withBusy(
+      dispatch,
+      async () => {
+        const state = getState();
+        const { selectedHorz, selectedMang, selectedProj, selectedStat } = state.task;
+        const reply = await fetchProgressPage({
+          status: statusParam(selectedStat[0]),
+          ...params,
+          horizon: selectedHorz[0],
+          manager: selectedMang[0],
+          project: selectedProj[0],
+          division: divisionOf(state),
+        });
+        if (reply.data) dispatch(setProgressList(reply.data, params.page === 1 ? 'set' : 'concat'));
+        return reply.data ?? undefined;
+      },
+      !quiet && params.page === 1,
+    );
 }
 
-/**
- * The joblist of one report. A plain function: the caller that raised the busy
- * overlay lowers it.
- */
+/** The joblist of one report. A plain function: it runs under its caller's overlay, if any. */
 export async function getProgressActivities(params: { id: string | number; project: string | number; type?: string }): Promise<JoblistEntryRecord[]> {
   const { type: _unused, ...query } = params;
   return fetchProgressActivities(query);
@@ -434,26 +428,13 @@ export function getProgressLocation(
   params: { report: string | number; project: string | number; id?: string | number; date?: string },
   busy = true,
 ): AppThunk<Promise<LocationRecord>> {
-  return async (dispatch) => {
-    try {
-      if (busy) dispatch(loading(true));
-      return await fetchProgressLocation(params);
-    } finally {
-      // A caller that keeps the overlay up across several reads lowers it itself.
-      if (busy) dispatch(loading(false));
-    }
-  };
+  // A caller that holds the overlay across several reads asks without it.
+  return (dispatch) => withBusy(dispatch, () => fetchProgressLocation(params), busy);
 }
 
+/** The trend of a volume activity; a failure is passed on. */
 export function progressTrend(params: { activity: string | number; report: string | number; project: string | number }): AppThunk<Promise<ProgressTrendRecord>> {
-  return async (dispatch) => {
-    try {
-      return await fetchProgressTrend(params);
-    } catch (e) {
-      dispatch(loading(false));
-      throw e;
-    }
-  };
+  return () => fetchProgressTrend(params);
 }
 
 /**
@@ -470,23 +451,24 @@ export function updateProgress(
   return async (dispatch, getState) => {
     const before = index !== undefined ? progressRows(getState())[index] : undefined;
     const who = before ? progressIdentity(before) : undefined;
-    try {
-      if (busy) dispatch(loading(true));
-      const reply = await patchProgress(deltas, params);
-      dispatch(reloadTMCard(true));
-      if (who) {
-        const rows = progressRows(getState());
-        const at = findCard(rows, who);
-        if (at >= 0) {
-          const next = [...rows];
-          next[at] = { ...rows[at], suggestedRD: reply.suggestedRD };
-          dispatch(setProgressList(next, 'set'));
+    return withBusy(
+      dispatch,
+      async () => {
+        const reply = await patchProgress(deltas, params);
+        dispatch(reloadTMCard(true));
+        if (who) {
+          const rows = progressRows(getState());
+          const at = findCard(rows, who);
+          if (at >= 0) {
+            const next = [...rows];
+            next[at] = { ...rows[at], suggestedRD: reply.suggestedRD };
+            dispatch(setProgressList(next, 'set'));
+          }
         }
-      }
-      return reply;
-    } finally {
-      if (busy) dispatch(loading(false));
-    }
+        return reply;
+      },
+      busy,
+    );
   };
 }
 

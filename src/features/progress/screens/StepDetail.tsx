@@ -7,10 +7,10 @@ import {
   COMMON,
   PROGRESS,
   confirm,
-  loading,
   toast,
   useAppDispatch,
   useAppSelector,
+  withBusy,
   MESSAGES,
   type RootStackParamList,
   type ScreenProps,
@@ -96,26 +96,31 @@ function Step({ navigation, params }: { navigation: StackNavigation; params: Par
     ]);
   };
 
+  /** Says so and goes back a moment later; resolves once it has gone back. */
   const done = () => {
     toast(STEP_UPDATED);
-    setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
+    return new Promise<void>((resolve) =>
+      setTimeout(() => {
+        navigation.goBack();
+        resolve();
+      }, BACK_DELAY_MS),
+    );
   };
 
   /** The step save; given the list the step card has sent already, it sends nothing more. */
   const updateDSR = async (sent?: ProgressDelta[]) => {
     if (type === 'strip') {
       const result = await dispatch(saveEntry(stripStepDelta(actId, item, texts.actual['0'] ?? '', remark), query, currentPg));
-      if (result.ok) done();
+      if (result.ok) void done();
       return;
     }
     if (sent) {
-      // The overlay stays up until the detail screen, reading its body again, lowers it.
-      dispatch(loading(true));
-      done();
+      // The overlay covers the way back; there the detail screen reads its body again under its own.
+      await withBusy(dispatch, done);
       return;
     }
     const result = await dispatch(saveEntry(checklistStepDelta(actId, item, options, texts.actual, materials, remark), query, currentPg));
-    if (result.ok) done();
+    if (result.ok) void done();
   };
 
   const calMatAct = (entries: Entry[]) => setMaterials(materialCounts(plannedMaterials.map((m) => ({ key: String(m.key) })), entries.map((e) => e.inp2)));

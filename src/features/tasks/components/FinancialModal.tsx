@@ -2,7 +2,7 @@
 // with the projected figures derived from them at the save.
 import { useState } from 'react';
 import { Keyboard, Text, TextInput, View } from 'react-native';
-import { COMMON, loading, toast, useAppDispatch } from '../../../core';
+import { COMMON, toast, useAppDispatch, withBusy } from '../../../core';
 import { ReusableModal } from '../../../components';
 import { Colors } from '../../../theme';
 import { acceptFigure, figureText, financialBody, initialFigures, type FigureInput, type FinancialFigures } from '../financial';
@@ -43,15 +43,12 @@ export function FinancialModal(props: FinancialModalProps) {
   const save = async () => {
     Keyboard.dismiss();
     setSaving(true);
-    dispatch(loading(true));
     try {
-      await update(financialBody(financial, figures));
+      await withBusy(dispatch, () => update(financialBody(financial, figures)));
     } catch {
-      dispatch(loading(false));
       setSaving(false);
       return;
     }
-    dispatch(loading(false));
     setSaving(false);
     toast('Succesfully Updated');
     onClose();
