@@ -1,7 +1,7 @@
 // The session token runs out while the user works: the app buys a new one with
 // the refresh token and repeats the request, and the user notices nothing.
 import { configureServer, expect, resetServer, serverLog, test } from './fixtures';
-import { signIn, USERS } from './helpers/session';
+import { homeSettled, signIn, USERS } from './helpers/session';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -9,6 +9,7 @@ test.beforeEach(async () => {
 
 test('an expired session token is re-issued and the request repeated without a message', async ({ page }) => {
   await signIn(page);
+  await homeSettled();
   const [profile] = await serverLog({ path: 'access/profile' });
   const firstToken = profile.headers['auth-token'];
   expect(firstToken).toBeTruthy();
@@ -41,6 +42,7 @@ test('an expired session token is re-issued and the request repeated without a m
 
 test('when the session cannot be renewed the user is signed out', async ({ page }) => {
   await signIn(page);
+  await homeSettled();
   // Both the session and the refresh token lapse at the server.
   await configureServer({ expireSessions: true, expireRefreshTokens: true });
   await page.getByTestId('home.header.bell').click();

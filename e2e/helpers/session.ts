@@ -1,7 +1,7 @@
 // Signs a seed user in through the sign-in screen, as a person would: server
 // name (this worker's own), then user name and password. Later browser tests start here.
 import { expect, type Page } from '@playwright/test';
-import { SERVER } from '../fixtures';
+import { SERVER, serverLog } from '../fixtures';
 
 /** This worker's own server name (see `SERVER` in the fixtures). */
 export const DEMO_SERVER = SERVER;
@@ -46,3 +46,15 @@ export async function signIn(page: Page, opts: SignInOptions = {}): Promise<void
   await expect(page.getByPlaceholder('Username')).toBeHidden({ timeout: 20_000 });
   if (known) await expect(page.getByText(known.name).first()).toBeVisible({ timeout: 20_000 });
 }
+
+/**
+ * Waits until Home has made its first reads after a sign-in (the profile again,
+ * then the bell's count), so a test that changes the server's sessions next
+ * meets the requests it means to.
+ */
+export async function homeSettled(): Promise<void> {
+  await expect
+    .poll(async () => (await serverLog({ path: 'user/unseenCount' })).filter((e) => e.status === 200).length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+}
+
