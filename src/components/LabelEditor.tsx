@@ -1,7 +1,6 @@
 // `LabelModal`: the dialog in which the user ticks labels for an item and
 // creates, renames, recolours and deletes their own labels on the spot.
 import { useEffect, useRef, useState } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Api, checkReply, isUnreadable, mayHaveApplied, MessageReplySchema, PATH, reportFailure, toast } from '../core';
 import { Colors, FontType, Fonts, Icons, a11yState } from '../theme';
@@ -183,10 +182,11 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
                     {...a11yState({ checked: ticked })}
                     accessibilityLabel={label.name}
                   >
-                    <MaterialCommunityIcons
+                    <Icons
+                      type="MaterialCommunityIcons"
                       name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
                       size={Fonts.twenty}
-                      color={Colors.black}
+                      style={{ color: Colors.black }}
                     />
                     <View style={[styles.circle, { backgroundColor: label.color }]} />
                     <Text style={FileStyle.labelName} numberOfLines={1} ellipsizeMode="tail">
@@ -238,10 +238,11 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
                   {...a11yState({ checked: on })}
                   accessibilityLabel={color}
                 >
-                  <MaterialCommunityIcons
+                  <Icons
+                    type="MaterialCommunityIcons"
                     name={on ? 'radiobox-marked' : 'radiobox-blank'}
                     size={Fonts.twenty}
-                    color={Colors.black}
+                    style={{ color: Colors.black }}
                   />
                   <View style={[styles.colorBar, { backgroundColor: color }]} />
                 </TouchableOpacity>

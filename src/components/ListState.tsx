@@ -19,7 +19,7 @@ import { EmptyScreen } from './EmptyScreen';
 /** Where a list's last load stands: under way, failed, or answered. */
 export type ListStatus = 'loading' | 'error' | 'ready';
 
-export const TRY_AGAIN = 'Try again';
+export const TRY_AGAIN = COMMON.tryAgain;
 export const LIST_FAILED = 'The list could not be loaded.';
 
 export interface ListStateProps {

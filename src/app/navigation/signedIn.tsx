@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ERROR } from '../../core';
-import { TRY_AGAIN } from '../../components/ListState';
+import { COMMON, ERROR } from '../../core';
 import { Colors, Fonts, FontType, TOUCH_TARGET } from '../../theme';
 import { ScreenSpinner } from './lazyScreen';
 
@@ -56,7 +55,7 @@ export function SignedInApp() {
         }}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
+        <Text style={styles.buttonText}>{COMMON.tryAgain}</Text>
       </Pressable>
     </View>
   );

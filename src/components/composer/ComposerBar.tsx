@@ -13,7 +13,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// Only its glyph names: the set itself is drawn through Icons, which fetches it on the web when first shown.
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Colors, FontType, Fonts, Icons, Metrics, rfv, a11yState, toggleState } from '../../theme';
 import { SearchableDropdown, type DropdownValue } from '../SearchableDropdown';
 import { editorBox, grownHeight, isEmptyHtml, resizedShare } from './html';
@@ -204,7 +205,7 @@ export function ComposerBar({
       accessibilityLabel={label}
       {...toggleState(active, !ready)}
     >
-      <MaterialCommunityIcons name={icon} size={size} color={tint(active)} />
+      <Icons type="MaterialCommunityIcons" name={icon} size={size} style={{ color: tint(active) }} />
     </TouchableOpacity>
   );
 

@@ -125,6 +125,8 @@ export const COMMON = {
   upload: 'Upload',
   comment: 'Enter Your Comment',
   nothing: 'No Records to Show',
+  /** What a failed load offers. */
+  tryAgain: 'Try again',
   first: 'Lorem ipsum dolor sit amet, consectetur',
   second: 'adipiscing elit. Duis non pellentesque',
   ruSure: 'Are you sure ?',
