@@ -1,5 +1,7 @@
 // npm run bench: prints one JSON line per figure.
 //   web_initial_js   bytes of the scripts index.html loads, raw and gzip
+//   web_on_demand_scripts  each script fetched later, by what it carries (a feature's
+//                    screens, the signed-in app, an icon set), raw and gzip
 //   android_hbc      bytes of the Hermes bytecode bundle
 //   first_screen_ms  median time from navigation to the first rendered screen,
 //                    over cold loads in headless Chromium (a fresh context each)
@@ -43,6 +45,17 @@ function webInitialJs(dist = path.join(root, 'dist'), metric = 'web_initial_js')
   }
   emit({ metric, scripts: srcs.length, raw_bytes: raw, gzip_bytes: gzip });
   return gzip;
+}
+
+/** The scripts fetched after the first page, each named by the feature (or package) it carries. */
+function onDemandScripts() {
+  const report = execFileSync('npx', ['tsx', 'scripts/bundle-report.ts', 'dist', '--by-feature'], { cwd: root, encoding: 'utf8' });
+  const scripts = report
+    .split('\n')
+    .filter((line) => line.startsWith('{'))
+    .map((line) => JSON.parse(line) as { script: string; carries: string; raw_bytes: number; gzip_bytes: number })
+    .sort((a, b) => b.gzip_bytes - a.gzip_bytes);
+  emit({ metric: 'web_on_demand_scripts', scripts });
 }
 
 function findFiles(dir: string, ext: string): string[] {
@@ -100,12 +113,14 @@ async function main() {
     }
   };
   await measure('web_build', () => {
-    if (build || !existsSync(path.join(root, 'dist', 'index.html'))) run('bash', ['scripts/build-web.sh']);
+    // With source maps, so each on-demand script can be named by what it carries.
+    if (build || !existsSync(path.join(root, 'dist', 'index.html'))) run('bash', ['scripts/build-web.sh', '--source-maps']);
   });
   let appInitialGzip = 0;
   await measure('web_initial_js', () => {
     appInitialGzip = webInitialJs();
   });
+  await measure('web_on_demand_scripts', onDemandScripts);
   await measure('android_hbc', androidBundle);
   await measure('first_screen_ms', firstScreen);
   let taskList: TaskListFigures | undefined;

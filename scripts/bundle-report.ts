@@ -5,6 +5,8 @@
 //     npx expo export --platform web --output-dir /tmp/dist-bundle --source-maps --clear
 // then: npx tsx scripts/bundle-report.ts /tmp/dist-bundle [--top 40] [--files] [--all]
 // --script <prefix> attributes an on-demand script; --all also lists the scripts loaded on demand; --files breaks packages into files.
+// --by-feature prints one JSON line per on-demand script: its size and what it carries (the feature
+// whose files weigh most in it, else its largest package), for the bench.
 // --hbc attributes a Hermes bundle instead (npx expo export --platform android --source-maps):
 //   npx tsx scripts/bundle-report.ts dist-android --hbc
 // Its map places each function's bytecode; strings and the file's tables are
@@ -175,6 +177,31 @@ function main() {
       .forEach(([key, n]) => console.log(`  ${kb(n).padStart(10)}  ${key}`));
   } else {
     console.log('\n(no .map files beside the scripts: build with --source-maps to attribute bytes)');
+  }
+
+  if (args.includes('--by-feature')) {
+    for (const f of all.filter((f) => !loaded.some((s) => s.endsWith(f)))) {
+      const code = readFileSync(join(jsDir, f), 'utf8');
+      const mapFile = join(jsDir, `${f}.map`);
+      const stem = basename(f).replace(/-[0-9a-f]+\.js$/, '');
+      let carries = stem === 'DrawerStack' ? 'the signed-in app' : stem;
+      if ((stem === 'index' || stem === 'screens' || stem === 'reportScreens') && existsSync(mapFile)) {
+        const groups = new Map<string, number>();
+        for (const [source, n] of attribute(code, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)) {
+          const key = groupOf(source);
+          if (key !== '(unmapped)') groups.set(key, (groups.get(key) ?? 0) + n);
+        }
+        const ranked = [...groups.entries()].sort((a, b) => b[1] - a[1]);
+        // An account screen's script names its screen; a screens script its feature.
+        const screen = ranked.find(([key]) => key.startsWith('src/app/') && key !== 'src/app/navigation');
+        const feature = ranked.find(([key]) => key.startsWith('src/features/'));
+        const owner = (stem === 'index' ? (screen ?? feature) : feature) ?? ranked[0];
+        carries = owner ? `${owner[0]}${stem === 'reportScreens' ? ' (reports)' : ''}` : carries;
+      }
+      const raw = Buffer.byteLength(code);
+      console.log(JSON.stringify({ script: f, carries, raw_bytes: raw, gzip_bytes: gzipSync(code, { level: 9 }).length }));
+    }
+    return;
   }
 
   if (args.includes('--all')) {
