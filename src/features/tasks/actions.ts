@@ -247,7 +247,8 @@ function markSubtasks(list: TaskRecord[], parent: Pick<TaskRecord, 'id' | 'statu
     ...s,
     type: 'SUBTASK',
     task: s.task ?? parent.id,
-    taskStatus: parent.status,
+    // Present even when the parent's status is unknown: it marks the record a subtask.
+    taskStatus: parent.status ?? null,
     subEnd: i === list.length - 1,
   }));
 }
