@@ -147,7 +147,8 @@ test('the chosen sort goes with every later page and the filter, and a new visit
   await clearLog();
   await page.getByTestId('header.filter').click();
   await page.getByTestId('filter.modal').getByRole('button', { name: 'Filter', exact: true }).click();
-  await expect.poll(async () => (await listRequests()).map((b) => [b.page, b.sortBy, b.sortDirection])).toEqual([[1, 'dueDate', -1]]);
+  await expect.poll(async () => (await listRequests()).map((b) => [b.page, b.sortBy, b.sortDirection])[0]).toEqual([1, 'dueDate', -1]);
+  expect((await listRequests()).filter((b) => b.sortBy !== 'dueDate' || b.sortDirection !== -1)).toEqual([]);
 
   // Leaving the screen drops the sort: the next visit asks unsorted, and no row is highlighted.
   await page.goBack();

@@ -65,14 +65,19 @@ describe('an unknown value of a field of known values', () => {
     expect(checked.dropped).toBe(0);
   });
 
-  it.each<[string, unknown]>([
-    ['a number', 3],
-    ['a record', { code: 'IP' }],
-    ['a known value in another case', 'ip'],
-  ])('%s where a status text is expected reads as none as well', (_what, value) => {
-    const checked = checkReply(TaskRecordSchema, { ...card, status: value });
+  it('a known value in another case is no known value either', () => {
+    const checked = checkReply(TaskRecordSchema, { ...card, status: 'ip' });
     expect(checked.ok && checked.value.status).toBeUndefined();
     expect(checked.ok && checked.value.name).toBe('Lay deck plates');
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 3],
+    ['a list', ['IP']],
+    ['a record', { code: 'IP' }],
+  ])('%s where a status text is expected is a malformed record, not a later value', (_what, value) => {
+    expect(checkReply(TaskRecordSchema, { ...card, status: value }).ok).toBe(false);
+    expect(checkReply(ProfileRecordSchema, withValue(profile, ['profile', 'privilege', 'pages', 'dms', 'access'], value)).ok).toBe(false);
   });
 
   it('a known value reads as itself, an absent one stays absent, and a profile without any access grants none', () => {
