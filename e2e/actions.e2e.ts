@@ -130,6 +130,38 @@ test('a sort row asks descending first, a second tap ascending, and its highligh
   expect(pageErrors).toEqual([]);
 });
 
+test('the chosen sort goes with every later page and the filter, and a new visit starts unsorted', async ({
+  page,
+  pageErrors,
+}) => {
+  await openActions(page, 'lena');
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('menuitem', { name: 'Due Dt.' }).click();
+  await expect.poll(async () => (await listRequests()).at(-1)).toMatchObject({ page: 1, sortBy: 'dueDate', sortDirection: -1 });
+  await clearLog();
+  await scrollToEnd(page);
+  await expect.poll(async () => (await listRequests()).map((b) => b.page)).toContain(2);
+  // A later page continues the order of the first.
+  expect((await listRequests()).map((b) => [b.sortBy, b.sortDirection])).toEqual([['dueDate', -1]]);
+
+  await clearLog();
+  await page.getByTestId('header.filter').click();
+  await page.getByTestId('filter.modal').getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect.poll(async () => (await listRequests()).map((b) => [b.page, b.sortBy, b.sortDirection])[0]).toEqual([1, 'dueDate', -1]);
+  expect((await listRequests()).filter((b) => b.sortBy !== 'dueDate' || b.sortDirection !== -1)).toEqual([]);
+
+  // Leaving the screen drops the sort: the next visit asks unsorted, and no row is highlighted.
+  await page.goBack();
+  await clearLog();
+  await page.getByTestId('home.card.5').click();
+  await expect(cardsOf(page).first()).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await listRequests()).length).toBeGreaterThan(0);
+  expect((await listRequests()).filter((b) => 'sortBy' in b)).toEqual([]);
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Due Dt.' })).toHaveAttribute('aria-selected', 'false');
+  expect(pageErrors).toEqual([]);
+});
+
 test('the filter narrows by project and meeting type, and Reset brings the defaults back', async ({
   page,
   pageErrors,

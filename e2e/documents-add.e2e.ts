@@ -67,6 +67,24 @@ test('the Global List pages 15 at a time over 31 documents, numbered, and stops 
   await expect(sheet.getByRole('button', { name: 'Delete File', exact: true })).toHaveCount(0);
 });
 
+test('"Global List" pressed again reads page 1 afresh and shows its first row at the top', async ({ page }) => {
+  await signInToDocuments(page);
+  await page.getByTestId('documents.tab.global').click();
+  await expect(globalRow(page, 1)).toBeVisible();
+  await scrollForPage(page, 3, 'Infrastructure');
+  await expect(globalRow(page, 31)).toBeVisible({ timeout: 15_000 });
+  await expect(globalRow(page, 1)).not.toBeInViewport();
+  const before = (await listPages()).length;
+
+  await page.getByTestId('documents.tab.global').click();
+  await expect.poll(async () => (await listPages()).slice(before)).toEqual([{ page: 1, item: 15, division: ['Infrastructure'] }]);
+  await expect(globalRow(page, 31)).toHaveCount(0);
+  await expect(globalRow(page, 1)).toBeInViewport();
+  // The first row stands at the top of the list, not somewhere above it.
+  const [list, first] = await Promise.all([page.getByTestId('documents.list.global').boundingBox(), globalRow(page, 1).boundingBox()]);
+  expect(first!.y - list!.y).toBeLessThan(first!.height);
+});
+
 test('another division in the drawer shows its Global List, and a short list there does not stop the next one paging', async ({ page }) => {
   await seedDocuments(9);
   await signInToDocuments(page);

@@ -96,6 +96,22 @@ test('a "limited" user deletes folders and adds only in projects they manage', a
   await expect(page.getByTestId('documents.addSheet')).toHaveCount(0);
 });
 
+test('a document access the app does not know grants no rights, and the rest of the profile stands', async ({ page }) => {
+  // The server sends "reviewer", a level this app does not know.
+  await signInToDocuments(page, { user: 'omar.haddad', password: 'Haddad#2026' });
+  await page.getByTestId('header.drawer').last().click();
+  await expect(page.getByTestId('drawer').getByText('Omar Haddad')).toBeVisible();
+  await expect(page.getByTestId('drawer.division')).toHaveText(/Infrastructure/);
+  await page.getByTestId('drawer.item.FileManagement').click();
+  expect(await fetches()).toEqual([{ division: 'Infrastructure' }]);
+  const [list] = await requests('document/fetch-list', 'POST');
+  expect(list.body).toEqual({ page: 1, item: 15, division: ['Infrastructure'] });
+  // Neither "full" nor "limited": no folder menus, at the root or in a project.
+  await expect(page.getByTestId('documents.folder.project.101.menu')).toBeDisabled();
+  await openFolder(page, 'project', '101', 'Harbour Bridge Retrofit');
+  await expect(page.getByTestId('documents.folder.task.T101001.menu')).toBeDisabled();
+});
+
 test("a failed load of a project's people leaves the root on screen", async ({ page }) => {
   await signInToDocuments(page);
   await setSwitch({ path: 'actionitem/users', method: 'GET', status: 500, times: 1 });

@@ -91,7 +91,7 @@ test('pages twenty rows longer each time, asks a failed page again one longer, a
   expect(pageErrors.filter((e) => !e.includes('500'))).toEqual([]);
 });
 
-test('the sort menu sorts descending, flips on a second choice, and only its request carries the sort', async ({ page, pageErrors }) => {
+test('the sort menu sorts descending, flips on a second choice, and the sort goes with every later page and the filter', async ({ page, pageErrors }) => {
   await openIssues(page, 'asha');
   await clearLog();
   const sortBy = async (name: string) => {
@@ -107,10 +107,17 @@ test('the sort menu sorts descending, flips on a second choice, and only its req
   ]);
   await sortBy('ID');
   await expect.poll(async () => (await lists()).at(-1)).toMatchObject({ sortBy: 'id', sortDirection: -1, item: 20, assignee: [] });
-  // A further page goes in the server's order, and the menu keeps "ID" chosen.
+  // A further page continues the order of the first.
   await clearLog();
   await scrollUntil(page, async () => (await lists()).length > 0);
-  expect((await lists())[0]).not.toHaveProperty('sortBy');
+  expect((await lists()).map((b) => [b.item, b.sortBy, b.sortDirection])[0]).toEqual([40, 'id', -1]);
+  expect((await lists()).filter((b) => b.sortBy !== 'id' || b.sortDirection !== -1)).toEqual([]);
+  // Applying the filter keeps the order too.
+  await clearLog();
+  await page.getByTestId('header.filter').click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect.poll(async () => (await lists()).map((b) => [b.sortBy, b.sortDirection])).toEqual([['id', -1]]);
+  // And the menu keeps "ID" chosen.
   await page.getByRole('button', { name: 'Sort' }).click();
   await expect(page.getByRole('menuitem', { name: 'ID' })).toHaveAttribute('aria-current', 'true');
   expect(pageErrors).toEqual([]);

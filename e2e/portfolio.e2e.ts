@@ -1,6 +1,6 @@
 // The Project Control Room's portfolio: entry, tabs, the division and project
 // filter, sub-filters and sort, and the openings of projects, milestones and groups.
-import { clearLog, expect, resetServer, serverLog, setSwitch, test } from './fixtures';
+import { clearLog, expect, framesDrawn, resetServer, serverLog, setSwitch, test } from './fixtures';
 import { card, chainRequests, chooseSort, chooseTab, filterButton, lookups, openControlRoom, portfolioRequests, pressProjectsType, pressSubFilter, reveal, NINA } from './helpers/controlRoom';
 import { signIn } from './helpers/session';
 
@@ -88,25 +88,37 @@ test('sub-filters ask for their grouping, the milestones ask nothing, and a filt
 
   await pressSubFilter(page, 'CMS');
   await expect(page.getByTestId(/^portfolio\.card\.project\.101\.cms\./).first()).toBeVisible();
-  await pressProjectsType(page, 'Planned Projects');
-  await reveal(page, 'portfolio.list.project', 'portfolio.card.project.207');
-  // The milestones come inside the cards, so the planned projects are asked without a sub-filter.
-  expect((await portfolioRequests()).map((e) => [e.query, e.body])).toEqual([[{ filter: 'project' }, { projects: ASHA_PROJECTS, planned: true, completed: false }]]);
+  // The milestones come inside the cards: with "CMS" chosen the toggles change their highlight and ask nothing.
+  await page.getByRole('button', { name: 'Sub filters' }).click();
+  const panel = page.getByTestId('portfolio.subfilters');
+  await panel.getByRole('button', { name: 'Planned Projects', exact: true }).click();
+  await panel.getByRole('button', { name: 'Completed Projects', exact: true }).click();
+  await expect(panel.getByRole('button', { name: 'Planned Projects', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(panel.getByRole('button', { name: 'Completed Projects', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await panel.getByRole('button', { name: 'Completed Projects', exact: true }).click();
+  await expect(panel.getByRole('button', { name: 'Completed Projects', exact: true })).toHaveAttribute('aria-selected', 'false');
+  await page.getByTestId('portfolio.subfilter.outside').click({ position: { x: 5, y: 5 } });
+  await framesDrawn(page);
+  expect(await portfolioRequests()).toEqual([]);
 
   // The Workarea button stays disabled: no card carries its flag.
   await page.getByRole('button', { name: 'Sub filters' }).click();
-  await expect(page.getByTestId('portfolio.subfilters').getByRole('button', { name: 'Workarea', exact: true })).toBeDisabled();
-  await page.getByTestId('portfolio.subfilters').getByRole('button', { name: 'Department', exact: true }).click();
+  await expect(panel.getByRole('button', { name: 'Workarea', exact: true })).toBeDisabled();
+  await panel.getByRole('button', { name: 'Department', exact: true }).click();
   await expect(page.getByTestId(/^portfolio\.card\.project\.101\.department\./).first()).toBeVisible();
-  await expect.poll(async () => (await portfolioRequests()).at(-1)?.query).toEqual({ filter: 'project', subfilter: 'department' });
+  // The next request asks with the toggles as they were left.
+  await expect.poll(async () => (await portfolioRequests()).map((e) => [e.query, e.body])).toEqual([
+    [{ filter: 'project', subfilter: 'department' }, { projects: ASHA_PROJECTS, planned: true, completed: false }],
+  ]);
+  await reveal(page, 'portfolio.list.project', 'portfolio.card.project.207');
 
   // A reload from the filter asks what the list shows.
   await page.getByTestId('header.filter').click();
   await page.getByText(/^Select Division/).click();
   await page.getByRole('checkbox', { name: 'Infrastructure' }).click();
   await filterButton(page).click();
-  await expect.poll(async () => (await portfolioRequests()).length).toBe(3);
-  const reload = (await portfolioRequests())[2];
+  await expect.poll(async () => (await portfolioRequests()).length).toBe(2);
+  const reload = (await portfolioRequests())[1];
   expect([reload.query, reload.body]).toEqual([{ filter: 'project', subfilter: 'department' }, { projects: [101, 102], planned: true }]);
   await expect(page.getByTestId(/^portfolio\.card\.project\.101\.department\./).first()).toBeVisible();
   expect(pageErrors).toEqual([]);

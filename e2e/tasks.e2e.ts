@@ -111,6 +111,48 @@ test('a status change is sent, then the card and its subtasks are read again, an
 
 const patches = async () => serverLog({ path: 'manager/task', method: 'PATCH' });
 
+test.describe('starting a task whose figures the server asks for', () => {
+  for (const [key, task, asks] of [
+    // No cost figures yet: the reply names them, and the financial dialog opens over the card read again.
+    ['T101003-101', 'T101003', true],
+    // Its cost figures are in: nothing is asked.
+    ['T101008-101', 'T101008', false],
+  ] as const) {
+    test(`${task}: the financial dialog opens ${asks ? 'over the card read again, and saves what is typed' : 'not at all'}`, async ({ page, pageErrors }) => {
+      await openTasks(page);
+      await reveal(page, `tasks.card.${key}.status`);
+      const status = page.getByTestId(`tasks.card.${key}.status`);
+      await expect(status).toHaveAccessibleName('Status NS');
+      await clearLog();
+      await status.click();
+      await page.getByRole('button', { name: 'In Progress' }).click();
+
+      await expect(page.getByText('Status Updated successfully')).toBeVisible();
+      await expect(status).toHaveAccessibleName('Status IP');
+      const road = (await serverLog()).filter((e) => e.path.startsWith('manager/task'));
+      expect(road.map((e) => `${e.method} ${e.path} ${e.query.task}`)).toEqual([`PATCH manager/task ${task}`, `GET manager/task ${task}`]);
+      expect(road[0].body).toEqual({ status: 'IP' });
+      const dialog = page.getByTestId('tasks.financial.modal');
+      if (!asks) {
+        await expect(page.getByText('Required Financial Input')).toHaveCount(0);
+        expect(pageErrors).toEqual([]);
+        return;
+      }
+      await expect(dialog.getByText('Required Financial Input')).toBeVisible();
+      // The task is under way now: its figures can be typed.
+      await page.getByLabel('Planned Cost', { exact: true }).fill('5000');
+      await page.getByLabel('Actual Cost', { exact: true }).fill('1200');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('Succesfully Updated')).toBeVisible();
+      await expect(page.getByText('Required Financial Input')).toHaveCount(0);
+      const saved = (await patches()).at(-1)!;
+      expect(saved.query).toMatchObject({ project: '101', task, plan: 'P101-1' });
+      expect(saved.body).toMatchObject({ costOverallPlannedRollUp: '5000', costOverallActualRollUp: '1200', costOverallProjectedRollUp: 3800 });
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
 test('unfolds a card into its subtasks and holds a remaining duration till a picked day', async ({ page }) => {
   await openTasks(page);
   await reveal(page, 'tasks.card.T101006-101');

@@ -3,7 +3,7 @@
 // and the shared records stand here; those a feature owns but a slice holds
 // stand in records/<feature>.ts, and the feature re-exports them. Fields beyond
 // those named pass through as the server sent them.
-import { id, lenientList, z, type ReplySchema } from './api/schema';
+import { id, lenientEnum, lenientList, z, type ReplySchema } from './api/schema';
 import type { ProjectId } from './records/shared';
 
 /** An optional field the server may also send as null; a null reads as absent. */
@@ -31,11 +31,15 @@ export interface AdminRights {
   globalAdmin: boolean;
 }
 
+/** Document access of the profile. */
+export type DocumentAccess = 'full' | 'limited' | 'none';
+
 /** `pages` of the profile's privilege tree. */
 export interface PrivilegePages {
   dashboard?: { project?: ProjectId[] };
   admin?: AdminRights;
-  dms?: { access: 'full' | 'limited' };
+  /** "none" stands for an access level the app does not know: it grants nothing. */
+  dms?: { access?: DocumentAccess };
   [field: string]: unknown;
 }
 
@@ -73,7 +77,8 @@ const PrivilegePagesSchema = z.looseObject({
   admin: absent(
     z.looseObject({ issueAdmin: z.boolean(), actionItemAdmin: z.boolean(), globalAdmin: z.boolean() }),
   ),
-  dms: absent(z.looseObject({ access: z.enum(['full', 'limited']) })),
+  // An access level the app does not know grants neither "full" nor "limited" rights.
+  dms: absent(z.looseObject({ access: lenientEnum(['full', 'limited'], 'none') })),
 });
 
 export const ProfileDetailsSchema = z.looseObject({

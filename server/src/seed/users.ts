@@ -9,7 +9,8 @@ export interface HomeCardRecord {
 export interface PrivilegePages {
   dashboard: { project: (number | string)[] };
   admin: { issueAdmin: boolean; actionItemAdmin: boolean; globalAdmin: boolean };
-  dms: { access: 'full' | 'limited' };
+  /** "full" or "limited"; a later server may send other levels. */
+  dms: { access: string };
 }
 
 export interface ProfileRecord {
@@ -170,6 +171,30 @@ export function seedUsers(): SeedUser[] {
             dashboard: { project: [101, 102, 205, 206] },
             admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
             dms: { access: 'limited' },
+          },
+        },
+      },
+      cards: cards([MODULES.tasks, FILES]),
+    },
+    {
+      // A document access level of a later server ("reviewer") that grants
+      // neither "full" nor "limited" rights in this app.
+      key: 'omar.haddad',
+      defaultPassword: 'Haddad#2026',
+      profile: {
+        user: 'omar.haddad',
+        name: 'Omar Haddad',
+        email: 'omar.haddad@tarnwick.test',
+        designation: 'Document Reviewer',
+        mobile: '',
+        profilePicture: '',
+        login: '2026-03-04T10:05:00.000Z',
+        divisions: ['Infrastructure', 'R&D'],
+        privilege: {
+          pages: {
+            dashboard: { project: [101, 102] },
+            admin: { issueAdmin: false, actionItemAdmin: false, globalAdmin: false },
+            dms: { access: 'reviewer' },
           },
         },
       },

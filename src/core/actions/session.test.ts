@@ -266,6 +266,14 @@ describe('profile', () => {
     expect(user().globalDiv).toBe('R&D');
   });
 
+  it('a document access the app does not know grants none, and the rest of the profile is kept', async () => {
+    await signIn('omar.haddad', 'Haddad#2026');
+    expect(user()).toMatchObject({ user: 'omar.haddad', name: 'Omar Haddad', divisions: ['Infrastructure', 'R&D'], globalDiv: 'Infrastructure', projects: [101, 102] });
+    expect(user().profile.privilege?.pages?.dms).toEqual({ access: 'none' });
+    expect(user().homeCard).toContainEqual({ name: 'file management', access: true });
+    expect(toastTexts()).toEqual([]);
+  });
+
   it('a profile load leaves the busy overlay to the step that holds it', async () => {
     await signIn();
     let release = () => undefined as void;

@@ -16,6 +16,26 @@ export const maybe = <S extends ReplySchema>(schema: S) => z.optional(z.nullable
 /** A text or number id, as the server's ids come in either form. */
 export const id = z.union([z.string(), z.number()]);
 
+/**
+ * A field that takes one of a few known texts, which the server may add to
+ * later (a status, a kind, an access level). A text outside `values` reads as
+ * `fallback`, so the field degrades and the record holding it stands; an absent
+ * one stays absent, and anything but a text still fails as a malformed record.
+ * Choose the fallback by what the field decides: an access level falls back to
+ * what grants nothing, a status to `undefined` (no status the app would act
+ * on). In a list of such values use `lenientList(z.enum(values))`, which leaves
+ * the unknown entry out.
+ */
+export function lenientEnum<const T extends readonly [string, ...string[]], const F>(values: T, fallback: F) {
+  const known: readonly string[] = values;
+  return z.optional(
+    z.pipe(
+      z.string(),
+      z.transform((value: string): T[number] | F => (known.includes(value) ? (value as T[number]) : fallback)),
+    ),
+  );
+}
+
 let dropped = 0;
 
 /**

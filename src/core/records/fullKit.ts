@@ -1,9 +1,10 @@
 // Full-kit records, held by the `fullKit` slice and inside every task card's
 // `fullkit`. The full-kit feature re-exports them.
-import { id, lenientList, maybe, z } from '../api/schema';
+import { id, lenientEnum, lenientList, maybe, z } from '../api/schema';
 
-export const KitStatusSchema = z.enum(['NS', 'IP', 'CO']);
-export type KitStatus = z.output<typeof KitStatusSchema>;
+/** The kit's task status; one the app does not know reads as none. */
+export const KitStatusSchema = lenientEnum(['NS', 'IP', 'CO'], undefined);
+export type KitStatus = 'NS' | 'IP' | 'CO';
 
 const ColumnSchema = z.looseObject({ name: z.string(), visible: maybe(z.boolean()) });
 /** Whether the item editing screen shows the field of this name. */

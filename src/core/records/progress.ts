@@ -2,7 +2,7 @@
 // (volume days by location, strip scores by location, checklist steps), the
 // trend of a volume activity and the changes sent. Declared in the core because
 // the progress routes carry them from screen to screen.
-import { id, lenientList, maybe, z } from '../api/schema';
+import { id, lenientEnum, lenientList, maybe, z } from '../api/schema';
 import { ProgressActivityRecordSchema, TaskStatusSchema, type TaskStatus } from './tasks';
 
 export const JoblistEntryRecordSchema = z.looseObject({
@@ -30,7 +30,8 @@ export type VolumeEntryRecord = z.output<typeof VolumeEntryRecordSchema>;
 export const MaterialRecordSchema = z.looseObject({ key: z.string(), name: z.string(), unit: maybe(z.string()), count: z.number() });
 export type MaterialRecord = z.output<typeof MaterialRecordSchema>;
 
-const Score = maybe(z.union([z.number(), z.literal('NA')]));
+// A score is a number or "NA"; any other text reads as no score.
+const Score = maybe(z.union([z.number(), lenientEnum(['NA'], undefined)]));
 const Span = maybe(z.looseObject({ start: maybe(z.string()), end: maybe(z.string()) }));
 const PlannedActual = maybe(z.looseObject({ planned: maybe(z.number()), actual: maybe(z.number()) }));
 const ManagerName = maybe(z.looseObject({ name: maybe(z.string()) }));

@@ -1,12 +1,15 @@
 // Task records, held by the `task` slice (the priority lists, subtask lists,
 // progress list, search results, drop-downs). The task feature re-exports them
 // with the records only its own requests carry.
-import { id, lenientList, maybe, z } from '../api/schema';
+import { id, lenientEnum, lenientList, maybe, z } from '../api/schema';
 import { KitRecordSchema } from './fullKit';
 import { OptionRecordSchema } from './shared';
 
-export const TaskStatusSchema = z.enum(['NS', 'IP', 'CO']);
-export type TaskStatus = z.output<typeof TaskStatusSchema>;
+const STATUS_CODES = ['NS', 'IP', 'CO'] as const;
+export type TaskStatus = (typeof STATUS_CODES)[number];
+
+/** A task's status; one the app does not know reads as none, so nothing acts on it as if it were known. */
+export const TaskStatusSchema = lenientEnum(STATUS_CODES, undefined);
 
 /**
  * A financial figure: a number, the text the financial dialog sent, or {} while
@@ -88,8 +91,11 @@ export const TaskRecordSchema = z.looseObject({
   /** Subtasks only: the parent task's id and name. */
   task: maybe(id),
   taskName: text,
-  /** Added by the client to a subtask list: the parent's status when read. */
-  taskStatus: maybe(TaskStatusSchema),
+  /**
+   * Added by the client to a subtask list: the parent's status when read. Its
+   * presence marks a subtask, so a status the app does not know reads as null.
+   */
+  taskStatus: maybe(lenientEnum(STATUS_CODES, null)),
   /** Added by the client: true on the last subtask of its list. */
   subEnd: maybe(z.boolean()),
 });
@@ -99,7 +105,8 @@ export type TaskRecord = z.output<typeof TaskRecordSchema>;
 export type SubtaskRecord = TaskRecord & {
   type: 'SUBTASK';
   task: string | number;
-  taskStatus: TaskStatus;
+  /** null when the parent's status is none the app knows. */
+  taskStatus: TaskStatus | null;
   subEnd: boolean;
 };
 

@@ -123,6 +123,8 @@ export function leaveActions(): AppThunk {
     generation[1] += 1;
     letGoOf(0);
     letGoOf(1);
+    // The sort is shared with the issue slice, whose highlight the screen shows: it goes with the screen.
+    dispatch(setSelectedSort({ value: null, key: null, type: null }));
     dispatch(clearActionItems());
   };
 }

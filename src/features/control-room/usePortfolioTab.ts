@@ -117,6 +117,8 @@ export function usePortfolioTab(tab: Grouping): PortfolioTab {
     const { tab: shown, choices: now } = current.current;
     const next = { ...now, [which]: !now[which] };
     setChoices(next);
+    // With the milestones shown the toggle only changes its highlight; the next load asks with it.
+    if (next.subFilter === 'cms') return;
     void ask({
       tab: shown,
       quiet: false,

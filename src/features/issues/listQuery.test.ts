@@ -42,6 +42,17 @@ describe('the list request', () => {
     expect(issueListBody(tab, { page: 1, item: 20 }, selections, 'R&D').retrieveType).toBe(retrieveType);
   });
 
+  it.each([
+    ['no sort chosen: none sent', { value: null, type: null }, {}, {}],
+    ['the chosen sort goes with a further page', { value: 1, type: true }, {}, { sortBy: 'status', sortDirection: -1 }],
+    // "ID" is option 0, which must not read as "nothing chosen".
+    ['"ID" ascending', { value: 0, type: false }, {}, { sortBy: 'id', sortDirection: 1 }],
+    ['the caller\'s sort wins', { value: 0, type: true }, { sortBy: 'lastModified', sortDirection: 1 }, { sortBy: 'lastModified', sortDirection: 1 }],
+  ] as const)('%s', (_case, selectedSort, query, expected) => {
+    const body = issueListBody(0, { ...pageQuery(0, 3), ...query }, { ...selections, selectedSort }, 'R&D');
+    expect({ sortBy: body.sortBy, sortDirection: body.sortDirection }).toEqual({ sortBy: undefined, sortDirection: undefined, ...expected });
+  });
+
   it('sends a division of [null] before the user has one', () => {
     expect(issueListBody(0, { page: 1, item: 20 }, selections, undefined).division).toEqual([null]);
   });

@@ -1,7 +1,7 @@
 // The issue list's requests: the body `getIssueList` posts, the queries the
 // tabs, filter and sort ask with, the sort menu's direction and the filter
 // button's badge.
-import type { SortSelection } from '../../core';
+import { ISSUE_SORT_OPTIONS, type SortSelection } from '../../core';
 import type { IssueTab } from './issueActions';
 
 /** Rows per page: each further page asks for the whole list again, this much longer. */
@@ -29,16 +29,29 @@ export interface IssueSelections {
   selectedReporters: readonly unknown[];
   selectedTasks: readonly unknown[];
   selectedSubtaks: readonly unknown[];
+  /** The sort chosen in the menu while the screen is shown. */
+  selectedSort?: SortSelection | null;
+}
+
+export const sortDirection = (descending: boolean): 1 | -1 => (descending ? -1 : 1);
+
+/** The sort fields of the chosen sort; none while no option is chosen. */
+export function sortFields(sort: SortSelection | null | undefined): { sortBy?: string; sortDirection?: 1 | -1 } {
+  const option = ISSUE_SORT_OPTIONS.find((o) => o.value === sort?.value);
+  return option ? { sortBy: option.key, sortDirection: sortDirection(!!sort?.type) } : {};
 }
 
 /**
  * The body of POST "issue/retrieve": the caller's query with every filter field
  * replaced by the slice's selection. An assignee or reporter the caller names is
- * never sent; the tabs differ only by `retrieveType`.
+ * never sent; the tabs differ only by `retrieveType`. The chosen sort goes with
+ * every request (further pages, the filter, reloads), so a later page continues
+ * the order of the first.
  */
 export function issueListBody(tab: IssueTab, query: IssueListQuery, selections: IssueSelections, globalDiv: string | null | undefined) {
   return {
     ...query,
+    ...(query.sortBy === undefined ? sortFields(selections.selectedSort) : {}),
     status: [...selections.selectedStatus],
     // The server reads [null] as "no division chosen yet".
     division: [globalDiv ?? null],
@@ -72,8 +85,6 @@ export function nextSort(current: SortSelection, value: number): { value: number
   const same = current.value !== null && current.value !== undefined && current.value === value;
   return { value, type: same ? !current.type : true };
 }
-
-export const sortDirection = (descending: boolean): 1 | -1 => (descending ? -1 : 1);
 
 export const NO_SORT: SortSelection = { value: null, type: null };
 

@@ -76,13 +76,14 @@ export type CardPress = { kind: 'toast'; text: string } | { kind: 'open' } | { k
 
 /** A press on a step card's status icon. */
 export function stepStatusPress(step: StepLike, locked: boolean, readOnly: boolean): CardPress {
-  if (readOnly || !step.editable) return { kind: 'none' };
+  // A step whose status the app does not know has no status to change from.
+  if (readOnly || !step.editable || !step.status) return { kind: 'none' };
   return locked ? { kind: 'toast', text: ERROR.checkedOut } : { kind: 'open' };
 }
 
 /** A press on a step card's date button. */
 export function stepDatePress(step: StepLike, locked: boolean, readOnly: boolean): CardPress {
-  if (readOnly) return { kind: 'none' };
+  if (readOnly || !step.status) return { kind: 'none' };
   if (locked) return { kind: 'toast', text: ERROR.checkedOut };
   if (step.status === 'NS' || step.status === 'CO' || !step.editable) return { kind: 'toast', text: ERROR.toastErrorDate };
   return { kind: 'open' };

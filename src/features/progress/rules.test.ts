@@ -215,6 +215,8 @@ describe('checklist step cards', () => {
     [{ status: 'IP', editable: false }, false, false, { kind: 'none' }, { kind: 'toast', text: 'Cannot edit end date of NS & CO jobs' }],
     [{ status: 'IP', editable: true }, true, false, { kind: 'toast', text: 'This project is checked out.' }, { kind: 'toast', text: 'This project is checked out.' }],
     [{ status: 'IP', editable: true }, false, true, { kind: 'none' }, { kind: 'none' }],
+    // A status the app does not know reads as none: nothing to change from.
+    [{ status: undefined, editable: true }, false, false, { kind: 'none' }, { kind: 'none' }],
   ])('%j locked %s read-only %s', (step, locked, ro, status, date) => {
     expect(stepStatusPress(step, locked, ro)).toEqual(status);
     expect(stepDatePress(step, locked, ro)).toEqual(date);

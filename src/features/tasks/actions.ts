@@ -247,7 +247,8 @@ function markSubtasks(list: TaskRecord[], parent: Pick<TaskRecord, 'id' | 'statu
     ...s,
     type: 'SUBTASK',
     task: s.task ?? parent.id,
-    taskStatus: parent.status,
+    // Present even when the parent's status is unknown: it marks the record a subtask.
+    taskStatus: parent.status ?? null,
     subEnd: i === list.length - 1,
   }));
 }
@@ -303,6 +304,21 @@ export function refreshCard(record: TaskRecord, priorty?: TmType, withPlan = fal
   };
 }
 
+/** A status reply asks for the task's figures: "IP" with an entry in either of its lists. */
+export function asksForFigures(reply: TaskUpdateReply): boolean {
+  const entries = (reply.key?.actualDataEntry?.length ?? 0) + (reply.key?.plannedDataEntry?.length ?? 0);
+  return reply.status === 'IP' && entries > 0;
+}
+
+export interface TaskChangeOutcome {
+  reply: TaskUpdateReply;
+  /**
+   * Set when the reply asks for figures: the record the financial dialog opens
+   * on, the card as read again with the reply's fields laid over it.
+   */
+  figures?: TaskRecord;
+}
+
 /**
  * The road of a change, start to end: the PATCH, then the card read again in
  * its list (for a subtask, its parent) and the parent's subtask list. A change
@@ -317,7 +333,7 @@ export function changeTask(
   record: TaskRecord,
   fields: TaskChange,
   where: { priorty?: TmType; withPlan?: boolean } = {},
-): AppThunk<Promise<TaskUpdateReply>> {
+): AppThunk<Promise<TaskChangeOutcome>> {
   return async (dispatch) => {
     const { priorty, withPlan = false } = where;
     let reply: TaskUpdateReply;
@@ -327,8 +343,11 @@ export function changeTask(
       if (mayHaveApplied(e)) await dispatch(refreshCard(record, priorty, withPlan));
       throw e;
     }
-    await dispatch(refreshCard(record, priorty, withPlan));
-    return reply;
+    const now = await dispatch(refreshCard(record, priorty, withPlan));
+    if (!asksForFigures(reply)) return { reply };
+    // The reply's task fields, without its envelope (a `key` must not reach a dialog's props).
+    const { key: _key, message: _message, ...taskFields } = reply;
+    return { reply, figures: { ...(now ?? record), ...taskFields, status: 'IP' } };
   };
 }
 

@@ -79,11 +79,11 @@ describe('a reply of the wrong shape fails with its own message', () => {
 describe('a list keeps the entries it can read and says it left some out', () => {
   it.each<[string, () => Promise<unknown>, unknown, (value: unknown) => unknown, unknown]>([
     [
-      'task cards, one with an object for its name',
+      'task cards, one with an object for its name (one with a status the app does not know stays, without a status)',
       () => fetchTaskPage({ page: 1, item: 20, priority: 'all' }),
       { tasks: [card, { ...card, id: 'T2', name: { en: 'Weld' } }, { ...card, id: 'T3', status: 'DONE' }] },
-      (v) => (v as { tasks: TaskRecord[] }).tasks.map((t) => t.id),
-      ['T1'],
+      (v) => (v as { tasks: TaskRecord[] }).tasks.map((t) => `${t.id}:${t.status ?? 'none'}`),
+      ['T1:IP', 'T3:none'],
     ],
     [
       'searched tasks, one with a list for its status',

@@ -1,5 +1,5 @@
 // The sort choices of the Actions screen's header. The highlight follows the
-// issue slice's sort, which the Actions screen never clears.
+// issue slice's sort, which the two slices share and which goes with the screen.
 import { Pressable, Text, View } from 'react-native';
 import { ACTION_ITEM_SORT_OPTIONS, useAppSelector, type SortOption } from '../../../core';
 import { ActionStyle } from '../../../components';

@@ -109,3 +109,35 @@ describe('coming back', () => {
     isMountedRef.current = null;
   });
 });
+
+describe('the Planned and Completed Projects toggles', () => {
+  const openPanel = () => fireEvent.press(screen.getByRole('button', { name: 'Sub filters' }));
+  const toggle = (label: string) => screen.getByRole('button', { name: label });
+
+  it.each<[string, boolean, object[]]>([
+    ['without a sub-filter ask for the planned and then the completed projects too', false, [
+      { projects: [101, 205], planned: true, completed: false },
+      { projects: [101, 205], planned: true, completed: true },
+    ]],
+    // The milestones come inside the cards: the toggles only change their highlight.
+    ['with "CMS" chosen change their highlight and ask nothing', true, []],
+  ])('%s', async (_what, cms, asked) => {
+    const view = draw();
+    await flush();
+    if (cms) {
+      openPanel();
+      fireEvent.press(toggle('CMS'));
+      await flush();
+    }
+    const before = bodies().length;
+    openPanel();
+    fireEvent.press(toggle('Planned Projects'));
+    await flush();
+    fireEvent.press(toggle('Completed Projects'));
+    await flush();
+
+    expect(bodies().slice(before)).toEqual(asked);
+    expect([toggle('Planned Projects'), toggle('Completed Projects')].map((b) => b.props.accessibilityState?.selected)).toEqual([true, true]);
+    view.unmount();
+  });
+});

@@ -2,9 +2,9 @@
 // (Folder View) or as one paged list (Global List), with the actions on a file
 // or folder, labels, users, revisions and adding folders and files. The screen
 // keeps all of this in its own store and writes nothing to the app's.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Text, View, useWindowDimensions } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useAppSelector, type ScreenProps } from '../../../core';
 import { FooterComponent, LabelModal, ListState } from '../../../components';
 import { Colors } from '../../../theme';
@@ -96,6 +96,13 @@ export function FileManagement({ navigation }: ScreenProps<'FileManagement'>) {
       ...shown.files.map((doc): Row => ({ type: 'file', doc })),
     ];
   }, [tab, state.list.rows, shown.folders, shown.files]);
+
+  // A fresh page 1 of the Global List shows its first row at the top, wherever the list was scrolled to.
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const firstPage = tab === 2 && state.list.paging.page === 1 ? state.list.rows : undefined;
+  useEffect(() => {
+    if (firstPage) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [firstPage]);
 
   const onOpen = useCallback((listed: ListedFolder) => void store.run(handleFolderClick(listed)), [store]);
   const onFolderMenu = useCallback(
@@ -255,6 +262,7 @@ export function FileManagement({ navigation }: ScreenProps<'FileManagement'>) {
         ) : null}
         <View style={DocStyle.list} testID={tab === 2 ? 'documents.list.global' : 'documents.list.folder'}>
           <FlashList
+            ref={listRef}
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderItem}

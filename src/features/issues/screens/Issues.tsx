@@ -150,9 +150,11 @@ export function Issue({ navigation }: { navigation: NavigationProp<ParamListBase
     divisionSeen.current = true;
   }, [globalDiv, dispatch, runProjectStep, applyFilter, store]);
 
-  // Leaving the screen empties the slice: the next opening starts afresh.
+  // Leaving the screen empties the slice: the next opening starts afresh. The
+  // sort is shared with the action-item slice, and goes with the screen too.
   useEffect(
     () => () => {
+      dispatch(setSelectedSort(NO_SORT));
       dispatch(clearIssues());
     },
     [dispatch],

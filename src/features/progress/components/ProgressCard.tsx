@@ -96,7 +96,7 @@ function ProgressCardView({ item, index, onPress, sub, left, right, onPressLeft,
                 <Icons type="Feather" name="clock" style={{ color: Colors.white, fontSize: 12 }} />
                 <Text style={ProgressStyle.endText}>{`${completed ? 'Actual End: ' : 'Projected End: '}${endDate ? convertDateTrail(endDate) : ''}`}</Text>
               </View>
-              {Images[item.status] ? <Image source={Images[item.status]} style={ProgressStyle.headImg} accessibilityLabel={`Status ${item.status}`} /> : null}
+              {item.status && Images[item.status] ? <Image source={Images[item.status]} style={ProgressStyle.headImg} accessibilityLabel={`Status ${item.status}`} /> : null}
               {reportImg ? <Image source={reportImg} style={ProgressStyle.headImg} accessibilityLabel={item.report?.inbound ? 'Inbound report' : `${item.report?.type} report`} /> : null}
             </View>
           ) : null}

@@ -88,7 +88,7 @@ function ProgressUpdateCardView({ item, jobList, onPress, updateDSR, selectedIte
             style={styles.btn}
             testID={`progress.step.${item.id}.status`}
           >
-            <Icons type="MaterialCommunityIcons" name={STATUS_ICON[item.status]} style={[styles.icon, { color: iconColor }]} />
+            {item.status ? <Icons type="MaterialCommunityIcons" name={STATUS_ICON[item.status]} style={[styles.icon, { color: iconColor }]} /> : null}
           </Pressable>
           <Pressable
             onPress={onDate}

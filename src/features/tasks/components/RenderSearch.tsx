@@ -22,12 +22,12 @@ export function RenderSearch({ item, navToTask }: RenderSearchProps) {
           {(p.tasks ?? []).map((t) => (
             <Pressable key={String(t.id)} accessibilityRole="button" onPress={() => navToTask({ project: p.id, task: t.id })} testID={`tasks.search.task.${t.id}`}>
               <View style={TaskStyle.searchRow}>
-                <Image source={Images[t.status]} style={TaskStyle.searchImg} />
+                {t.status ? <Image source={Images[t.status]} style={TaskStyle.searchImg} /> : <View style={TaskStyle.searchImg} />}
                 <Text style={TaskStyle.searchText}>{t.name}</Text>
               </View>
               {(t.subtasks ?? []).map((s) => (
                 <View key={String(s.id)} style={[TaskStyle.searchRow, TaskStyle.searchSub]}>
-                  <Image source={Images[s.status]} style={TaskStyle.searchImg} />
+                  {s.status ? <Image source={Images[s.status]} style={TaskStyle.searchImg} /> : <View style={TaskStyle.searchImg} />}
                   <Text style={TaskStyle.searchText}>{s.name}</Text>
                 </View>
               ))}

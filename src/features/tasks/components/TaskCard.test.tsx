@@ -157,6 +157,61 @@ describe('a status change', () => {
     await waitFor(() => expect(toastTexts()).toContain('Status Updated successfully'));
   });
 
+  describe('to In Progress, whose reply may ask for the figures', () => {
+    const notStarted: TaskRecord = { ...parent, status: 'NS', subtasks: 0, financial: { costRequired: true, revenueRequired: true }, costBudgeted: 4000 };
+    // The card as read again after the change: its budget moved at the server meanwhile.
+    const reread: TaskRecord = { ...notStarted, status: 'IP', costBudgeted: 5000, revenueBudgeted: 900 };
+
+    it.each<[string, string, boolean, unknown[], unknown[]]>([
+      ['"IP"', 'a missing actual figure', true, ['cost'], []],
+      ['"IP"', 'a missing planned figure', true, [], ['revenue']],
+      ['"IP"', 'nothing', false, [], []],
+      ['"CO"', 'figures', false, ['cost'], ['cost']],
+    ])('a reply of %s asking for %s opens the financial dialog over the card as read again: %s', async (status, _what, opens, actual, planned) => {
+      answer({
+        'PATCH manager/task': () => ({ status: 200, data: { ...changed, status: JSON.parse(status), key: { actualDataEntry: actual, plannedDataEntry: planned } } }),
+        'GET manager/task': () => ({ status: 200, data: { tasks: [reread] } }),
+      });
+      showCard(notStarted);
+      fireEvent.press(screen.getByLabelText('Status NS'));
+      fireEvent.press(screen.getByRole('button', { name: 'In Progress' }));
+
+      await waitFor(() => expect(toastTexts()).toContain('Status Updated successfully'));
+      expect(sent().map((r) => r.route)).toEqual(['PATCH manager/task', 'GET manager/task']);
+      expect(screen.getByLabelText('Status IP')).toBeTruthy();
+      if (!opens) {
+        expect(screen.queryByText('Required Financial Input')).toBeNull();
+        return;
+      }
+      expect(screen.getByText('Required Financial Input')).toBeTruthy();
+      expect(screen.getByLabelText('Budgeted Cost').props.value).toBe('5000');
+      expect(screen.getByLabelText('Budgeted Revenue').props.value).toBe('900');
+      // The dialog is the task's in progress: its figures can be typed and saved.
+      expect(screen.getByLabelText('Actual Cost').props.editable).toBe(true);
+    });
+
+    it('the figures typed there are saved with the plan, and the dialog closes', async () => {
+      answer({
+        'PATCH manager/task': (r) => ({
+          status: 200,
+          data: 'status' in (r.body as object) ? { ...changed, status: 'IP', key: { actualDataEntry: ['cost'], plannedDataEntry: [] } } : changed,
+        }),
+        'GET manager/task': () => ({ status: 200, data: { tasks: [reread] } }),
+      });
+      showCard(notStarted);
+      fireEvent.press(screen.getByLabelText('Status NS'));
+      fireEvent.press(screen.getByRole('button', { name: 'In Progress' }));
+      fireEvent.changeText(await screen.findByLabelText('Actual Cost'), '120');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+      await waitFor(() => expect(toastTexts()).toContain('Succesfully Updated'));
+      const saves = sent().filter((r) => r.route === 'PATCH manager/task');
+      expect(saves.map((r) => r.query.plan)).toEqual([undefined, ['P101-1']]);
+      expect(saves[1].body).toMatchObject({ costOverallActualRollUp: '120', costExecutionActualRollUp: '120' });
+      expect(screen.queryByText('Required Financial Input')).toBeNull();
+    });
+  });
+
   it('that the server refuses says why and reads nothing again', async () => {
     answer({ 'PATCH manager/task': () => ({ status: 400, data: { message: 'Please change the status first.' } }) });
     showCard({ ...parent, subtasks: 0 });

@@ -8,7 +8,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { TASKS, TYPE, convertDateTrail, toast, useAppDispatch, useAppSelector, type StackNavigation, type TmType } from '../../../core';
 import { ChangeStatusModal, DragGuard, SwiperBtn, Tooltip } from '../../../components';
 import { Colors, Icons, Images, Metrics, Shadow, Shapes, a11yState, textColorOn } from '../../../theme';
-import { changeTask, getTaskIssues, loadSubtasks, refreshCard, subtasksOf } from '../actions';
+import { changeTask, getTaskIssues, loadSubtasks, refreshCard, subtasksOf, type TaskChangeOutcome } from '../actions';
 import { cardKey, isSubtask } from '../identity';
 import { openKit, raiseIssue } from '../openers';
 import { batteryBars, onPressBtns, type PressKind } from '../pressChecks';
@@ -223,18 +223,19 @@ function TaskCardView(props: TaskCardProps) {
   };
 
   const updateTaskApi = async (fields: { status: TaskStatus }): Promise<TaskUpdateReply> => {
-    let reply: TaskUpdateReply;
+    let outcome: TaskChangeOutcome;
     try {
-      reply = await dispatch(changeTask(item, fields, { priorty }));
+      outcome = await dispatch(changeTask(item, fields, { priorty }));
     } catch (e) {
       setDialog(null);
       throw e;
     }
     // A task just started that still lacks its figures asks for them, over the card as now read.
-    const entries = (reply.key?.actualDataEntry?.length ?? 0) + (reply.key?.plannedDataEntry?.length ?? 0);
-    if (reply.status === 'IP' && entries > 0) setDialog({ kind: 'financial', record: { ...latest.current, ...reply, status: 'IP' } });
-    return reply;
+    if (outcome.figures) setDialog({ kind: 'financial', record: outcome.figures });
+    return outcome.reply;
   };
+  // The status dialog closes itself after a change; the financial dialog it may have made way for stays.
+  const closeStatus = () => setDialog((d) => (d?.kind === 'status' ? null : d));
 
   // The dialogs save with the record's plan.
   const dialogUpdate = (fields: TaskChange) => dispatch(changeTask(item, fields, { priorty, withPlan: true }));
@@ -428,7 +429,7 @@ function TaskCardView(props: TaskCardProps) {
           <SubtaskList list={subtasks} isMilestone={isMilestone} priorty={priorty} cameFrom={cameFrom} navigation={navigation} disabled={disabled} />
         </View>
       ) : null}
-      <ChangeStatusModal selected={item} show={dialog?.kind === 'status'} isMilestone={isMilestone} onClose={closeDialog} updateStatus={updateTaskApi} testID="tasks.status.modal" />
+      <ChangeStatusModal selected={item} show={dialog?.kind === 'status'} isMilestone={isMilestone} onClose={closeStatus} updateStatus={updateTaskApi} testID="tasks.status.modal" />
       {dialog?.kind === 'financial' ? (
         <FinancialModal {...dialog.record} visible onClose={closeDialog} update={dialogUpdate} />
       ) : null}
