@@ -28,7 +28,7 @@ describe('screen addresses', () => {
     ['Notifications', undefined, '/notifications'],
     ['Issues', undefined, '/issues'],
     ['IssueDetails', { id: 12, title: 'Pump house leak' }, '/issues/12?title=Pump%20house%20leak'],
-    ['CreateIssue', undefined, '/issues/new'],
+    ['RaiseIssue', { tab: 1 }, '/issues/raise?tab=1'],
     ['SearchTask', undefined, '/tasks/search'],
     ['Edit Action', { id: 'A-7', title: 'Edit' }, '/actions/A-7/edit?title=Edit'],
     ['ActionDetails', { id: 'A-7', meeting: 'M-2', tab: 1 }, '/actions/A-7?meeting=M-2&tab=1'],
