@@ -22,10 +22,10 @@ jest.mock('./featureScreens', () => {
 
 const show = Toast.show as jest.Mock;
 
-function renderStack() {
+function renderStack(initialState?: { routes: { name: string; params?: object }[] }) {
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <HomeStack />
       </NavigationContainer>
     </Provider>,
@@ -66,6 +66,16 @@ describe('a route opened against the user’s rights', () => {
     expect(screen.queryByText(`screen ${name}`)).toBeNull();
     act(() => jest.runOnlyPendingTimers());
     expect(current()).toBe('Home');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: ROUTE_REFUSED }));
+  });
+
+  it('a stack that starts on the refused route, as an opened address does, ends Home', () => {
+    signedInWith([{ name: 'task management', access: true }]);
+    renderStack({ routes: [{ name: 'Home' }, { name: 'FullKit' }] });
+    expect(screen.queryByText('screen FullKit')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(current()).toBe('Home');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: ROUTE_REFUSED }));
   });
 

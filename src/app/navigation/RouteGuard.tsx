@@ -47,10 +47,15 @@ export function RouteGuard({ route, navigation, children }: RouteGuardProps) {
   }, [attempt, dispatch, exempt, known]);
 
   useEffect(() => {
-    if (!refused) return;
+    if (!refused) return undefined;
     toast(ROUTE_REFUSED);
-    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-    else navigation.dispatch(StackActions.replace('Home'));
+    // Opened from an address, the stack takes in its first state just after
+    // its screens' first effects: going Home waits for that, or it is undone.
+    const timer = setTimeout(() => {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+      else navigation.dispatch(StackActions.replace('Home'));
+    }, 0);
+    return () => clearTimeout(timer);
   }, [navigation, refused]);
 
   if (exempt || (known && !refused)) return children;
