@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -24,7 +24,9 @@ import { GestureRoot } from './GestureRoot';
 import { Loader } from './loader/Loader';
 import { LoginStack, SignedInApp, loadSignedIn } from './navigation';
 import { getStateFromPath, linking } from './navigation/linking';
+import { keepHomeBelow } from './navigation/homeBelow';
 import { takePendingLink, watchLinksWhileSignedOut } from './navigation/pendingLink';
+import { rightsKnown } from './navigation/rightsKnown';
 import { runStartup } from './startup/startup';
 import { ForceUpdate } from './update/ForceUpdate';
 
@@ -58,24 +60,41 @@ export function RootComponent() {
     };
   }, [dispatch]);
 
-  // A link opened while signed out opens once the user has signed in. A session
-  // restored at start has had its address opened by the navigator already.
+  // A link opened while signed out opens once the user has signed in and the
+  // rights that decide whether it may open have come. A session restored at
+  // start has had its address opened by the navigator already.
+  const known = useAppSelector(rightsKnown);
+  const [waitingLink, setWaitingLink] = useState<string | undefined>(undefined);
   const firstSwitch = useRef(true);
   useEffect(() => {
     const atStart = firstSwitch.current;
     firstSwitch.current = false;
-    if (!signedIn) return watchLinksWhileSignedOut();
+    if (!signedIn) {
+      setWaitingLink(undefined);
+      return watchLinksWhileSignedOut();
+    }
     // Whatever the sign-in screen was saying stays behind with it.
     if (!atStart) dropToasts();
     const link = takePendingLink();
-    if (atStart || !link) return undefined;
-    const state = getStateFromPath(link);
-    if (!state) return undefined;
+    if (atStart) keepHomeBelow();
+    else if (link) setWaitingLink(link);
+    return undefined;
+  }, [signedIn]);
+
+  useEffect(() => {
+    if (!waitingLink || !signedIn || !known) return undefined;
+    const state = getStateFromPath(waitingLink);
+    if (!state) {
+      setWaitingLink(undefined);
+      return undefined;
+    }
     // The link's screens are set once the signed-in navigator has drawn its own
     // first state, which would otherwise replace them.
     const open = () => {
       if (navigationRef.getRootState()?.routes?.[0]?.name !== 'HomeScreen') return false;
+      keepHomeBelow(true);
       navigationRef.resetRoot(state);
+      setWaitingLink(undefined);
       return true;
     };
     if (navigationRef.isReady() && open()) return undefined;
@@ -83,7 +102,7 @@ export function RootComponent() {
       if (open()) unsubscribe();
     });
     return unsubscribe;
-  }, [signedIn]);
+  }, [waitingLink, signedIn, known]);
 
   return (
     <SafeAreaView style={styles.root}>

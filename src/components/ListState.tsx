@@ -21,6 +21,8 @@ export type ListStatus = 'loading' | 'error' | 'ready';
 
 export const TRY_AGAIN = COMMON.tryAgain;
 export const LIST_FAILED = 'The list could not be loaded.';
+/** The error state's line where a screen's one record could not be read. */
+export const RECORD_FAILED = 'This could not be loaded.';
 
 export interface ListStateProps {
   status: ListStatus;

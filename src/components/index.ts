@@ -39,6 +39,7 @@ export {
   useListLoad,
   TRY_AGAIN,
   LIST_FAILED,
+  RECORD_FAILED,
   type ListStatus,
   type ListStateProps,
   type SkeletonRowsProps,

@@ -22,4 +22,5 @@ export * from './utils/format';
 export * from './services/analytics';
 export * from './services/push';
 export * from './services/navigation';
+export * from './services/routeAccess';
 export * from './api/schema';

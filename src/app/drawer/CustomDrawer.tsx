@@ -31,6 +31,7 @@ import { Button, Picker } from '../../components';
 import { Colors, FontType, Fonts, Images, a11yState } from '../../theme';
 import { pictureSource } from '../home/pictureSource';
 import { isDrawerItemEnabled } from './access';
+import { closeAndOpen } from './closeAndOpen';
 
 type DivisionOption = { text: string; label: string; value: string };
 
@@ -83,11 +84,13 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const openItem = (route: string) => {
     if (store.getState().user.enableSounds) playSound('ui_tap', 'wav');
     onPressHaptic(undefined, 'impactLight');
-    navigation.toggleDrawer();
+    if (getCurrentRoute()?.name === route) {
+      navigation.toggleDrawer();
+      return;
+    }
     // Back to the route where the stack already holds it (Home above all), rather
     // than piling a second copy on top; otherwise it is pushed.
-    if (getCurrentRoute()?.name !== route)
-      navigation.navigate('HomeScreen', { screen: route, pop: true });
+    closeAndOpen(navigation, () => navigation.navigate('HomeScreen', { screen: route, pop: true }));
   };
 
   const onLogout = () => {
@@ -106,7 +109,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
           accessibilityRole="button"
           accessibilityLabel="Edit Profile"
           style={styles.pencil}
-          onPress={() => navigation.navigate('HomeScreen', { screen: 'EditProfile' })}
+          onPress={() => closeAndOpen(navigation, () => navigation.navigate('HomeScreen', { screen: 'EditProfile' }))}
           testID="drawer.editProfile"
         >
           <Ionicons name="pencil-outline" size={16} color={Colors.white} />
@@ -142,8 +145,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
               testID="drawer.division"
             />
           </View>
-          {DRAWER.map((item, index) => {
-            const enabled = isDrawerItemEnabled(homeCard, item.screenName, index);
+          {DRAWER.map((item) => {
+            const enabled = isDrawerItemEnabled(homeCard, item.value);
             return (
               <Pressable
                 key={item.value}

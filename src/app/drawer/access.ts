@@ -1,20 +1,8 @@
-import type { HomeCardRecord } from '../../core';
-import { ACTIONS_ACCESS_NAME, isGranted, isNotDenied } from '../home/access';
+import { mayOpenRoute, type HomeCardRecord } from '../../core';
 
-// Drawer rows 1..6 are the six modules: they follow the Home cards' rule (granted
-// entry needed). The others (Home, File Management, Help/Feedback, Settings) stay
-// open unless an entry refuses them.
-const MODULE_ROWS = new Set([1, 2, 3, 4, 5, 6]);
-
-export function drawerAccessName(screenName: string, index: number): string {
-  return index === 6 ? ACTIONS_ACCESS_NAME : screenName.toLowerCase();
-}
-
-export function isDrawerItemEnabled(
-  entries: readonly HomeCardRecord[] | undefined | null,
-  screenName: string,
-  index: number,
-): boolean {
-  const name = drawerAccessName(screenName, index);
-  return MODULE_ROWS.has(index) ? isGranted(entries, name) : isNotDenied(entries, name);
+// The drawer's modules follow the Home cards' rule (a granted entry is needed);
+// Home, File Management, Help/Feedback and Settings stay open unless an entry
+// refuses them. Both come from the one decision that guards every route.
+export function isDrawerItemEnabled(entries: readonly HomeCardRecord[] | undefined | null, route: string): boolean {
+  return mayOpenRoute(route, { homeCard: entries });
 }

@@ -57,6 +57,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
       <RenderItem
         icon={imageOf(item.icon)}
         title={item.title}
+        screen={item.screen}
         index={index}
         home={homeCard}
         onPress={() =>

@@ -16,6 +16,8 @@ import { isHomeCardEnabled } from './access';
 export interface RenderItemProps {
   icon: ImageSourcePropType | undefined;
   title: string;
+  /** The route the card opens; the user's rights on it enable or grey the card. */
+  screen: string;
   onPress: () => void;
   index: number;
   home: readonly HomeCardRecord[];
@@ -28,12 +30,13 @@ const useNativeDriver = Platform.OS !== 'web';
 export const RenderItem = memo(function RenderItem({
   icon,
   title,
+  screen,
   onPress,
   index,
   home,
 }: RenderItemProps) {
   const opacity = useRef(new Animated.Value(0)).current;
-  const enabled = isHomeCardEnabled(home, title, index);
+  const enabled = isHomeCardEnabled(home, screen);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {

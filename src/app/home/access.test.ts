@@ -9,9 +9,9 @@ const homeTitles = HOME_LIST.map((card) => card.title);
 const drawerTexts = DRAWER.map((item) => item.screenName);
 
 const enabledHome = (entries: HomeCardRecord[]) =>
-  homeTitles.filter((title, index) => isHomeCardEnabled(entries, title, index));
+  homeTitles.filter((_, index) => isHomeCardEnabled(entries, HOME_LIST[index].screen));
 const enabledDrawer = (entries: HomeCardRecord[]) =>
-  drawerTexts.filter((text, index) => isDrawerItemEnabled(entries, text, index));
+  drawerTexts.filter((_, index) => isDrawerItemEnabled(entries, DRAWER[index].value));
 
 const OPEN_PAGES = ['Home', 'File Management', 'Help/Feedback', 'Settings'];
 
@@ -60,19 +60,19 @@ describe('which modules a user can open', () => {
 
   it('a module without an entry is closed in the drawer as on Home (no open-by-default)', () => {
     const entries = [entry('task management', true)];
-    expect(isHomeCardEnabled(entries, 'Progress Update', 3)).toBe(false);
-    expect(isDrawerItemEnabled(entries, 'Progress Update', 4)).toBe(false);
-    expect(isDrawerItemEnabled(entries, 'Task Management', 2)).toBe(true);
+    expect(isHomeCardEnabled(entries, 'Progress')).toBe(false);
+    expect(isDrawerItemEnabled(entries, 'Progress')).toBe(false);
+    expect(isDrawerItemEnabled(entries, 'TaskManagement')).toBe(true);
   });
 
   it.each([
-    ['File Management', 7],
-    ['Home', 0],
-    ['Help/Feedback', 8],
-    ['Settings', 9],
-  ])('an entry refusing %s greys that drawer item only', (text, index) => {
-    const entries = [entry(String(text).toUpperCase(), false)];
-    expect(isDrawerItemEnabled(entries, String(text), Number(index))).toBe(false);
+    ['File Management', 'FileManagement'],
+    ['Home', 'Home'],
+    ['Help/Feedback', 'Help'],
+    ['Settings', 'Settings'],
+  ])('an entry refusing %s greys that drawer item only', (text, route) => {
+    const entries = [entry(text.toUpperCase(), false)];
+    expect(isDrawerItemEnabled(entries, route)).toBe(false);
     expect(enabledDrawer(entries)).toHaveLength(OPEN_PAGES.length - 1);
   });
 
@@ -83,8 +83,8 @@ describe('which modules a user can open', () => {
       entry('Task Management', false),
       entry('task management', true),
     ] as unknown as HomeCardRecord[];
-    expect(isHomeCardEnabled(entries, 'Task Management', 1)).toBe(false);
-    expect(isHomeCardEnabled(undefined, 'Task Management', 1)).toBe(false);
-    expect(isDrawerItemEnabled(null, 'Settings', 9)).toBe(true);
+    expect(isHomeCardEnabled(entries, 'TaskManagement')).toBe(false);
+    expect(isHomeCardEnabled(undefined, 'TaskManagement')).toBe(false);
+    expect(isDrawerItemEnabled(null, 'Settings')).toBe(true);
   });
 });

@@ -2,7 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useAppSelector } from '../../core';
 import { HeaderLeftIcon } from '../drawer/HeaderLeftIcon';
 import { READABLE_WIDTH } from '../../theme';
@@ -11,7 +12,8 @@ import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { NOT_FOUND, NotFound } from '../NotFound';
 import { headerTitle } from './headerTitle';
 import { ROUTES } from './routeTable';
-import { screenLayout } from './ScreenBoundary';
+import { RouteGuard } from './RouteGuard';
+import { ScreenBoundary } from './ScreenBoundary';
 import { StackHeader } from './StackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -39,11 +41,26 @@ function screenOptions({
   };
 }
 
+/** Each screen in its own error boundary, opened only where the user's rights open its route. */
+function guardedLayout(props: {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenBoundary route={props.route} navigation={props.navigation}>
+      <RouteGuard route={props.route} navigation={props.navigation}>
+        {props.children}
+      </RouteGuard>
+    </ScreenBoundary>
+  );
+}
+
 /** The signed-in app's stack of every route, starting at Home. */
 export function HomeStack() {
   const name = useAppSelector((s) => s.user.name);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={guardedLayout}>
       <Stack.Screen
         name="Home"
         component={Home}

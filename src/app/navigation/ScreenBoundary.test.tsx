@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { navigationRef, reportError, store } from '../../core';
+import { navigationRef, reportError, setUser, store } from '../../core';
 import { HomeStack } from './HomeStack';
 
 jest.mock('../../core', () => ({ ...jest.requireActual('../../core'), reportError: jest.fn() }));
@@ -30,6 +30,8 @@ function renderStack() {
 }
 
 beforeEach(() => {
+  // A user whose rights open the task list.
+  store.dispatch(setUser({ profile: { user: 'asha.menon' }, homeCard: [{ name: 'task management', access: true }] }));
   mockScreen.broken = true;
   jest.mocked(reportError).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

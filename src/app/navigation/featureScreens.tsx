@@ -76,11 +76,13 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   IndividualScoreDetail: report('IndividualScoreDetail'),
   // Full kit
   FullKit: lazyScreen(() => fullKit().then((m) => m.FullKit as Screen)),
-  // The kit detail raises issues with the task feature's read of the form's data.
+  // The kit detail raises issues with the task feature's read of the form's data,
+  // and reads a kit opened from its address through the kit's task.
   KitDetail: lazyScreen(() =>
-    fullKit().then((kit) => kit.kitDetailWith(taskData.getIssueData) as Screen),
+    fullKit().then((kit) => kit.kitDetailWith(taskData.getIssueData, taskData.readKitCard) as Screen),
   ),
-  InnerKitDetail: lazyScreen(() => fullKit().then((m) => m.InnerKitDetail as Screen)),
+  // An item opened from its address reads its kit's rights through the kit's task.
+  InnerKitDetail: lazyScreen(() => fullKit().then((kit) => kit.innerKitDetailWith(taskData.readKitCard) as Screen)),
   FkAudit: lazyScreen(() => fullKit().then((m) => m.FKAudit as Screen)),
   // Document management
   FileManagement: lazyScreen(() => documents().then((m) => m.FileManagement as Screen)),

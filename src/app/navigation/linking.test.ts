@@ -28,7 +28,7 @@ describe('screen addresses', () => {
     ['Notifications', undefined, '/notifications'],
     ['Issues', undefined, '/issues'],
     ['IssueDetails', { id: 12, title: 'Pump house leak' }, '/issues/12?title=Pump%20house%20leak'],
-    ['CreateIssue', undefined, '/issues/new'],
+    ['RaiseIssue', { tab: 1 }, '/issues/raise?tab=1'],
     ['SearchTask', undefined, '/tasks/search'],
     ['Edit Action', { id: 'A-7', title: 'Edit' }, '/actions/A-7/edit?title=Edit'],
     ['ActionDetails', { id: 'A-7', meeting: 'M-2', tab: 1 }, '/actions/A-7?meeting=M-2&tab=1'],
@@ -77,6 +77,81 @@ describe('screen addresses', () => {
     );
   });
 
+  // What each opener hands its screen, the address that shows, and what that address hands back.
+  it.each([
+    [
+      'a subtask detail',
+      'TaskDetail',
+      { item: { id: 'T7-S1', type: 'SUBTASK', task: 'T7', project: { id: 101 } }, priorty: 'milestone', subCard: true },
+      '/tasks/101/T7-S1?task=T7&priorty=milestone',
+      { project: '101', id: 'T7-S1', task: 'T7', priorty: 'milestone' },
+    ],
+    [
+      'a progress row of a subtask',
+      'ProgressDetails',
+      { index: 3, type: 'volume', item: { id: 'T7-S1', type: 'SUBTASK', parent: { id: 'T7', name: 'Pour' }, project: { id: 101 }, report: { id: 9 } } },
+      '/progress/101/T7-S1?task=T7',
+      { project: '101', id: 'T7-S1', task: 'T7' },
+    ],
+    [
+      'a progress row of a task opened from the chain view',
+      'ProgressDetails',
+      { index: 1, tm: true, cameFrom: 'ChainView', item: { id: 'T7', type: 'TASK', project: { id: 101 } } },
+      '/progress/101/T7?cameFrom=ChainView',
+      { project: '101', id: 'T7', cameFrom: 'ChainView' },
+    ],
+    [
+      'a kit opened from its card',
+      'KitDetail',
+      { id: 502, index: 0, card: { id: 502, task: 'T7', project: 101, content: {} }, data: { pending: [] }, onGoBack: () => undefined },
+      '/full-kit/502?task=T7&project=101',
+      { id: '502', task: 'T7', project: '101' },
+    ],
+    [
+      'a kit item opened from the checklist',
+      'InnerKitDetail',
+      { id: 502, item: { itemId: 502003, text: 'Scaffold' }, disable: false, columns: [], keepKit: true, task: 'T7', project: 101 },
+      '/full-kit/502/items/502003?task=T7&project=101&keepKit=true',
+      { id: '502', item: '502003', task: 'T7', project: '101', keepKit: 'true' },
+    ],
+    [
+      'the issue edit form',
+      'EditTask',
+      { title: 'Crane', detail: 1, tab: 1, id: 'ISS-1', project: 101, status: 'Open', labelDetails: { labels: [] } },
+      '/issues/ISS-1/edit?title=Crane&project=101&tab=1&status=Open',
+      { id: 'ISS-1', title: 'Crane', project: '101', tab: '1', status: 'Open' },
+    ],
+    [
+      'a score table',
+      'IndividualScoreDetail',
+      { key: 'contractor', path: 'contractor', title: 'Contractor Score' },
+      '/control-room/scores/contractor?title=Contractor%20Score&path=contractor',
+      { key: 'contractor', title: 'Contractor Score', path: 'contractor' },
+    ],
+    ['a report of one project', 'StatusInformation', { id: 102 }, '/control-room/performance?id=102', { id: '102' }],
+    ['a report detail', 'PerfMetricsDetail', { type: 'taskPerformance' }, '/control-room/effectiveness/taskPerformance', { type: 'taskPerformance' }],
+    [
+      'a folder of File Management',
+      'FileManagement',
+      { project: '101', task: 'T7', activity: 'ACT-1' },
+      '/files?project=101&task=T7&activity=ACT-1',
+      { project: '101', task: 'T7', activity: 'ACT-1' },
+    ],
+  ])('%s is addressed by its ids and opens again from them', (_, name, params, path, back) => {
+    expect(getPathFromState(stack({ name: 'Home' }, { name, params }))).toBe(path);
+    expect(opened(path)).toEqual(expect.objectContaining({ name, params: back }));
+  });
+
+  it.each([
+    ['a form raised against a task', { name: 'CreateIssue', params: { items: { id: 'T7' }, tab: 0 } }],
+    ['a task\'s issues', { name: 'PreviewIssue', params: [{ id: 'ISS-1' }] }],
+    ['a day\'s progress entry', { name: 'AddProgress', params: { date: '2026-03-02', data: { id: 4 } } }],
+    ['a step of the joblist', { name: 'StepDetail', params: { type: 'strip', actId: 4 } }],
+  ])('%s keeps the address of the screen it was opened from', (_, top) => {
+    const below = { name: 'TaskDetail', params: { item: { id: 'T7', type: 'TASK', project: { id: 101 } } } };
+    expect(getPathFromState(stack({ name: 'Home' }, below, top))).toBe('/tasks/101/T7');
+  });
+
   it.each([
     ['a route kept out of the address bar', { name: 'RevisionHistory', params: { onDownload: () => undefined } }],
     ['a route whose address lacks its id', { name: 'ChainCard', params: { chain: { id: 3 } } }],
@@ -92,7 +167,7 @@ describe('screen addresses', () => {
     expect(opened('/help?x=1')?.params).toBeUndefined();
   });
 
-  it.each(['/nowhere', '/tasks/7/42/extra', '/issues/12/edit/now'])(
+  it.each(['/nowhere', '/tasks/7/42/extra', '/issues/12/edit/now', '/control-room/timeline', '/full-kit/502/audit'])(
     '%s opens the not-found screen above Home',
     (path) => {
       const state = getStateFromPath(path);

@@ -42,19 +42,32 @@ export const ROUTE_LINKS = {
   SearchTask: { path: 'tasks/search' },
   TaskDetail: {
     path: 'tasks/:project/:id',
+    // A subtask is read through its parent (`task`); the tab and the chain view
+    // it was opened from decide what the detail offers.
+    query: ['task', 'priorty', 'cameFrom'],
     // The detail opens with the card's record (as `item`, or spread into the
     // parameters): its project and task ids name it.
     toLink: (p) => {
       const record = (p.id === undefined && p.item && typeof p.item === 'object' ? p.item : p) as Params;
-      return { project: idOf(record.project), id: record.id };
+      const sub = record.type === 'SUBTASK' || (p.item === undefined && p.task !== undefined);
+      return {
+        project: idOf(record.project),
+        id: record.id,
+        task: sub ? idOf(record.task) : undefined,
+        // "all", every tab's own, is what the detail assumes without one.
+        priorty: p.priorty === 'all' ? undefined : p.priorty,
+        cameFrom: p.cameFrom,
+      };
     },
   },
 
   // Issue management
   Issues: { path: 'issues' },
-  CreateIssue: { path: 'issues/new' },
-  RaiseIssue: { path: 'issues/raise' },
-  PreviewIssue: { path: 'issues/preview' },
+  // Raised against the work item its opener holds, and a task's issues as the
+  // task card read them: the address bar keeps the opener's.
+  CreateIssue: null,
+  RaiseIssue: { path: 'issues/raise', query: ['tab'] },
+  PreviewIssue: null,
   IssueDetails: {
     path: 'issues/:id',
     query: ['title', 'project'],
@@ -64,7 +77,7 @@ export const ROUTE_LINKS = {
       return { id: record.id, project: idOf(record.project), title: p.title };
     },
   },
-  EditTask: { path: 'issues/:id/edit', query: ['title'] },
+  EditTask: { path: 'issues/:id/edit', query: ['title', 'project', 'tab', 'status'] },
 
   // Action items and meetings
   Actions: { path: 'actions' },
@@ -75,39 +88,74 @@ export const ROUTE_LINKS = {
 
   // Progress updates
   Progress: { path: 'progress' },
-  ProgressDetails: { path: 'progress/:id' },
-  AddProgress: { path: 'progress/:id/update' },
-  AddNewProgress: { path: 'progress/:id/custom-date' },
-  StepDetail: { path: 'progress/:id/steps/:step' },
+  // An activity is a task's or a subtask's progress report: it is read as that
+  // task (a subtask through its parent, `task`).
+  ProgressDetails: {
+    path: 'progress/:project/:id',
+    query: ['task', 'cameFrom'],
+    toLink: (p) => {
+      const row = (p.item && typeof p.item === 'object' ? p.item : p) as Params;
+      const parent = row.parent && typeof row.parent === 'object' ? idOf(row.parent) : undefined;
+      return {
+        project: idOf(row.project),
+        id: row.id,
+        task: row.type === 'SUBTASK' ? (parent ?? idOf(row.task)) : undefined,
+        cameFrom: p.cameFrom,
+      };
+    },
+  },
+  // The day entries and a step or location are opened with the records the
+  // detail read for them (the day's answer, the joblist's row): the address
+  // bar keeps the activity's.
+  AddProgress: null,
+  AddNewProgress: null,
+  StepDetail: null,
 
   // Project control room
   ProjectControl: { path: 'control-room' },
   ControlRoom: { path: 'control-room/portfolio' },
   ProjectManage: { path: 'control-room/projects' },
-  TimelineSummary: { path: 'control-room/timeline-summary' },
-  Timeline: { path: 'control-room/timeline' },
-  StatusInformation: { path: 'control-room/performance' },
-  StatusInfDetail: { path: 'control-room/performance/:id' },
+  // A report opened for one project keeps it (`id`).
+  TimelineSummary: { path: 'control-room/timeline-summary', query: ['id'] },
+  // An empty placeholder no screen opens: its address would draw nothing.
+  Timeline: null,
+  StatusInformation: { path: 'control-room/performance', query: ['id'] },
+  StatusInfDetail: { path: 'control-room/performance/:key' },
   ChainCard: { path: 'control-room/chains/:id' },
   // The chain tasks are opened with the task records read for them, which no
   // address carries: the address bar keeps the chain view's.
   BaseTask: null,
-  PerfMetrics: { path: 'control-room/effectiveness' },
-  PerfMetricsDetail: { path: 'control-room/effectiveness/:id' },
-  ControlIndicator: { path: 'control-room/indicators' },
-  ControlIndDetail: { path: 'control-room/indicators/:id' },
+  PerfMetrics: { path: 'control-room/effectiveness', query: ['id'] },
+  PerfMetricsDetail: { path: 'control-room/effectiveness/:type' },
+  ControlIndicator: { path: 'control-room/indicators', query: ['id'] },
+  ControlIndDetail: { path: 'control-room/indicators/:type' },
   IndividualScores: { path: 'control-room/scores' },
-  IndividualScoreDetail: { path: 'control-room/scores/:id', query: ['title'] },
+  IndividualScoreDetail: { path: 'control-room/scores/:key', query: ['title', 'path', 'innerData'] },
 
   // Full kit
   FullKit: { path: 'full-kit' },
-  KitDetail: { path: 'full-kit/:id' },
-  InnerKitDetail: { path: 'full-kit/:id/items/:item' },
-  FkAudit: { path: 'full-kit/:id/audit' },
+  // A kit's figures and rights come with its task (`task`, `project`), read again on a reload.
+  KitDetail: {
+    path: 'full-kit/:id',
+    query: ['task', 'project', 'cameFrom'],
+    toLink: (p) => {
+      const card = (p.card && typeof p.card === 'object' ? p.card : {}) as Params;
+      return { id: p.id ?? card.id, task: p.task ?? idOf(card.task), project: p.project ?? idOf(card.project), cameFrom: p.cameFrom };
+    },
+  },
+  InnerKitDetail: {
+    path: 'full-kit/:id/items/:item',
+    query: ['task', 'project', 'keepKit', 'cameFrom'],
+    // Opened with the item as the kit detail holds it: its id names it.
+    toLink: (p) => ({ ...p, item: p.item && typeof p.item === 'object' ? (p.item as Params).itemId : p.item }),
+  },
+  // No screen opens the kit's history view; an address would show it empty.
+  FkAudit: null,
 
   // Document management; the revision history is opened with a download
   // callback, which no address can carry, so it stays at the file list's.
-  FileManagement: { path: 'files' },
+  // The folder shown, by the ids of its path.
+  FileManagement: { path: 'files', query: ['project', 'task', 'subtask', 'activity'] },
   RevisionHistory: null,
 
   // Any other path inside the signed-in app.

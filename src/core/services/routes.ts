@@ -59,8 +59,20 @@ export type RootStackParamList = {
   // Task management
   TaskManagement: { pageKey?: string | number } | undefined;
   SearchTask: undefined;
-  /** The record to show, where it stands and who opened it. */
-  TaskDetail: { item: TaskRecord; subCard?: boolean; priorty?: TmType; cameFrom?: 'ChainView' };
+  /**
+   * The record to show, where it stands and who opened it. Opened from its
+   * address the record comes as its ids: the project, the task's `id` and, for
+   * a subtask, its parent `task`.
+   */
+  TaskDetail: {
+    item?: TaskRecord;
+    project?: ProjectId;
+    id?: string | number;
+    task?: string | number;
+    subCard?: boolean;
+    priorty?: TmType;
+    cameFrom?: 'ChainView';
+  };
   // Issue management
   Issues: Pending;
   /**
@@ -68,12 +80,24 @@ export type RootStackParamList = {
    * the reporter's; `disabled` hides the menu. `labelDetails` is the label answer.
    */
   IssueDetails: { title: string | null; tab: number; labelDetails: unknown; items?: IssueRecord; disabled?: boolean };
-  /** The tab the new issue joins and the label answer. */
-  RaiseIssue: { tab: number; labelDetails?: unknown };
+  /** The tab the new issue joins (a text when opened from its address) and the label answer. */
+  RaiseIssue: { tab: number | string; labelDetails?: unknown };
   /** The issue cards to show. */
   PreviewIssue: IssueRecord[];
-  /** The issue's edit record is in the `issue` slice; `detail` 1 when opened from the detail screen. */
-  EditTask: { title: string; detail: number; tab: number; id: string | number; project: ProjectId; status: string; labelDetails?: unknown };
+  /**
+   * The issue's edit record is in the `issue` slice; `detail` 1 when opened from
+   * the detail screen. Opened from its address, the record is read by `id` and
+   * `project`, and the tab comes as a text.
+   */
+  EditTask: {
+    title?: string;
+    detail?: number;
+    tab?: number | string;
+    id: string | number;
+    project?: ProjectId;
+    status?: string;
+    labelDetails?: unknown;
+  };
   /**
    * The work item: a task or subtask with tab 0; a kit with its project and the
    * kit's id; a progress row with the activity and location it was raised on.
@@ -101,12 +125,19 @@ export type RootStackParamList = {
   };
   // Progress updates
   Progress: Pending;
+  /**
+   * The activity's row; opened from its address, the row comes as the ids of
+   * the task it reports on (a subtask with its parent `task`) and is read again.
+   */
   ProgressDetails: {
-    index: number;
+    index?: number;
     type?: string;
     direction?: 'horizontal' | 'horizontal-inverted';
     tm?: boolean;
-    item: ProgressListRow;
+    item?: ProgressListRow;
+    project?: ProjectId;
+    id?: string | number;
+    task?: string | number;
     disabled?: boolean;
     cameFrom?: string;
   };
@@ -197,6 +228,9 @@ export type RootStackParamList = {
     direction?: 'horizontal' | 'horizontal-inverted';
     /** Called when the kit detail is left, so the opener reads its card again. */
     onGoBack?: () => void;
+    /** The kit's task and project, by which an address reads the kit's card. */
+    task?: string | number;
+    project?: ProjectId;
   };
   InnerKitDetail: {
     id: KitRecord['id'];
@@ -204,12 +238,18 @@ export type RootStackParamList = {
     item: (KitItemRecord & { key?: string; picker?: KitManagerOption }) | KitItemRecord['itemId'];
     disable?: boolean;
     columns?: KitColumnRecord[];
-    /** The kit was opened from a task: a save keeps it as the kit list's only entry. */
-    keepKit?: boolean;
+    /** The kit was opened from a task: a save keeps it as the kit list's only entry ("true" from an address). */
+    keepKit?: boolean | string;
+    /** The kit's task and project, by which an address reads the kit's rights. */
+    task?: string | number;
+    project?: ProjectId;
+    /** Where the kit detail was opened from: the chain view's kits are only looked at. */
+    cameFrom?: string;
   };
   FkAudit: { history?: unknown[]; card?: KitRecord; manager?: { name?: string | null } | null; id?: KitRecord['id'] } | undefined;
   // Document management
-  FileManagement: undefined;
+  /** The folder shown, by the ids of its path (none: the division's projects). */
+  FileManagement: { project?: string; task?: string; subtask?: string; activity?: string } | undefined;
   /**
    * The revisions to list (checked again by the screen), the document they
    * belong to, and the opener's download. The download is a function, so the

@@ -33,7 +33,9 @@ import {
   openPath,
   ROOT,
   samePath,
+  stepsOf,
   withoutDivision,
+  type FolderIds,
   type FolderPath,
   type FolderQuery,
   type ListedFolder,
@@ -110,6 +112,39 @@ export function loadFolder(path: FolderPath, division: string): DocThunk<boolean
         return false;
       }
     });
+  };
+}
+
+/** What a linked folder that is no longer there (or not in this division) says. */
+export const FOLDER_GONE = 'This folder could not be found. The nearest folder is shown.';
+
+/**
+ * Opens the folder an address names by its ids. Each folder is found in its
+ * parent's listing, which gives its name, its rights and its kind; where one
+ * is not there (moved, deleted, another division) the deepest folder found is
+ * shown instead, and the user is told.
+ */
+export function openFolderByIds(ids: FolderIds | undefined): DocThunk<boolean> {
+  return async (dispatch, getState) => {
+    const { division } = getState();
+    let path: FolderPath = ROOT;
+    for (const step of stepsOf(ids)) {
+      let listing;
+      try {
+        listing = listingOf(levelOf(path), await fetchFolder(getCurrentFolder(division, path)));
+      } catch (e) {
+        reportFailure(e);
+        break;
+      }
+      const found = listing.folders.find((f) => f.kind === step.kind && String(f.folder.id) === step.id);
+      const next = found ? openPath(path, found) : undefined;
+      if (!next) {
+        toast(FOLDER_GONE);
+        break;
+      }
+      path = next;
+    }
+    return loadFolder(path, division)(dispatch, getState);
   };
 }
 
@@ -236,12 +271,12 @@ export function loadLabels(): DocThunk<boolean> {
   };
 }
 
-/** Opening the screen: the Global List's first page behind, the root in front, labels and people. */
-export function openScreen(): DocThunk<void> {
+/** Opening the screen: the Global List's first page behind, the root (or the folder its address names) in front, labels and people. */
+export function openScreen(folder?: FolderIds): DocThunk<void> {
   return async (dispatch, getState) => {
     await Promise.all([
       loadGlobalList(1)(dispatch, getState),
-      fetchProjects()(dispatch, getState),
+      stepsOf(folder).length ? openFolderByIds(folder)(dispatch, getState) : fetchProjects()(dispatch, getState),
       loadLabels()(dispatch, getState),
       loadAllUsers()(dispatch, getState),
     ]);

@@ -3,6 +3,7 @@ import {
   backPath,
   breadcrumbOf,
   getCurrentFolder,
+  idsOfPath,
   isEditable,
   kindWord,
   levelOf,
@@ -11,6 +12,7 @@ import {
   newFolderRecord,
   openPath,
   queryOfListed,
+  stepsOf,
   withoutDivision,
   type FolderPath,
   type Level,
@@ -196,5 +198,31 @@ describe('add-sheet items', () => {
     ['subtaskActivity', ['Gallery', 'Camera', 'Video', 'Document']],
   ] as const)('at %s: %j', (level, items) => {
     expect(addSheetItems(level)).toEqual(items);
+  });
+});
+
+describe('the folder in the address', () => {
+  it.each([
+    ['root', {}],
+    ['project', { project: '101' }],
+    ['taskActivity', { project: '101', task: 'T1', activity: 'A1' }],
+    ['subtaskActivity', { project: '101', task: 'T1', subtask: 'S1', activity: 'A1' }],
+  ] as const)('the %s path is addressed by the ids of its folders', (level, ids) => {
+    expect(idsOfPath(AT[level])).toEqual(ids);
+  });
+
+  it.each([
+    [undefined, []],
+    [{}, []],
+    [{ project: '101', task: 'T1' }, ['project:101', 'task:T1']],
+    [{ project: '101', task: 'T1', activity: 'A1' }, ['project:101', 'task:T1', 'activity:A1']],
+    [{ project: '101', task: 'T1', subtask: 'S1', activity: 'A1' }, ['project:101', 'task:T1', 'subtask:S1', 'activity:A1']],
+    // A step without the folder above it ends the walk there.
+    [{ task: 'T1' }, []],
+    [{ project: '101', subtask: 'S1' }, ['project:101']],
+    [{ project: '101', activity: 'A1' }, ['project:101']],
+    [{ project: '', task: 'T1' }, []],
+  ])('%j is walked as %j', (ids, steps) => {
+    expect(stepsOf(ids).map((s) => `${s.kind}:${s.id}`)).toEqual(steps);
   });
 });

@@ -107,6 +107,47 @@ export function samePath(a: FolderPath, b: FolderPath): boolean {
   return STEPS.every((step) => String(a[step]?.id ?? '') === String(b[step]?.id ?? ''));
 }
 
+/** The ids of a path's folders, as the screen's address carries them. */
+export interface FolderIds {
+  project?: string;
+  task?: string;
+  subtask?: string;
+  activity?: string;
+}
+
+const idText = (v: unknown): string | undefined =>
+  (typeof v === 'string' && v !== '') || typeof v === 'number' ? String(v) : undefined;
+
+/** The address's ids of the folder a path ends at; the root has none. */
+export function idsOfPath(path: FolderPath): FolderIds {
+  const ids: FolderIds = {};
+  for (const step of STEPS) {
+    const id = idText(path[step]?.id);
+    if (id !== undefined) ids[step] = id;
+  }
+  return ids;
+}
+
+/**
+ * The folders an address names, one step down the tree at a time, from the
+ * project on. A step whose parent is missing ends the walk (an activity sits
+ * under a task, or under a task's subtask).
+ */
+export function stepsOf(ids: FolderIds | undefined): { kind: FolderKind; id: string }[] {
+  const steps: { kind: FolderKind; id: string }[] = [];
+  for (const kind of STEPS) {
+    const id = idText(ids?.[kind]);
+    if (id === undefined) {
+      if (kind === 'subtask') continue;
+      break;
+    }
+    if (kind === 'subtask' && steps.length !== 2) break;
+    if (kind === 'activity' && steps.length < 2) break;
+    steps.push({ kind, id });
+  }
+  return steps;
+}
+
 /** What a folder reply puts on screen. */
 export interface Listing {
   folders: ListedFolder[];

@@ -3,7 +3,7 @@ import * as options from '../../core/constants/options';
 import * as kitApi from './api';
 import { TYPE, store, updateProgKey } from '../../core';
 import { STUB_BASE, installSignedInStub, type StubAnswer } from '../../../test/stubAdapter';
-import { changeKit, createKit, deleteKit, fullKitAudit, getKitDetails, getKitList, loadKitList, readProjectTasks, saveKitItem, setKitList, updateTodo } from './actions';
+import { changeKit, createKit, deleteKit, findKitCard, fullKitAudit, getKitDetails, getKitList, loadKitList, readProjectTasks, saveKitItem, setKitList, updateTodo } from './actions';
 
 const enableProgressUpdate = () => options.enableProgressUpdate;
 
@@ -229,5 +229,32 @@ describe('a kit deletion', () => {
     await jest.runAllTimersAsync();
     await expect(deleted).resolves.toBe(false);
     expect(store.getState().fullKit.reset).toBe(before);
+  });
+});
+
+describe('a kit looked up by its id alone', () => {
+  const kits = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, content: { completion: 50 } }));
+
+  it('pages through the kits of every status and horizon until it turns up, storing nothing', async () => {
+    stub.answer((req) => {
+      const page = Number(new URL(req.url).searchParams.get('page'));
+      return { status: 200, data: { fullkitList: page === 1 ? kits(500, 20) : kits(520, 20) } };
+    });
+    const found = await store.dispatch(findKitCard(533));
+    expect(found).toMatchObject({ id: 533, content: { completion: 50 } });
+    expect(urls()).toEqual([
+      'full-kit/task?page=1&item=20&horizon=all&division=R%26D',
+      'full-kit/task?page=2&item=20&horizon=all&division=R%26D',
+    ]);
+    expect(store.getState().fullKit.kitList).not.toContainEqual(expect.objectContaining({ id: 533 }));
+  });
+
+  it.each([
+    ['a short page ends the lookup', { status: 200, data: { fullkitList: kits(500, 3) } } as StubAnswer, 1],
+    ['a failed read ends it', { status: 503, data: { message: 'down' } } as StubAnswer, 1],
+  ])('%s without the kit', async (_, reply, asked) => {
+    answer(reply);
+    await expect(store.dispatch(findKitCard(999))).resolves.toBeUndefined();
+    expect(stub.sent).toHaveLength(asked);
   });
 });

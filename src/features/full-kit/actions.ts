@@ -91,6 +91,33 @@ export function getKitDetails(id: KitRecord['id'], busy = true): AppThunk<Promis
     );
 }
 
+const KIT_PAGE = 20;
+// A lookup stops here rather than page on without end through an answer that never comes short.
+const KIT_LOOKUP_PAGES = 50;
+
+/**
+ * Looks a kit's card up by its id alone, as an address without its task
+ * names it: the user's kits of every status and horizon, page by page, until
+ * it turns up. Nothing is stored. Resolves to the card, or nothing when it is
+ * not among them or the list could not be read (the client has said why).
+ */
+export function findKitCard(id: KitRecord['id']): AppThunk<Promise<KitRecord | undefined>> {
+  return async (_dispatch, getState) => {
+    try {
+      for (let page = 1; page <= KIT_LOOKUP_PAGES; page += 1) {
+        const answer = await fetchKitList({ page, item: KIT_PAGE, horizon: ALL_OPTION.value, division: getState().user.globalDiv });
+        const kits = answer.fullkitList ?? [];
+        const found = kits.find((k) => String(k.id) === String(id));
+        if (found || kits.length < KIT_PAGE) return found;
+      }
+      return undefined;
+    } catch (e) {
+      reportFailure(e);
+      return undefined;
+    }
+  };
+}
+
 export function createFullKit(body: { task: string | number; project: string | number }): AppThunk<Promise<unknown>> {
   return (dispatch) =>
     withBusy(dispatch, async () => {

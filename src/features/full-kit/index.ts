@@ -12,6 +12,7 @@ export {
   readProjectTasks,
   saveKitItem,
   emptyKitData,
+  findKitCard,
   fullKitAudit,
   genKitAction,
   getKitDetails,

@@ -1,6 +1,6 @@
 import * as core from '../../core';
 import { TaskReducer } from '../../core';
-import { changeTask, getTMFiltered, getTaskList, setTaskList, updateProgress, updateTask, setProgressList } from './actions';
+import { changeTask, getTMFiltered, getTaskList, readTask, setTaskList, updateProgress, updateTask, setProgressList } from './actions';
 import type { TaskRecord } from './records';
 
 // Mocked where it is defined, so the core's own reports (reportFailure) reach the same mock.
@@ -259,5 +259,39 @@ describe('progress updates', () => {
     await expect(failing.dispatch(updateProgress([], { report: 1, project: 101 }))).rejects.toEqual({ status: 400, data: { message: 'bad' } });
     expect(failing.state.task.reloadTm).toBe(false);
     expect(failing.dispatched.filter((a) => a.type === 'ISSUE_LOADING').map((a) => a.loading)).toEqual([true, false]);
+  });
+});
+
+describe('a task read by the ids of its address', () => {
+  it('a task is read as one card of its project, and nothing is written to the lists', async () => {
+    const { dispatch, dispatched } = makeStore();
+    api.get.mockResolvedValue({ tasks: [task('T1')] });
+    await expect(dispatch(readTask({ project: 101, id: 'T1' }))).resolves.toMatchObject({ id: 'T1' });
+    expect(api.get.mock.calls[0][0]).toBe(core.PATH.task);
+    expect(api.get.mock.calls[0][1].params).toMatchObject({ page: 1, priority: 'all', horizon: 'all', project: 101, task: 'T1' });
+    expect(dispatched).toEqual([]);
+  });
+
+  it('a subtask is read through its parent, and carries the parent and its status', async () => {
+    const { dispatch } = makeStore();
+    api.get.mockImplementation(async (path: string) =>
+      path === core.PATH.task ? { tasks: [task('T1', 101, { status: 'CO' })] } : [task('S1'), task('S2')],
+    );
+    const read = await dispatch(readTask({ project: 101, id: 'S2', task: 'T1' }));
+    expect(read).toMatchObject({ id: 'S2', type: 'SUBTASK', task: 'T1', taskStatus: 'CO' });
+    expect(api.get.mock.calls.map(([path, { params }]) => [path, params.task])).toEqual([
+      [core.PATH.task, 'T1'],
+      [core.PATH.subTask, 'T1'],
+    ]);
+  });
+
+  it.each([
+    ['the server answers with another task', () => api.get.mockResolvedValue({ tasks: [task('T9')] })],
+    ['the server answers with none', () => api.get.mockResolvedValue({ tasks: [] })],
+    ['the read fails', () => api.get.mockRejectedValue({ status: 503, data: { message: 'down' } })],
+  ])('nothing is read when %s', async (_, arrange) => {
+    const { dispatch } = makeStore();
+    arrange();
+    await expect(dispatch(readTask({ project: 101, id: 'T1' }))).resolves.toBeUndefined();
   });
 });

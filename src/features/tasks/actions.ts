@@ -304,6 +304,35 @@ export function refreshCard(record: TaskRecord, priorty?: TmType, withPlan = fal
   };
 }
 
+/** The ids an address names a task or subtask by: a subtask comes with its parent `task`. */
+export interface TaskIds {
+  project: string | number;
+  id: string | number;
+  task?: string | number;
+}
+
+/**
+ * Reads one task, or one subtask through its parent, by the ids an address
+ * carries. Nothing is written to the lists. Resolves to the record, or nothing
+ * when it could not be read or is not there (a refused read has been reported).
+ */
+export function readTask(ids: TaskIds): AppThunk<Promise<TaskRecord | undefined>> {
+  return async (_dispatch, getState) => {
+    const parentId = ids.task !== undefined && ids.task !== '' ? ids.task : undefined;
+    try {
+      const state = getState();
+      const query = taskListQuery(state.task, state.user.globalDiv, { page: 1, priority: 'all', project: ids.project, task: parentId ?? ids.id }, { oneCard: true });
+      const parent = (await fetchTaskPage(query)).tasks.find((t) => String(t.id) === String(parentId ?? ids.id));
+      if (!parent || parentId === undefined) return parent;
+      const subtasks = markSubtasks(await fetchSubtaskList({ task: parent.id, project: parent.project.id }), parent);
+      return subtasks.find((s) => String(s.id) === String(ids.id));
+    } catch (e) {
+      reportFailure(e);
+      return undefined;
+    }
+  };
+}
+
 /** A status reply asks for the task's figures: "IP" with an entry in either of its lists. */
 export function asksForFigures(reply: TaskUpdateReply): boolean {
   const entries = (reply.key?.actualDataEntry?.length ?? 0) + (reply.key?.plannedDataEntry?.length ?? 0);

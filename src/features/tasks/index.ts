@@ -12,3 +12,4 @@ export {
   parentKey,
   type CardIdentity,
 } from './identity';
+export { kitOf, readKitCard } from './openers';

@@ -2,7 +2,7 @@
 // first. Shared so both open a kit or the raise-issue form the same way.
 import type { AppThunk, KitRecord, RootStackParamList, StackNavigation } from '../../core';
 import { getKitDetails, setKitList } from '../full-kit';
-import { getIssueData } from './actions';
+import { getIssueData, readTask } from './actions';
 import type { TaskRecord } from './records';
 
 /** A task's kit as the kit detail shows it: the task's name, right and project written in. */
@@ -12,6 +12,19 @@ export function kitOf(record: TaskRecord): KitRecord | undefined {
   return {
     ...fullkit,
     content: { ...fullkit.content, taskname: record.name, editable: record.editable, projectname: record.project.name },
+  };
+}
+
+/**
+ * A kit's card as its task holds it, read by the ids an address carries (the
+ * kit, its task and project). Nothing when the task cannot be read or holds
+ * another kit.
+ */
+export function readKitCard(ids: { kit: KitRecord['id']; task: string | number; project: string | number }): AppThunk<Promise<KitRecord | undefined>> {
+  return async (dispatch) => {
+    const record = await dispatch(readTask({ project: ids.project, id: ids.task }));
+    const kit = record ? kitOf(record) : undefined;
+    return kit && String(kit.id) === String(ids.kit) ? kit : undefined;
   };
 }
 

@@ -41,7 +41,7 @@ import { FolderRow } from '../components/FolderRow';
 import { HeaderTools } from '../components/HeaderTools';
 import { NewFolderPanel } from '../components/NewFolderPanel';
 import { UsersModal } from '../components/UsersModal';
-import { addSheetItems, breadcrumbOf, isEditable, levelOf, queryOfListed, type AddItem, type ListedFolder } from '../folders';
+import { addSheetItems, breadcrumbOf, idsOfPath, isEditable, levelOf, queryOfListed, type AddItem, type ListedFolder } from '../folders';
 import { getFileName } from '../names';
 import type { DocumentRecord } from '../records';
 import { canAdd, canDeleteFolders, documentProfile } from '../rights';
@@ -72,19 +72,30 @@ type Row = { type: 'folder'; listed: ListedFolder } | { type: 'file'; doc: Docum
 const rowKey = (row: Row): string =>
   row.type === 'folder' ? `folder.${row.listed.kind}.${row.listed.folder.id}` : `file.${row.doc._id}`;
 
-export function FileManagement({ navigation }: ScreenProps<'FileManagement'>) {
+export function FileManagement({ navigation, route }: ScreenProps<'FileManagement'>) {
   const division = useAppSelector((s) => s.user.globalDiv) ?? '';
   const profileRecord = useAppSelector((s) => s.user.profile);
   const profile = useMemo(() => documentProfile(profileRecord), [profileRecord]);
   const [state, store] = useDocStore(division, profile);
   const { height } = useWindowDimensions();
 
+  // Opened from its address, the screen opens the folder the address names.
+  const linked = useRef(route.params);
   useEffect(() => {
-    void store.run(openScreen());
+    void store.run(openScreen(linked.current));
   }, [store]);
 
   const { tab, shown, option, rename } = state;
   const path = shown.path;
+
+  // The address follows the folder shown (none in the Global List), once one
+  // has been shown, so a reload or a shared link opens that folder again.
+  const shownIds = tab === 1 ? idsOfPath(path) : {};
+  const { project, task, subtask, activity } = shownIds;
+  const folderReady = state.folderStatus === 'ready';
+  useEffect(() => {
+    if (folderReady) navigation.setParams({ project, task, subtask, activity });
+  }, [activity, folderReady, navigation, project, subtask, task]);
   const moving = option === 'move';
   const folderRight = canDeleteFolders(state.profile, path);
   const addAllowed = canAdd(state.profile, path);

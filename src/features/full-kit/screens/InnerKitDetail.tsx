@@ -1,11 +1,12 @@
 // "Details": one checklist item in full. Where the opener allows it, its
 // group, weightage, expected end, quantities, unit, manager and remark are
 // edited and saved in one update.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { COMMON, FkItemDetail, getDDMMYY, toast, useAppDispatch, useAppSelector, type ScreenProps } from '../../../core';
-import { Button, DatePicker, Picker } from '../../../components';
+import { Button, DatePicker, ListState, Picker, RECORD_FAILED, useListLoad } from '../../../components';
 import { Shadow } from '../../../theme';
+import { canEditItem, isReadOnly, kitAccessLevel } from '../access';
 import { getKitDetails, kitManagersOf, saveKitItem } from '../actions';
 import { kitDayText } from '../dates';
 import { customRows, initialForm, saveEntry, visibleFields, type ItemForm } from '../itemForm';
@@ -13,6 +14,7 @@ import { managerOption, type ShownItem } from '../items';
 import type { KitItemRecord, KitManagerOption } from '../records';
 import { KitStyle } from '../styles';
 import { editWeightage } from '../weightage';
+import { KitCardState, useKitCard, type ReadKitCard } from './KitDetail';
 
 const REMARK_MAX = 500;
 
@@ -160,36 +162,98 @@ function ItemEditor({ item, id, disable, columns, keepKit, goBack }: {
   );
 }
 
-export function InnerKitDetail({ navigation, route }: ScreenProps<'InnerKitDetail'>) {
-  const { id, item, disable, columns, keepKit } = route.params;
-  const dispatch = useAppDispatch();
-  // Opened from its address, the item comes as its id alone: it is looked up in the kit's checklist, read-only.
-  const given = typeof item === 'object' && item !== null ? (item as ShownItem) : undefined;
-  const [found, setFound] = useState<{ item: KitItemRecord & { picker: KitManagerOption }; columns: typeof columns } | undefined>(undefined);
-  useEffect(() => {
-    if (given) return;
-    let live = true;
-    void dispatch(getKitDetails(id)).then((data) => {
-      const record = [...(data?.pending ?? []), ...(data?.completed ?? [])].find((i) => String(i.itemId) === String(item));
-      if (live && record) setFound({ item: { ...record, picker: managerOption(record.assignee, (data?.managers ?? []) as KitManagerOption[]) }, columns: data?.columns ?? undefined });
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, given, id, item]);
+type ItemParams = ScreenProps<'InnerKitDetail'>['route']['params'];
+type FoundItem = { item: KitItemRecord & { picker: KitManagerOption }; columns: ItemParams['columns']; pending: boolean };
 
-  const shown = given ?? found?.item;
-  if (!shown) return <View style={KitStyle.editPage} testID="kititem" />;
+/**
+ * "Details" of the item the kit detail hands over. Opened from its address,
+ * the item comes as its id alone: it is read from the kit's checklist, and
+ * whether it may be edited follows from the kit's card, read again as the kit
+ * detail reads it, with placeholder rows meanwhile and "Try again" when a
+ * read fails.
+ */
+function InnerKitDetailView({ navigation, route, readKitCard }: ScreenProps<'InnerKitDetail'> & { readKitCard?: ReadKitCard }) {
+  const { id, item, disable, columns, keepKit, cameFrom } = route.params;
+  const given = typeof item === 'object' && item !== null ? (item as ShownItem) : undefined;
+  if (given) {
+    return (
+      <Editor item={given} id={id} disable={disable === true} columns={columns} keepKit={keepKit === true} goBack={() => navigation.goBack()} />
+    );
+  }
+  return <LinkedItem params={route.params} itemId={item} cameFrom={cameFrom} readKitCard={readKitCard} goBack={() => navigation.goBack()} />;
+}
+
+function LinkedItem({ params, itemId, cameFrom, readKitCard, goBack }: {
+  params: ItemParams;
+  itemId: unknown;
+  cameFrom: string | undefined;
+  readKitCard: ReadKitCard | undefined;
+  goBack: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const { id } = params;
+  const kit = useKitCard(params, readKitCard);
+  const [found, setFound] = useState<FoundItem | undefined>(undefined);
+  const { status, reload } = useListLoad(
+    useCallback(async () => {
+      const data = await dispatch(getKitDetails(id, false));
+      const pending = (data?.pending ?? []).find((i) => String(i.itemId) === String(itemId));
+      const record = pending ?? (data?.completed ?? []).find((i) => String(i.itemId) === String(itemId));
+      if (!record) return false;
+      setFound({
+        item: { ...record, picker: managerOption(record.assignee, (data?.managers ?? []) as KitManagerOption[]) },
+        columns: data?.columns ?? undefined,
+        pending: !!pending,
+      });
+      return true;
+    }, [dispatch, id, itemId]),
+  );
+  useEffect(() => {
+    void reload(true);
+  }, [reload]);
+
+  if (!kit.card) return <KitCardState status={kit.status} retry={kit.retry} />;
+  if (!found) {
+    return (
+      <View style={KitStyle.editPage} testID="kititem">
+        <ListState status={status === 'ready' ? 'loading' : status} onRetry={() => void reload(true)} errorText={RECORD_FAILED} rows={4} testID="kititem.state" />
+      </View>
+    );
+  }
+  const taskStatus = kit.card.content.taskStatus;
+  const editing = canEditItem({
+    tab: found.pending ? 0 : 1,
+    level: kitAccessLevel(kit.card.content.editable),
+    readOnly: isReadOnly(cameFrom, taskStatus),
+    taskStatus,
+    item: found.item,
+  });
+  return (
+    <Editor
+      item={found.item}
+      id={id}
+      disable={!editing}
+      columns={found.columns}
+      keepKit={params.keepKit === true || params.keepKit === 'true'}
+      goBack={goBack}
+    />
+  );
+}
+
+function Editor(props: Parameters<typeof ItemEditor>[0]) {
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ItemEditor
-        item={shown}
-        id={id}
-        disable={given ? disable === true : true}
-        columns={given ? columns : found?.columns}
-        keepKit={keepKit === true}
-        goBack={() => navigation.goBack()}
-      />
+      <ItemEditor {...props} />
     </KeyboardAvoidingView>
   );
+}
+
+export const InnerKitDetail = InnerKitDetailView;
+
+/** The item's details with the read of a kit's card, which belongs to the task feature; the shell hands it in. */
+export function innerKitDetailWith(readKitCard: ReadKitCard | undefined) {
+  function InnerKitDetailScreen(props: ScreenProps<'InnerKitDetail'>) {
+    return <InnerKitDetailView {...props} readKitCard={readKitCard} />;
+  }
+  return InnerKitDetailScreen;
 }

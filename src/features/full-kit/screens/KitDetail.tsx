@@ -2,7 +2,7 @@
 // delete, Pending/Completed, raise an issue), the item cards in a draggable
 // list, the add button and the group filter. Every change is one PATCH of the
 // kit, after which the items and the kit list are read again.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
@@ -24,14 +24,16 @@ import {
   HeaderRight,
   ListState,
   Picker,
+  RECORD_FAILED,
   TabSwitch,
+  useListLoad,
   type FilterValue,
   type ListStatus,
   type SwipeRowHandle,
 } from '../../../components';
 import { Icons, Images } from '../../../theme';
 import { canEditItem, cardControls, isReadOnly, kitAccessLevel, kitControls } from '../access';
-import { changeKit, deleteKit, getKitDetails, kitListOf, kitManagersOf, type KitChange } from '../actions';
+import { changeKit, deleteKit, findKitCard, getKitDetails, kitListOf, kitManagersOf, type KitChange } from '../actions';
 import { AddCreateFK } from '../components/AddCreateFK';
 import { DragList } from '../components/DragList';
 import { KitDashboard, type SlideDirection } from '../components/KitDashboard';
@@ -55,9 +57,59 @@ const TABS = [
   { label: 'Completed', value: '1' },
 ];
 
+/** Reads a kit's card by its id and its task's ids (nothing when it cannot). */
+export type ReadKitCard = (ids: { kit: KitRecord['id']; task: string | number; project: string | number }) => AppThunk<Promise<KitRecord | undefined>>;
+
 export interface KitDetailProps extends ScreenProps<'KitDetail'> {
   /** Reads the raise-issue form's data for a project (1 when it could, 0 when not). */
   readIssueData?: (params: { project: string | number }) => AppThunk<Promise<0 | 1>>;
+  /** Reads the kit's card through its task, for a kit opened from its address. */
+  readKitCard?: ReadKitCard;
+}
+
+/**
+ * The kit's card (its figures and the rights on it): as the opener handed it
+ * over, as the kit list holds it, or read again by the address's ids, with
+ * placeholder rows meanwhile and "Try again" when the read fails.
+ */
+export function useKitCard(
+  params: { id: KitRecord['id']; card?: KitRecord; task?: string | number; project?: string | number },
+  readKitCard: ReadKitCard | undefined,
+): { card: KitRecord | undefined; status: ListStatus; retry: () => void } {
+  const { id, task, project } = params;
+  const dispatch = useAppDispatch();
+  const kitList = useAppSelector(kitListOf);
+  const [opened] = useState(() => params.card ?? kitList.find((k) => String(k.id) === String(id)));
+  const [read, setRead] = useState<KitRecord | undefined>(undefined);
+  const { status, reload } = useListLoad(
+    useCallback(async () => {
+      const found =
+        task !== undefined && project !== undefined && readKitCard
+          ? await dispatch(readKitCard({ kit: id, task, project }))
+          : await dispatch(findKitCard(id));
+      if (found) setRead(found);
+      return !!found;
+    }, [dispatch, id, project, readKitCard, task]),
+  );
+  useEffect(() => {
+    if (!opened) void reload(true);
+  }, [opened, reload]);
+  return { card: params.card ?? opened ?? read, status, retry: () => void reload(true) };
+}
+
+/** What a kit screen shows while its card is read, or when that read failed. */
+export function KitCardState({ status, retry }: { status: ListStatus; retry: () => void }) {
+  return (
+    <View style={KitStyle.page} testID="kitdetail">
+      <ListState status={status === 'ready' ? 'loading' : status} onRetry={retry} errorText={RECORD_FAILED} rows={4} rowHeight={ITEM_ROW_HEIGHT} testID="kitdetail.card" />
+    </View>
+  );
+}
+
+function KitDetailEntry(props: KitDetailProps) {
+  const { card, status, retry } = useKitCard(props.route.params, props.readKitCard);
+  if (!card) return <KitCardState status={status} retry={retry} />;
+  return <KitDetailView {...props} card={card} />;
 }
 
 /** The form of the new-item dialog as it starts: the task's suggested start until it is under way, else now. */
@@ -72,7 +124,7 @@ const isoOf = (date: string): string => {
   return Number.isNaN(d.getTime()) ? new Date().toISOString() : d.toISOString();
 };
 
-function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
+function KitDetailView({ navigation, route, readIssueData, card }: KitDetailProps & { card: KitRecord }) {
   const params = route.params;
   const { id, cameFrom, detail, onGoBack } = params;
   const dispatch = useAppDispatch();
@@ -80,13 +132,6 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
   const managers = useAppSelector(kitManagersOf);
   const enableSounds = useAppSelector((s) => s.user.enableSounds);
 
-  // The kit as the opener handed it over, else as the kit list holds it.
-  const card = useMemo<KitRecord>(
-    () => params.card ?? kitList.find((k) => String(k.id) === String(id)) ?? { id, content: {} },
-    // The opener's record decides the rights; the list only stands in when there is none.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [params.card, id],
-  );
   const level = kitAccessLevel(card.content.editable);
   const readOnly = isReadOnly(cameFrom, card.content.taskStatus);
   const controls = kitControls(level, readOnly, card.content.taskStatus);
@@ -223,9 +268,12 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
         disable: !editing,
         columns: params.columns ?? params.data?.columns ?? latest.current.checklist?.columns ?? undefined,
         keepKit: cameFrom !== undefined,
+        ...(cameFrom !== undefined ? { cameFrom } : {}),
+        ...(card.task !== undefined && card.task !== null ? { task: card.task } : {}),
+        ...(card.project !== undefined && card.project !== null ? { project: card.project } : {}),
       });
     },
-    [cameFrom, card.content.taskStatus, id, level, navigation, params.columns, params.data, readOnly],
+    [cameFrom, card.content.taskStatus, card.project, card.task, id, level, navigation, params.columns, params.data, readOnly],
   );
 
   // ---- focus: close the open row; read again after an item was saved ----
@@ -464,15 +512,15 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
   );
 }
 
-export const KitDetail = memo(KitDetailView);
+export const KitDetail = memo(KitDetailEntry);
 
 /**
  * The kit detail with the read of the raise-issue form's data, which belongs
  * to the task feature; the shell hands it in, as the task feature opens kits.
  */
-export function kitDetailWith(readIssueData: KitDetailProps['readIssueData']) {
+export function kitDetailWith(readIssueData: KitDetailProps['readIssueData'], readKitCard?: ReadKitCard) {
   function KitDetailScreen(props: ScreenProps<'KitDetail'>) {
-    return <KitDetail {...props} readIssueData={readIssueData} />;
+    return <KitDetail {...props} readIssueData={readIssueData} readKitCard={readKitCard} />;
   }
   return KitDetailScreen;
 }

@@ -1,12 +1,12 @@
 // The issue edit form (`EditTask`): title, description, assignee and labels,
 // with an optional comment and files sent in the same change. The assignee may
 // not change the text; the reporter may not reassign a resolved issue.
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COMMON, HOME, ISSUE, ISSUE_TEXTS, useAppDispatch, useAppSelector, type RootState } from '../../../core';
-import { AttachmentPicker, Button, CountedTextInput, EmptyScreen, Picker, type AttachmentPickerHandle } from '../../../components';
-import { editRecord, editIssuePut, getIssueList, issuesOfTab } from '../actions';
+import { AttachmentPicker, Button, CountedTextInput, ListState, Picker, useListLoad, type AttachmentPickerHandle } from '../../../components';
+import { editRecord, editIssuePut, getIssueList, issueEdit, issuesOfTab } from '../actions';
 import { Caption, LabelBox } from '../components/FormParts';
 import { canSaveEdit, editChange, editLocks, startingAssignee, startingLabelIds, type EditRecord } from '../editForm';
 import { tabQuery } from '../listQuery';
@@ -106,10 +106,35 @@ function EditForm({ record, navigation, tab, status }: { record: IssueEditRecord
   );
 }
 
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * The form of the edit record its opener read into the slice. Opened from its
+ * address (a reload, a shared link), the slice holds another issue's record or
+ * none: the record is read again by the issue's id and project first.
+ */
 export function EditTask({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { tab?: number; status?: string };
-  const record = useAppSelector(editRecord);
-  // Opened without the edit record (an address typed in): nothing to edit.
-  if (!record) return <EmptyScreen />;
-  return <EditForm record={record} navigation={navigation} tab={params.tab === 1 ? 1 : 0} status={params.status} />;
+  const params = (route.params ?? {}) as { id?: string | number; project?: string | number; tab?: number | string; status?: string };
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(editRecord);
+  const { id, project } = params;
+  const linked = id !== undefined && project !== undefined;
+  const fits = !!stored && (!linked || (sameId(stored.id, id) && sameId(stored.project, project)));
+  const { status, reload } = useListLoad(
+    useCallback(async () => (linked ? (await dispatch(issueEdit({ id, project }))) === 1 : false), [dispatch, id, linked, project]),
+  );
+  const readOnOpen = useRef(!fits);
+  useEffect(() => {
+    if (readOnOpen.current) void reload(true);
+  }, [reload]);
+
+  const tab = Number(params.tab) === 1 ? 1 : 0;
+  if (!stored || !fits || (readOnOpen.current && status !== 'ready')) {
+    return (
+      <View style={S.screen} testID="issues.edit">
+        <ListState status={status === 'ready' ? 'loading' : status} onRetry={() => void reload(true)} rows={4} rowHeight={60} testID="issues.edit.state" />
+      </View>
+    );
+  }
+  return <EditForm record={stored} navigation={navigation} tab={tab} status={params.status ?? stored.status ?? undefined} />;
 }

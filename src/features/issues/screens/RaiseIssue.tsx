@@ -25,8 +25,9 @@ const toOption = (o: { label?: string | null; text?: string | null; value: strin
 });
 
 export function RaiseIssue({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { tab?: number; labelDetails?: LabelDetails };
-  const tab = params.tab === 1 ? 1 : 0;
+  const params = (route.params ?? {}) as { tab?: number | string; labelDetails?: LabelDetails };
+  // From its address the tab comes as a text.
+  const tab = Number(params.tab) === 1 ? 1 : 0;
   const dispatch = useAppDispatch();
   const projects = useAppSelector(raiseProjectsOf).map(toOption);
   const [project, setProject] = useState<ChosenOption>(NOTHING_CHOSEN);

@@ -5,10 +5,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { ChangeStatusModal, EmptyScreen, ListState, SkeletonRows } from '../../../components';
+import { ChangeStatusModal, EmptyScreen, ListState, SkeletonRows, useListLoad } from '../../../components';
 import { ERROR, enableProgressUpdate, playSound, toast, useAppDispatch, useAppSelector, type ScreenProps, type StackNavigation } from '../../../core';
 import { Metrics } from '../../../theme';
-import { setProgressList } from '../../tasks';
+import { readTask, setProgressList } from '../../tasks';
 import { raiseProgressIssue } from '../openers';
 import { loadBody, loadDetail, saveFromDetail, type DetailLoad } from '../actions';
 import { DailyProgress } from '../components/DailyProgress';
@@ -24,17 +24,54 @@ import { apiParams, isReadOnly, openNeighbour } from '../rows';
 import { ProgressStyle } from '../styles';
 
 type Params = ScreenProps<'ProgressDetails'>['route']['params'];
+/** The detail as it is drawn: with its row and its place among the list's rows. */
+type Opened = Params & { item: ProgressListRow; index: number };
 
+/**
+ * The activity its opener hands over; opened from its address the activity is
+ * read again as the task it reports on and shown as that task's only row, as
+ * when a task card opens it.
+ */
 export function ProgressDetail({ navigation, route }: ScreenProps<'ProgressDetails'>) {
+  const dispatch = useAppDispatch();
   const params = route.params as Params | undefined;
-  const type = params?.type ?? params?.item?.report?.type;
-  if (!params?.item || !isReportType(type)) return <Reopen navigation={navigation} />;
-  return <Detail navigation={navigation} params={params} type={type} />;
+  const given = params?.item;
+  const { project, id, task } = params ?? {};
+  const [read, setRead] = useState<ProgressListRow | undefined>(undefined);
+  const { status: readStatus, reload } = useListLoad(
+    useCallback(async () => {
+      if (project === undefined || id === undefined) return false;
+      const found = await dispatch(readTask({ project, id, task }));
+      if (!found) return false;
+      const row = (task !== undefined ? { ...found, parent: { id: task, name: found.taskName } } : found) as ProgressListRow;
+      setRead(row);
+      return true;
+    }, [dispatch, id, project, task]),
+  );
+  useEffect(() => {
+    if (!given) void reload(true);
+  }, [given, reload]);
+
+  if (!given && !read) {
+    return (
+      <View style={[ProgressStyle.screen, ProgressStyle.white]} testID="progress.detail">
+        <ListState status={readStatus === 'ready' ? 'loading' : readStatus} onRetry={() => void reload(true)} rows={3} rowHeight={120} testID="progress.detail.state" />
+      </View>
+    );
+  }
+  const opened: Opened | undefined = given
+    ? { ...params, item: given, index: params?.index ?? 0 }
+    : read
+      ? { ...params, item: read, index: 0, tm: true, disabled: read.status === 'NS' || !!read.report?.inbound }
+      : undefined;
+  const type = opened?.type ?? opened?.item.report?.type;
+  if (!opened || !isReportType(type)) return <Reopen navigation={navigation} />;
+  return <Detail navigation={navigation} params={opened} type={type} />;
 }
 
 const NO_JOB: JoblistEntryRecord = { text: '', value: '' };
 
-function Detail({ navigation, params, type }: { navigation: StackNavigation; params: Params; type: ReportType }) {
+function Detail({ navigation, params, type }: { navigation: StackNavigation; params: Opened; type: ReportType }) {
   const dispatch = useAppDispatch();
   const listed = useAppSelector((s) => s.task.progressListData);
   const enableSounds = useAppSelector((s) => s.user.enableSounds);

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Image, Pressable, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { COMMON, ISSUE, MESSAGES, TASKS, confirm, convertDateTrail, navigate, useAppDispatch, type IssueRecord, type ScreenProps } from '../../../core';
-import { EmptyScreen, FooterComponent, ProgressBar, RowItem, Tooltip } from '../../../components';
+import { EmptyScreen, FooterComponent, ListState, ProgressBar, RowItem, Tooltip, useListLoad } from '../../../components';
 import { Colors, Fonts, Icons, Images, Metrics, Shadow, Shapes } from '../../../theme';
 import { getChainData } from '../../control-room';
 import { createFullKit } from '../../full-kit';
-import { getTaskIssues, getTaskTrail, refreshCard } from '../actions';
+import { getTaskIssues, getTaskTrail, readTask, refreshCard } from '../actions';
 import { openKit, raiseIssue } from '../openers';
 import { planBars, projectionOf } from '../planBars';
 import { batteryBars } from '../pressChecks';
@@ -16,9 +16,42 @@ import type { TaskRecord, TrailEntryRecord } from '../records';
 import { TaskStyle } from '../styles';
 import { TaskTrail } from '../components/TaskTrail';
 
-export function TaskDetail({ navigation, route }: ScreenProps<'TaskDetail'>) {
+type Props = ScreenProps<'TaskDetail'>;
+
+/**
+ * The detail of the record its opener hands over; opened from its address
+ * (a reload, a shared link) the record is read again by the address's ids,
+ * with placeholder rows meanwhile and "Try again" when the read fails.
+ */
+export function TaskDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { item: record, subCard, priorty, cameFrom } = route.params;
+  const { item, project, id, task } = route.params ?? {};
+  const [read, setRead] = useState<TaskRecord | undefined>(undefined);
+  const { status, reload } = useListLoad(
+    useCallback(async () => {
+      if (project === undefined || id === undefined) return false;
+      const found = await dispatch(readTask({ project, id, task }));
+      if (found) setRead(found);
+      return !!found;
+    }, [dispatch, id, project, task]),
+  );
+  useEffect(() => {
+    if (!item) void reload(true);
+  }, [item, reload]);
+
+  const record = item ?? read;
+  if (!record)
+    return (
+      <View style={TaskStyle.screen} testID="tasks.detail">
+        <ListState status={status === 'ready' ? 'loading' : status} onRetry={() => void reload(true)} rows={3} rowHeight={120} testID="tasks.detail.state" />
+      </View>
+    );
+  return <Detail navigation={navigation} route={route} record={record} />;
+}
+
+function Detail({ navigation, route, record }: Props & { record: TaskRecord }) {
+  const dispatch = useAppDispatch();
+  const { subCard, priorty, cameFrom } = route.params ?? {};
   const priority = priorty ?? 'all';
   const isMilestone = priorty === 'milestone';
   const isSub = record.type === 'SUBTASK';
