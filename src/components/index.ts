@@ -30,7 +30,16 @@ export { CountedTextInput, type CountedTextInputProps } from './CountedTextInput
 export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type DashTileEntry } from './ListSwitch';
 export { TabSwitch, type TabSwitchProps, type SwitchOption } from './TabSwitch';
 export { SwiperBtn, type SwiperBtnProps } from './SwiperBtn';
-export { SwipeRow, swipeButtonWidth, DEFAULT_BUTTON_WIDTH, type SwipeRowProps, type SwipeRowHandle, type SwipeButton } from './SwipeRow';
+export {
+  SwipeRow,
+  swipeButtonWidth,
+  shownButtons,
+  moreActionsLabel,
+  DEFAULT_BUTTON_WIDTH,
+  type SwipeRowProps,
+  type SwipeRowHandle,
+  type SwipeButton,
+} from './SwipeRow';
 export { FooterComponent } from './FooterComponent';
 export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
 export {
