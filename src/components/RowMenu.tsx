@@ -5,15 +5,7 @@
 // button, arrow keys between entries, Escape or a click outside to close, and
 // focus back where it was when it closes.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors, FontType, Fonts, Icons, TOUCH_TARGET, textColorOn } from '../theme';
 import { AppModal } from './AppModal';
 import type { SwipeButton } from './swipeRowShared';
@@ -47,7 +39,9 @@ export function RowMenu({ actions, anchor, label, onClose, onChoose, testID }: R
   const items = useRef<(View | null)[]>([]);
 
   // Whatever had the focus when the menu opened (its "more" button) gets it back when it closes.
-  const [opener] = useState(() => (typeof document === 'undefined' ? null : (document.activeElement as FocusableNode | null)));
+  const [opener] = useState(() =>
+    typeof document === 'undefined' ? null : (document.activeElement as FocusableNode | null),
+  );
 
   // The first entry takes the focus, so the keyboard is in the menu at once.
   useEffect(() => {
