@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { COMMON, convertDate, DMS } from '../../../core';
 import Feather from '@expo/vector-icons/Feather';
+import { contextMenuProps } from '../../../components';
 import { Colors } from '../../../theme';
 import { canRename } from '../names';
 import type { DocumentRecord } from '../records';
@@ -24,7 +25,17 @@ export interface FileRowProps {
 
 const WIDER = { top: 30, bottom: 30, left: 30, right: 30 };
 
-function SmallButton({ title, onPress, disabled, testID }: { title: string; onPress?: () => void; disabled?: boolean; testID: string }) {
+function SmallButton({
+  title,
+  onPress,
+  disabled,
+  testID,
+}: {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       style={[DocStyle.textButton, disabled && DocStyle.textButtonOff]}
@@ -40,7 +51,15 @@ function SmallButton({ title, onPress, disabled, testID }: { title: string; onPr
   );
 }
 
-function FileRowView({ doc, position, renameText, onMenu, onRenameText, onRenameSave, onRenameCancel }: FileRowProps) {
+function FileRowView({
+  doc,
+  position,
+  renameText,
+  onMenu,
+  onRenameText,
+  onRenameSave,
+  onRenameCancel,
+}: FileRowProps) {
   const id = `documents.file.${doc._id}`;
   if (renameText !== undefined) {
     return (
@@ -56,7 +75,12 @@ function FileRowView({ doc, position, renameText, onMenu, onRenameText, onRename
             autoFocus
             testID={`${id}.renameInput`}
           />
-          <SmallButton title={COMMON.save} onPress={onRenameSave} disabled={!canRename(renameText)} testID={`${id}.renameSave`} />
+          <SmallButton
+            title={COMMON.save}
+            onPress={onRenameSave}
+            disabled={!canRename(renameText)}
+            testID={`${id}.renameSave`}
+          />
           <SmallButton
             title={COMMON.cancel}
             onPress={() => {
@@ -70,7 +94,7 @@ function FileRowView({ doc, position, renameText, onMenu, onRenameText, onRename
     );
   }
   return (
-    <View style={DocStyle.row} testID={id}>
+    <View style={DocStyle.row} testID={id} {...contextMenuProps(() => onMenu(doc))}>
       {position !== undefined ? <Text style={DocStyle.position}>{position}</Text> : null}
       <Feather name="file-text" size={28} style={DocStyle.rowIcon} />
       <View style={DocStyle.rowText}>
