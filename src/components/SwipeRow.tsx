@@ -3,9 +3,7 @@
 // and close it from code.
 import { useImperativeHandle, useRef, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SwiperBtn } from './SwiperBtn';
 import { CORNER, shownButtons, swipeButtonWidth, type SwipeRowProps } from './swipeRowShared';
 
@@ -56,22 +54,13 @@ export function SwipeRow({
   };
 
   const actions = () => (
-    <View
-      style={[{ flexDirection: 'row', width: width * list.length, height: '100%' }, actionsStyle]}
-      testID={testID ? `${testID}.actions` : undefined}
-    >
+    <View style={[{ flexDirection: 'row', width: width * list.length, height: '100%' }, actionsStyle]} testID={testID ? `${testID}.actions` : undefined}>
       {list.map(({ key, onPress, style: own, hidden: _hidden, ...button }, i) => (
         <SwiperBtn
           key={key}
           {...button}
           testID={testID ? `${testID}.${key}` : key}
-          style={[
-            { width },
-            roundLast && i === list.length - 1
-              ? { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER }
-              : null,
-            own,
-          ]}
+          style={[{ width }, roundLast && i === list.length - 1 ? { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER } : null, own]}
           onPress={() => {
             if (closeOnPress) swipe.current?.close();
             onPress?.();

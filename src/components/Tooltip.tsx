@@ -121,24 +121,13 @@ export function Tooltip({
         onLongPress={onLong ? openTip : undefined}
         collapsable={false}
         {...(accessibilityLabel
-          ? {
-              accessibilityRole: 'button' as const,
-              accessibilityLabel,
-              accessibilityState: { expanded: open },
-              'aria-expanded': open,
-            }
+          ? { accessibilityRole: 'button' as const, accessibilityLabel, accessibilityState: { expanded: open }, 'aria-expanded': open }
           : {})}
       >
         {children}
       </Pressable>
       {made ? (
-        <AppModal
-          transparent
-          visible={open}
-          animationType="fade"
-          onRequestClose={dismiss}
-          label={value ?? 'Tooltip'}
-        >
+        <AppModal transparent visible={open} animationType="fade" onRequestClose={dismiss} label={value ?? 'Tooltip'}>
           <Pressable
             testID={`${testID}.outside`}
             style={StyleSheet.absoluteFill}

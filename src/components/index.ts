@@ -27,25 +27,10 @@ export {
 export { Button, type ButtonProps } from './Button';
 export { ReusableModal, type ReusableModalProps, type ModalButton } from './ReusableModal';
 export { CountedTextInput, type CountedTextInputProps } from './CountedTextInput';
-export {
-  ListSwitch,
-  DashBoard,
-  type ListSwitchProps,
-  type DashBoardProps,
-  type DashTileEntry,
-} from './ListSwitch';
+export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type DashTileEntry } from './ListSwitch';
 export { TabSwitch, type TabSwitchProps, type SwitchOption } from './TabSwitch';
 export { SwiperBtn, type SwiperBtnProps } from './SwiperBtn';
-export {
-  SwipeRow,
-  swipeButtonWidth,
-  shownButtons,
-  moreActionsLabel,
-  DEFAULT_BUTTON_WIDTH,
-  type SwipeRowProps,
-  type SwipeRowHandle,
-  type SwipeButton,
-} from './SwipeRow';
+export { SwipeRow, swipeButtonWidth, shownButtons, moreActionsLabel, DEFAULT_BUTTON_WIDTH, type SwipeRowProps, type SwipeRowHandle, type SwipeButton } from './SwipeRow';
 export { contextMenuProps } from './contextMenuProps';
 export { FooterComponent } from './FooterComponent';
 export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
@@ -61,56 +46,22 @@ export {
 } from './ListState';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { Toggle, type ToggleProps } from './Toggle';
-export {
-  FloatingButton,
-  isInPutAwayZone,
-  type FloatingButtonProps,
-  type Bounds,
-} from './FloatingButton';
+export { FloatingButton, isInPutAwayZone, type FloatingButtonProps, type Bounds } from './FloatingButton';
 export { DraggableView, type DraggableViewProps } from './DraggableView';
 export { FanMenu, fanSlot, type FanMenuProps, type FanMenuItem } from './FanMenu';
 export { Tooltip, TOOLTIP_TIMEOUT_MS, type TooltipProps, type TooltipPlacement } from './Tooltip';
 export { Resolve, type ResolveProps, type ResolveStatus } from './Resolve';
-export {
-  Filter,
-  FilterItem,
-  optionCaption,
-  type FilterProps,
-  type FilterSection,
-  type FilterOption,
-  type FilterValue,
-} from './Filter';
+export { Filter, FilterItem, optionCaption, type FilterProps, type FilterSection, type FilterOption, type FilterValue } from './Filter';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { ProgressCircle, circleFraction, type ProgressCircleProps } from './ProgressCircle';
 export { ProgressBar, percentOf, valueLayout, type ProgressBarProps } from './ProgressBar';
 export { AnimatedText, countTarget, type AnimatedTextProps } from './AnimatedText';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
-export {
-  WaveView,
-  Wave,
-  wavePath,
-  gaugePercent,
-  type WaveViewProps,
-  type WaveProps,
-  type WaveParam,
-  type WaveEasing,
-} from './WaveView';
-export {
-  Calendar,
-  calendarDayText,
-  lastPickableDay,
-  localDayText,
-  type CalendarProps,
-} from './Calendar';
+export { WaveView, Wave, wavePath, gaugePercent, type WaveViewProps, type WaveProps, type WaveParam, type WaveEasing } from './WaveView';
+export { Calendar, calendarDayText, lastPickableDay, localDayText, type CalendarProps } from './Calendar';
 export { formatPickedDate, toCalendarDay } from './datePickerText';
 export { RowItem, RowItemTrail, type RowItemProps, type RowItemTrailProps } from './RowItem';
-export {
-  MyHeader,
-  myHeader,
-  type MyHeaderProps,
-  type HeaderImageButton,
-  type HeaderIconButton,
-} from './MyHeader';
+export { MyHeader, myHeader, type MyHeaderProps, type HeaderImageButton, type HeaderIconButton } from './MyHeader';
 export { TimelineRow, type TimelineRowProps } from './TimelineRow';
 export { AttachmentList } from './AttachmentList';
 export { Menu, menu, type MenuOption, type MenuProps } from './Menu';
@@ -129,29 +80,7 @@ export { Pager, pageStep, type PagerProps } from './Pager';
 // The charts (src/components/charts) are imported from there by the screens
 // that draw them, so d3 stays out of the first bundle.
 export * from './quantity';
-export {
-  initialEntries,
-  typeFirst,
-  typeSecond,
-  saveLocked,
-  rowLastDay,
-  stripLocationOf,
-  type Entry,
-  type DialogType,
-} from './progressVolumeEntries';
-export {
-  offeredStatuses,
-  isBarred,
-  statusPress,
-  statusCodeOf,
-  type StatusCode,
-  type StatusRecord,
-  type StatusDialogMode,
-  type StatusPress,
-} from './statusChange';
-export {
-  ChangeStatusModal,
-  STATUS_UPDATED,
-  type ChangeStatusModalProps,
-} from './ChangeStatusModal';
+export { initialEntries, typeFirst, typeSecond, saveLocked, rowLastDay, stripLocationOf, type Entry, type DialogType } from './progressVolumeEntries';
+export { offeredStatuses, isBarred, statusPress, statusCodeOf, type StatusCode, type StatusRecord, type StatusDialogMode, type StatusPress } from './statusChange';
+export { ChangeStatusModal, STATUS_UPDATED, type ChangeStatusModalProps } from './ChangeStatusModal';
 export { ProgressVolume, CUM_BELOW, type ProgressVolumeProps } from './ProgressVolume';

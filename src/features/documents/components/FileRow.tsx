@@ -25,17 +25,7 @@ export interface FileRowProps {
 
 const WIDER = { top: 30, bottom: 30, left: 30, right: 30 };
 
-function SmallButton({
-  title,
-  onPress,
-  disabled,
-  testID,
-}: {
-  title: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
+function SmallButton({ title, onPress, disabled, testID }: { title: string; onPress?: () => void; disabled?: boolean; testID: string }) {
   return (
     <TouchableOpacity
       style={[DocStyle.textButton, disabled && DocStyle.textButtonOff]}
@@ -51,15 +41,7 @@ function SmallButton({
   );
 }
 
-function FileRowView({
-  doc,
-  position,
-  renameText,
-  onMenu,
-  onRenameText,
-  onRenameSave,
-  onRenameCancel,
-}: FileRowProps) {
+function FileRowView({ doc, position, renameText, onMenu, onRenameText, onRenameSave, onRenameCancel }: FileRowProps) {
   const id = `documents.file.${doc._id}`;
   if (renameText !== undefined) {
     return (
@@ -75,12 +57,7 @@ function FileRowView({
             autoFocus
             testID={`${id}.renameInput`}
           />
-          <SmallButton
-            title={COMMON.save}
-            onPress={onRenameSave}
-            disabled={!canRename(renameText)}
-            testID={`${id}.renameSave`}
-          />
+          <SmallButton title={COMMON.save} onPress={onRenameSave} disabled={!canRename(renameText)} testID={`${id}.renameSave`} />
           <SmallButton
             title={COMMON.cancel}
             onPress={() => {

@@ -22,11 +22,7 @@ function FolderRowView({ listed, menuEnabled, onOpen, onMenu }: FolderRowProps) 
   const { folder, kind } = listed;
   const id = `documents.folder.${kind}.${folder.id}`;
   return (
-    <View
-      style={DocStyle.row}
-      testID={id}
-      {...(menuEnabled ? contextMenuProps(() => onMenu(listed)) : {})}
-    >
+    <View style={DocStyle.row} testID={id} {...(menuEnabled ? contextMenuProps(() => onMenu(listed)) : {})}>
       <Pressable
         style={DocStyle.rowMain}
         onPress={() => onOpen(listed)}
@@ -54,11 +50,7 @@ function FolderRowView({ listed, menuEnabled, onOpen, onMenu }: FolderRowProps) 
         accessibilityState={{ disabled: !menuEnabled }}
         testID={`${id}.menu`}
       >
-        <Feather
-          name="more-vertical"
-          size={22}
-          style={[DocStyle.menuIcon, !menuEnabled && DocStyle.menuIconOff]}
-        />
+        <Feather name="more-vertical" size={22} style={[DocStyle.menuIcon, !menuEnabled && DocStyle.menuIconOff]} />
       </TouchableOpacity>
     </View>
   );

@@ -4,21 +4,8 @@
 // detail as a change body.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import {
-  ERROR,
-  deleteAlert,
-  setFKVisited,
-  toast,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../core';
-import {
-  DatePicker,
-  Picker,
-  SwipeRow,
-  type SwipeButton,
-  type SwipeRowHandle,
-} from '../../../components';
+import { ERROR, deleteAlert, setFKVisited, toast, useAppDispatch, useAppSelector } from '../../../core';
+import { DatePicker, Picker, SwipeRow, type SwipeButton, type SwipeRowHandle } from '../../../components';
 import { Colors, Shadow } from '../../../theme';
 import { cardControls, refusedAction, type KitAccessLevel, type SwipeKind } from '../access';
 import { kitDayText } from '../dates';
@@ -64,19 +51,7 @@ const startOfToday = () => {
 };
 
 function KitDetailCardView(props: KitDetailCardProps) {
-  const {
-    item,
-    index,
-    tab,
-    disabled,
-    editable,
-    isActive,
-    onPressOption,
-    deleted,
-    navToInnerDetail,
-    onOpen,
-    onClose,
-  } = props;
+  const { item, index, tab, disabled, editable, isActive, onPressOption, deleted, navToInnerDetail, onOpen, onClose } = props;
   const dispatch = useAppDispatch();
   const managers = useAppSelector((s) => s.fullKit.managers) as KitManagerOption[];
   const visited = useAppSelector((s) => s.user.FKVisited);
@@ -126,10 +101,7 @@ function KitDetailCardView(props: KitDetailCardProps) {
   const chooseManager = (option: KitManagerOption) => {
     setManager(option);
     timers.current.push(
-      setTimeout(
-        () => onPressOption({ updated: [{ itemId: item.itemId, assignee: option.value }] }, index),
-        MANAGER_SEND_DELAY_MS,
-      ),
+      setTimeout(() => onPressOption({ updated: [{ itemId: item.itemId, assignee: option.value }] }, index), MANAGER_SEND_DELAY_MS),
     );
   };
 
@@ -140,13 +112,8 @@ function KitDetailCardView(props: KitDetailCardProps) {
   };
 
   const testID = `kitdetail.item.${item.itemId}`;
-  const buttons: SwipeButton[] = controls.buttons.map((kind) => ({
-    key: kind,
-    ...BUTTONS[kind],
-    onPress: () => press(kind),
-  }));
-  const delayed =
-    item.projectedDelay !== 0 && item.projectedDelay !== null && item.projectedDelay !== undefined;
+  const buttons: SwipeButton[] = controls.buttons.map((kind) => ({ key: kind, ...BUTTONS[kind], onPress: () => press(kind) }));
+  const delayed = item.projectedDelay !== 0 && item.projectedDelay !== null && item.projectedDelay !== undefined;
   const shownDate = item.closedOn || item.expectedDate;
 
   return (
@@ -166,20 +133,13 @@ function KitDetailCardView(props: KitDetailCardProps) {
       }}
     >
       <Shadow
-        style={[
-          KitStyle.item,
-          { borderLeftColor: delayed ? Colors.deepRed : Colors.deepGreen },
-          isActive && KitStyle.itemActive,
-        ]}
+        style={[KitStyle.item, { borderLeftColor: delayed ? Colors.deepRed : Colors.deepGreen }, isActive && KitStyle.itemActive]}
         accessibilityLabel={item.text}
       >
         {/* Mark the card while it is dragged or swiped open, for whoever waits on either. */}
         {isActive ? <View testID={`${testID}.dragging`} /> : null}
         {swiped ? <View testID={`${testID}.open`} /> : null}
-        <View
-          accessibilityHint={controls.drag ? 'Long press to move' : undefined}
-          testID={`${testID}.handle`}
-        >
+        <View accessibilityHint={controls.drag ? 'Long press to move' : undefined} testID={`${testID}.handle`}>
           <View style={KitStyle.itemTop}>
             <View style={KitStyle.position}>
               <Text style={KitStyle.positionText}>{index + 1}</Text>
@@ -219,11 +179,7 @@ function KitDetailCardView(props: KitDetailCardProps) {
               onPress={controls.date ? () => setPicking(true) : undefined}
               testID={`${testID}.date`}
             />
-            <KitInput
-              title="Prj. Delay"
-              value={`${item.projectedDelay ?? 0} Days`}
-              testID={`${testID}.delay`}
-            />
+            <KitInput title="Prj. Delay" value={`${item.projectedDelay ?? 0} Days`} testID={`${testID}.delay`} />
           </View>
         </View>
       </Shadow>
@@ -235,9 +191,7 @@ function KitDetailCardView(props: KitDetailCardProps) {
           date={item.expectedDate}
           min={startOfToday()}
           zFormat
-          onChange={(expectedDate) =>
-            onPressOption({ updated: [{ itemId: item.itemId, expectedDate }] }, index)
-          }
+          onChange={(expectedDate) => onPressOption({ updated: [{ itemId: item.itemId, expectedDate }] }, index)}
           testID={`${testID}.datepicker`}
         />
       ) : null}

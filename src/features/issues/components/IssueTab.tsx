@@ -2,35 +2,12 @@
 // "Reported"), its swipe actions and forward dialog, and opening an issue. The
 // screen asks it for the loads of the filter and the sort through its handle,
 // so the list's state follows every answer of the tab shown.
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
-import {
-  deleteAlert,
-  navigate,
-  playSound,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '../../../core';
-import {
-  FooterComponent,
-  ListState,
-  SwipeRow,
-  type ListStatus,
-  type SwipeButton,
-  type SwipeRowHandle,
-} from '../../../components';
+import { deleteAlert, navigate, playSound, useAppDispatch, useAppSelector, type RootState } from '../../../core';
+import { FooterComponent, ListState, SwipeRow, type ListStatus, type SwipeButton, type SwipeRowHandle } from '../../../components';
 import { Colors } from '../../../theme';
 import {
   deleteIssueList,
@@ -42,21 +19,8 @@ import {
   setTbOnePgNo,
   setTbZeroPgNo,
 } from '../actions';
-import {
-  closeChange,
-  forwardChange,
-  notIssueChange,
-  reopenChange,
-  resolveChange,
-  type IssueKey,
-  type UserOption,
-} from '../changes';
-import {
-  SWIPE_BUTTONS,
-  swipeActions,
-  type IssueTab as Tab,
-  type SwipeAction,
-} from '../issueActions';
+import { closeChange, forwardChange, notIssueChange, reopenChange, resolveChange, type IssueKey, type UserOption } from '../changes';
+import { SWIPE_BUTTONS, swipeActions, type IssueTab as Tab, type SwipeAction } from '../issueActions';
 import { pageQuery, tabQuery, type IssueListQuery } from '../listQuery';
 import type { IssueRecord, LabelDetails } from '../records';
 import type { IssueUser } from '../roles';
@@ -82,11 +46,7 @@ export interface IssueTabProps {
 }
 
 /** Pull-to-refresh: the refresh sound when sounds are on, no sort, the first page again. */
-export function refreshTab(
-  enableSounds: boolean,
-  clearSort: () => void,
-  loadPages: (n: number) => unknown,
-): void {
+export function refreshTab(enableSounds: boolean, clearSort: () => void, loadPages: (n: number) => unknown): void {
   if (enableSounds) playSound('ui_refresh', 'wav');
   clearSort();
   void loadPages(1);
@@ -155,12 +115,7 @@ const IssueRow = memo(function IssueRow({ issue, index, tab, user, actions }: Ro
       onDragEnd={settle}
       testID={`issues.row.${id}`}
     >
-      <IssueCard
-        issue={issue}
-        index={tab === 0 ? index : undefined}
-        onPress={open}
-        testID={`issues.card.${id}`}
-      />
+      <IssueCard issue={issue} index={tab === 0 ? index : undefined} onPress={open} testID={`issues.card.${id}`} />
     </SwipeRow>
   );
 });
@@ -181,9 +136,7 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
 
   const [status, setStatus] = useState<ListStatus>('loading');
   const [footer, setFooter] = useState(false);
-  const [forwarding, setForwarding] = useState<{ key: IssueKey; candidates: UserOption[] } | null>(
-    null,
-  );
+  const [forwarding, setForwarding] = useState<{ key: IssueKey; candidates: UserOption[] } | null>(null);
   const forwardKey = useRef<IssueKey | null>(null);
 
   // Read by handlers that the cards keep between renders.
@@ -221,10 +174,7 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
     void loadPages(1);
   }, [loadPages]);
 
-  const reloadQuery = useCallback(
-    () => tabQuery(tab, live.current.list.length, live.current.name),
-    [tab],
-  );
+  const reloadQuery = useCallback(() => tabQuery(tab, live.current.list.length, live.current.name), [tab]);
 
   const actions = useMemo<RowActions>(
     () => ({
@@ -232,12 +182,7 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
         const key = keyOf(issue);
         const result = await dispatch(issueDetail(tab === 0 ? { page: 1, item: 20, ...key } : key));
         if (result === 0) return;
-        navigate('IssueDetails', {
-          title: issue.content?.title ?? '',
-          items: issue,
-          tab,
-          labelDetails: live.current.labelDetails,
-        });
+        navigate('IssueDetails', { title: issue.content?.title ?? '', items: issue, tab, labelDetails: live.current.labelDetails });
       },
       act: (issue, action, row) => {
         const key = keyOf(issue);
@@ -274,28 +219,17 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<IssueRecord>) => (
-      <IssueRow issue={item} index={index} tab={tab} user={user} actions={actions} />
-    ),
+    ({ item, index }: ListRenderItemInfo<IssueRecord>) => <IssueRow issue={item} index={index} tab={tab} user={user} actions={actions} />,
     [actions, tab, user],
   );
 
   const onEndReached = useCallback(() => {
     // A list hidden under another screen (on the web it then has no height) asks for nothing.
-    if (
-      !isFocused.current ||
-      live.current.footer ||
-      live.current.list.length === 0 ||
-      count === upto
-    )
-      return;
+    if (!isFocused.current || live.current.footer || live.current.list.length === 0 || count === upto) return;
     void loadPages(pages + 1);
   }, [count, upto, loadPages, pages]);
 
-  const onRefresh = useCallback(
-    () => refreshTab(enableSounds, clearSort, loadPages),
-    [enableSounds, clearSort, loadPages],
-  );
+  const onRefresh = useCallback(() => refreshTab(enableSounds, clearSort, loadPages), [enableSounds, clearSort, loadPages]);
 
   return (
     <View style={S.list} testID={`issues.tab.${tab}`}>
@@ -305,13 +239,7 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        ListEmptyComponent={
-          <ListState
-            status={status}
-            onRetry={() => void loadPages(1)}
-            testID={`issues.tab.${tab}.state`}
-          />
-        }
+        ListEmptyComponent={<ListState status={status} onRetry={() => void loadPages(1)} testID={`issues.tab.${tab}.state`} />}
         ListFooterComponent={<FooterComponent loading={footer} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />

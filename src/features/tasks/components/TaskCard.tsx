@@ -4,35 +4,14 @@
 // the task slice, which draws it again.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
-import {
-  TASKS,
-  TYPE,
-  convertDateTrail,
-  toast,
-  useAppDispatch,
-  useAppSelector,
-  type StackNavigation,
-  type TmType,
-} from '../../../core';
-import {
-  ChangeStatusModal,
-  SwipeRow,
-  Tooltip,
-  type SwipeButton,
-  type SwipeRowHandle,
-} from '../../../components';
+import { TASKS, TYPE, convertDateTrail, toast, useAppDispatch, useAppSelector, type StackNavigation, type TmType } from '../../../core';
+import { ChangeStatusModal, SwipeRow, Tooltip, type SwipeButton, type SwipeRowHandle } from '../../../components';
 import { Colors, Icons, Images, Metrics, Shadow, Shapes, a11yState } from '../../../theme';
 import { changeTask, getTaskIssues, loadSubtasks, refreshCard, subtasksOf } from '../actions';
 import { cardKey, isSubtask } from '../identity';
 import { openKit, raiseIssue } from '../openers';
 import { batteryBars, onPressBtns, type PressKind } from '../pressChecks';
-import type {
-  SubtaskRecord,
-  TaskChange,
-  TaskRecord,
-  TaskStatus,
-  TaskUpdateReply,
-} from '../records';
+import type { SubtaskRecord, TaskChange, TaskRecord, TaskStatus, TaskUpdateReply } from '../records';
 import { TaskStyle, colourStyles } from '../styles';
 import { FinancialModal } from './FinancialModal';
 import { RowView } from './RowView';
@@ -57,11 +36,7 @@ export interface TaskCardProps {
 
 const colourOf = (word?: string | null) => Colors[word ?? 'Gray'] ?? Colors.Gray;
 
-function statusIcon(
-  item: TaskRecord,
-):
-  | { name: string; type: 'MaterialCommunityIcons' | 'Ionicons' | 'FontAwesome5'; color: string }
-  | undefined {
+function statusIcon(item: TaskRecord): { name: string; type: 'MaterialCommunityIcons' | 'Ionicons' | 'FontAwesome5'; color: string } | undefined {
   const ready = item.ready ? Colors.black : Colors.readyRed;
   switch (item.status) {
     case 'IP':
@@ -75,12 +50,7 @@ function statusIcon(
   }
 }
 
-function remainingParts(item: TaskRecord): {
-  value?: string | null;
-  caption?: string;
-  hint?: { text: string; color: string };
-  hold: boolean;
-} {
+function remainingParts(item: TaskRecord): { value?: string | null; caption?: string; hint?: { text: string; color: string }; hold: boolean } {
   if (item.status === 'IP') {
     const value = item.remDurationHold || item.remDuration;
     const hint =
@@ -93,9 +63,7 @@ function remainingParts(item: TaskRecord): {
     return {
       value: item.remDuration,
       caption: TASKS.PLANNED,
-      hint: item.suggestedStart
-        ? { text: `Sugg. Start: ${convertDateTrail(item.suggestedStart)}`, color: Colors.lightGrey }
-        : undefined,
+      hint: item.suggestedStart ? { text: `Sugg. Start: ${convertDateTrail(item.suggestedStart)}`, color: Colors.lightGrey } : undefined,
       hold: false,
     };
   }
@@ -106,31 +74,11 @@ function KitBattery({ item, onPress }: { item: TaskRecord; onPress: () => void }
   const text = item.fullkit?.content?.performanceText?.text;
   const colour = item.fullkit?.content?.performanceText?.colour;
   let battery: ReactNode;
-  if (text === 'Ready')
-    battery = (
-      <Shapes.Battery icon="checkmark-circle" color={Colors.themeColor} size={Metrics.rfv(18)} />
-    );
-  else if (text === 'Not Configured')
-    battery = (
-      <Shapes.Battery icon="close-circle-sharp" color={colourOf(colour)} size={Metrics.rfv(18)} />
-    );
-  else
-    battery = (
-      <Shapes.Battery
-        perc={batteryBars(item.fullkit?.content?.completion)}
-        color={colourOf(colour)}
-        size={Metrics.rfv(18)}
-      />
-    );
+  if (text === 'Ready') battery = <Shapes.Battery icon="checkmark-circle" color={Colors.themeColor} size={Metrics.rfv(18)} />;
+  else if (text === 'Not Configured') battery = <Shapes.Battery icon="close-circle-sharp" color={colourOf(colour)} size={Metrics.rfv(18)} />;
+  else battery = <Shapes.Battery perc={batteryBars(item.fullkit?.content?.completion)} color={colourOf(colour)} size={Metrics.rfv(18)} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Full-kit"
-      hitSlop={{ top: 20, bottom: 20, right: 20 }}
-      onPress={onPress}
-      style={TaskStyle.target}
-      testID={`tasks.card.${cardKey(item)}.kit`}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="Full-kit" hitSlop={{ top: 20, bottom: 20, right: 20 }} onPress={onPress} style={TaskStyle.target} testID={`tasks.card.${cardKey(item)}.kit`}>
       {battery}
     </Pressable>
   );
@@ -146,12 +94,7 @@ function IssueBadge({ item, onPress }: { item: TaskRecord; onPress: () => void }
   ];
   return (
     // Named by what it shows: the picture's "Issues" and the counts beside it.
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={TaskStyle.badge}
-      testID={`tasks.card.${cardKey(item)}.issues`}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={TaskStyle.badge} testID={`tasks.card.${cardKey(item)}.issues`}>
       <Image source={Images.issues} style={TaskStyle.badgeImg} accessibilityLabel="Issues" />
       {counts
         .filter(([n]) => n)
@@ -203,12 +146,7 @@ function EntranceCover({ index, onGone }: { index: number; onGone: () => void })
   const x = useRef(new Animated.Value(-20)).current;
   const [gone, setGone] = useState(false);
   useEffect(() => {
-    const run = Animated.timing(x, {
-      toValue: Metrics.width * 2.5,
-      duration: 200,
-      delay: index + 2,
-      useNativeDriver: false,
-    });
+    const run = Animated.timing(x, { toValue: Metrics.width * 2.5, duration: 200, delay: index + 2, useNativeDriver: false });
     run.start(({ finished }) => {
       if (finished) {
         setGone(true);
@@ -218,12 +156,7 @@ function EntranceCover({ index, onGone }: { index: number; onGone: () => void })
     return () => run.stop();
   }, [x, index, onGone]);
   if (gone) return null;
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[TaskStyle.cover, { transform: [{ translateX: x }] }]}
-    />
-  );
+  return <Animated.View pointerEvents="none" style={[TaskStyle.cover, { transform: [{ translateX: x }] }]} />;
 }
 
 // A dialog keeps the record it was opened on, so a card read again behind it
@@ -231,18 +164,7 @@ function EntranceCover({ index, onGone }: { index: number; onGone: () => void })
 type Dialog = { kind: 'status' } | { kind: 'remaining' | 'financial'; record: TaskRecord };
 
 function TaskCardView(props: TaskCardProps) {
-  const {
-    item,
-    index,
-    sub,
-    isMilestone = false,
-    animate = true,
-    disabled,
-    chain,
-    priorty,
-    cameFrom,
-    navigation,
-  } = props;
+  const { item, index, sub, isMilestone = false, animate = true, disabled, chain, priorty, cameFrom, navigation } = props;
   const dispatch = useAppDispatch();
   const visited = useAppSelector((s) => s.user.taskManagementVisited);
   const subCard = !!sub || isSubtask(item);
@@ -311,16 +233,13 @@ function TaskCardView(props: TaskCardProps) {
       throw e;
     }
     // A task just started that still lacks its figures asks for them, over the card as now read.
-    const entries =
-      (reply.key?.actualDataEntry?.length ?? 0) + (reply.key?.plannedDataEntry?.length ?? 0);
-    if (reply.status === 'IP' && entries > 0)
-      setDialog({ kind: 'financial', record: { ...latest.current, ...reply, status: 'IP' } });
+    const entries = (reply.key?.actualDataEntry?.length ?? 0) + (reply.key?.plannedDataEntry?.length ?? 0);
+    if (reply.status === 'IP' && entries > 0) setDialog({ kind: 'financial', record: { ...latest.current, ...reply, status: 'IP' } });
     return reply;
   };
 
   // The dialogs save with the record's plan.
-  const dialogUpdate = (fields: TaskChange) =>
-    dispatch(changeTask(item, fields, { priorty, withPlan: true }));
+  const dialogUpdate = (fields: TaskChange) => dispatch(changeTask(item, fields, { priorty, withPlan: true }));
 
   /** Coming back from a screen that may change the task reads its card again. */
   const rereadOnReturn = () => {
@@ -332,17 +251,10 @@ function TaskCardView(props: TaskCardProps) {
   };
 
   const navToDetail = () =>
-    navigation.navigate('TaskDetail', {
-      item,
-      subCard,
-      ...(priorty ? { priorty } : {}),
-      ...(cameFrom ? { cameFrom } : {}),
-    });
+    navigation.navigate('TaskDetail', { item, subCard, ...(priorty ? { priorty } : {}), ...(cameFrom ? { cameFrom } : {}) });
 
   const navProgress = () => {
-    const record = isSubtask(item)
-      ? { ...item, parent: { name: item.taskName, id: item.task } }
-      : item;
+    const record = isSubtask(item) ? { ...item, parent: { name: item.taskName, id: item.task } } : item;
     navigation.navigate('ProgressDetails', {
       index: 1,
       type: item.report?.type,
@@ -376,8 +288,7 @@ function TaskCardView(props: TaskCardProps) {
 
   const icon = statusIcon(item);
   const rem = remainingParts(item);
-  const financialNeeded =
-    !isMilestone && (item.financial?.costRequired || item.financial?.revenueRequired);
+  const financialNeeded = !isMilestone && (item.financial?.costRequired || item.financial?.revenueRequired);
 
   const body = (
     <Shadow
@@ -400,58 +311,31 @@ function TaskCardView(props: TaskCardProps) {
           ) : null}
           {item.type === 'TASK' ? (
             <Tooltip value={item.name}>
-              <Text
-                style={[TaskStyle.name, closed && TaskStyle.closed]}
-                numberOfLines={2}
-                testID={`tasks.card.${key}.name`}
-              >
+              <Text style={[TaskStyle.name, closed && TaskStyle.closed]} numberOfLines={2} testID={`tasks.card.${key}.name`}>
                 {item.name}
               </Text>
             </Tooltip>
           ) : (
-            <Text
-              style={[TaskStyle.name, closed && TaskStyle.closed]}
-              numberOfLines={2}
-              testID={`tasks.card.${key}.name`}
-            >
+            <Text style={[TaskStyle.name, closed && TaskStyle.closed]} numberOfLines={2} testID={`tasks.card.${key}.name`}>
               {item.name}
             </Text>
           )}
           <IssueBadge item={item} onPress={() => void openIssues()} />
         </View>
         <View style={TaskStyle.rightTop}>
-          {item.status !== 'CO' && !subCard && item.suggestion && !isMilestone ? (
-            <Suggestion item={item} />
-          ) : (
-            <View style={TaskStyle.gap} />
-          )}
-          {item.fullkit && !isMilestone ? (
-            <KitBattery item={item} onPress={() => void navKitTodo()} />
-          ) : null}
+          {item.status !== 'CO' && !subCard && item.suggestion && !isMilestone ? <Suggestion item={item} /> : <View style={TaskStyle.gap} />}
+          {item.fullkit && !isMilestone ? <KitBattery item={item} onPress={() => void navKitTodo()} /> : null}
         </View>
       </View>
       {rem.hint && !isMilestone ? (
         <View style={[TaskStyle.hint, colourStyles(rem.hint.color).ground]}>
-          <Text style={[TaskStyle.hintText, colourStyles(rem.hint.color).onGround]}>
-            {rem.hint.text}
-          </Text>
+          <Text style={[TaskStyle.hintText, colourStyles(rem.hint.color).onGround]}>{rem.hint.text}</Text>
         </View>
       ) : null}
       <View style={TaskStyle.bottomRow}>
         <View style={TaskStyle.rows}>
-          <RowView
-            title={TASKS.PROJECT}
-            value={item.project?.name}
-            closed={closed}
-            locked={item.project?.locked}
-            lineNo={1}
-          />
-          <RowView
-            title={TASKS.MANAGER}
-            value={typeof item.manager === 'string' ? item.manager : item.manager?.name}
-            closed={closed}
-            lineNo={1}
-          />
+          <RowView title={TASKS.PROJECT} value={item.project?.name} closed={closed} locked={item.project?.locked} lineNo={1} />
+          <RowView title={TASKS.MANAGER} value={typeof item.manager === 'string' ? item.manager : item.manager?.name} closed={closed} lineNo={1} />
         </View>
         <View style={[TaskStyle.statusBox, !canAct && TaskStyle.half]}>
           {icon ? (
@@ -464,11 +348,7 @@ function TaskCardView(props: TaskCardProps) {
               hitSlop={8}
               style={TaskStyle.target}
             >
-              <Icons
-                name={icon.name}
-                type={icon.type}
-                style={[TaskStyle.statusIcon, colourStyles(icon.color).ink]}
-              />
+              <Icons name={icon.name} type={icon.type} style={[TaskStyle.statusIcon, colourStyles(icon.color).ink]} />
             </Pressable>
           ) : null}
           {!isMilestone ? (
@@ -483,9 +363,7 @@ function TaskCardView(props: TaskCardProps) {
             >
               <View style={TaskStyle.line}>
                 <Text style={TaskStyle.remValue}>{rem.value}</Text>
-                {rem.hold ? (
-                  <Icons name="hand-right" type="Ionicons" style={TaskStyle.holdIcon} />
-                ) : null}
+                {rem.hold ? <Icons name="hand-right" type="Ionicons" style={TaskStyle.holdIcon} /> : null}
               </View>
               {rem.caption ? <Text style={TaskStyle.remCaption}>{rem.caption}</Text> : null}
             </Pressable>
@@ -504,29 +382,13 @@ function TaskCardView(props: TaskCardProps) {
             <Icons
               name={open ? 'arrow-up-drop-circle' : 'arrow-down-drop-circle'}
               type="MaterialCommunityIcons"
-              style={[
-                TaskStyle.statusIcon,
-                item.plannedEnd ? TaskStyle.subIconPlanned : TaskStyle.subIconUnplanned,
-              ]}
+              style={[TaskStyle.statusIcon, item.plannedEnd ? TaskStyle.subIconPlanned : TaskStyle.subIconUnplanned]}
             />
             <Text style={TaskStyle.subCount}>{item.subtasks}</Text>
           </Pressable>
         ) : item.report ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Progress"
-            style={TaskStyle.box}
-            onPress={navProgress}
-            testID={`tasks.card.${key}.progress`}
-          >
-            <Image
-              source={
-                item.report.inbound
-                  ? (Images.inbound ?? Images.reportTask)
-                  : (Images[item.report.type] ?? Images.reportTask)
-              }
-              style={TaskStyle.reportImg}
-            />
+          <Pressable accessibilityRole="button" accessibilityLabel="Progress" style={TaskStyle.box} onPress={navProgress} testID={`tasks.card.${key}.progress`}>
+            <Image source={item.report.inbound ? (Images.inbound ?? Images.reportTask) : (Images[item.report.type] ?? Images.reportTask)} style={TaskStyle.reportImg} />
           </Pressable>
         ) : (
           <View style={TaskStyle.box} />
@@ -542,63 +404,27 @@ function TaskCardView(props: TaskCardProps) {
           />
         ) : null}
       </View>
-      {animate && index < 10 && item.type !== 'SUBTASK' ? (
-        <EntranceCover index={index} onGone={showGuides} />
-      ) : null}
+      {animate && index < 10 && item.type !== 'SUBTASK' ? <EntranceCover index={index} onGone={showGuides} /> : null}
     </Shadow>
   );
 
   const buttons: SwipeButton[] = [
-    {
-      key: 'details',
-      title: 'Details',
-      icon: 'info-circle',
-      type: 'AntDesign',
-      color: Colors.secondary1,
-      onPress: navToDetail,
-    },
-    {
-      key: 'raise',
-      title: 'Raise Issues',
-      img: true,
-      uri: Images.issue,
-      color: Colors.themeColor,
-      onPress: () => void dispatch(raiseIssue(navigation, item)),
-    },
+    { key: 'details', title: 'Details', icon: 'info-circle', type: 'AntDesign', color: Colors.secondary1, onPress: navToDetail },
+    { key: 'raise', title: 'Raise Issues', img: true, uri: Images.issue, color: Colors.themeColor, onPress: () => void dispatch(raiseIssue(navigation, item)) },
   ];
 
   return (
     <View>
-      <SwipeRow
-        ref={swipe}
-        buttons={buttons}
-        title={item.name}
-        actionsStyle={TaskStyle.swipeActions}
-        testID={`tasks.row.${key}`}
-      >
+      <SwipeRow ref={swipe} buttons={buttons} title={item.name} actionsStyle={TaskStyle.swipeActions} testID={`tasks.row.${key}`}>
         {body}
       </SwipeRow>
       {open && subtasks ? (
         <View style={TaskStyle.nested}>
-          <SubtaskList
-            list={subtasks}
-            isMilestone={isMilestone}
-            priorty={priorty}
-            cameFrom={cameFrom}
-            navigation={navigation}
-            disabled={disabled}
-          />
+          <SubtaskList list={subtasks} isMilestone={isMilestone} priorty={priorty} cameFrom={cameFrom} navigation={navigation} disabled={disabled} />
         </View>
       ) : null}
       {statusMade ? (
-        <ChangeStatusModal
-          selected={item}
-          show={dialog?.kind === 'status'}
-          isMilestone={isMilestone}
-          onClose={closeDialog}
-          updateStatus={updateTaskApi}
-          testID="tasks.status.modal"
-        />
+        <ChangeStatusModal selected={item} show={dialog?.kind === 'status'} isMilestone={isMilestone} onClose={closeDialog} updateStatus={updateTaskApi} testID="tasks.status.modal" />
       ) : null}
       {dialog?.kind === 'financial' ? (
         <FinancialModal {...dialog.record} visible onClose={closeDialog} update={dialogUpdate} />
@@ -618,10 +444,7 @@ function TaskCardView(props: TaskCardProps) {
 }
 
 /** The subtasks under an unfolded card, on a line of their own; they act as the card does. */
-function SubtaskList({
-  list,
-  ...shared
-}: { list: SubtaskRecord[] } & Omit<TaskCardProps, 'item' | 'index' | 'sub'>) {
+function SubtaskList({ list, ...shared }: { list: SubtaskRecord[] } & Omit<TaskCardProps, 'item' | 'index' | 'sub'>) {
   return (
     <View style={TaskStyle.subList}>
       {list.map((s, i) => (
