@@ -44,6 +44,8 @@ const HOLD_MS = 300;
 /** Dragged this far, the row springs open (or, from open, shut). */
 const SPRING_PX = 40;
 const SLIDE_MS = 150;
+/** How far the "more" button's target lies over the row's content: less than any card's margin and padding. */
+const MORE_OVERLAP = 16;
 
 // What the style sheets cannot say: the "more" button shows while the pointer is
 // over the row, while focus is in it and while its menu is open; a screen
@@ -364,8 +366,14 @@ const styles = StyleSheet.create({
   // Above the buttons, which it uncovers as it slides.
   slider: { zIndex: 1 },
   roundLast: { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER },
-  moreColumn: { width: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  // The button's target reaches back over the card's own margin and padding
+  // (never its text), so the row gives up less than a whole target's width.
+  moreColumn: { width: TOUCH_TARGET - MORE_OVERLAP },
   more: {
+    position: 'absolute',
+    right: 0,
+    top: '50%',
+    marginTop: -TOUCH_TARGET / 2,
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
     borderRadius: TOUCH_TARGET / 2,
