@@ -156,14 +156,12 @@ for (const way of WAYS) {
       expect(await menuEntries(menu)).toEqual(['Details', 'Delete', 'Complete']);
       await clearLog();
       await chooseAction(page, menu, 'Complete', way);
-      await expect
-        .poll(kitChanges)
-        .toEqual([
-          {
-            updated: [expect.objectContaining({ itemId: 508003, completed: true, order: 1 })],
-            order: 2,
-          },
-        ]);
+      await expect.poll(kitChanges).toEqual([
+        {
+          updated: [expect.objectContaining({ itemId: 508003, completed: true, order: 1 })],
+          order: 2,
+        },
+      ]);
       await expect(row).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
@@ -207,6 +205,72 @@ for (const way of WAYS) {
     });
   });
 }
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const FLOATING: {
+    screen: string;
+    open: (page: Page) => Promise<void>;
+    button: string;
+    cards: RegExp;
+    opens: string;
+  }[] = [
+    {
+      screen: 'Issues',
+      open: (page) => openIssues(page, 'asha'),
+      button: 'Raise an issue',
+      cards: /^issues\.card\.[^.]+$/,
+      opens: 'issues.raise',
+    },
+    {
+      screen: 'Actions',
+      open: (page) => openActions(page, 'asha'),
+      button: 'Meeting List',
+      cards: /^actions\.card\.[^.]+\|[^.]*$/,
+      opens: 'meetings.screen',
+    },
+    {
+      screen: 'Kit detail',
+      open: async (page) => {
+        await openFullKit(page);
+        await openKit(page, 508);
+      },
+      button: 'Add item',
+      cards: /^kitdetail\.item\.\d+$/,
+      opens: 'kitdetail.add.dialog',
+    },
+  ];
+  for (const row of FLOATING) {
+    test(`${row.screen}: the floating button stands beside the column, clear of every card, and works`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await row.open(page);
+      const button = page.getByRole('button', { name: row.button, exact: true });
+      const box = (await button.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(1280);
+      const cards = await page
+        .getByTestId(row.cards)
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      expect(cards.length).toBeGreaterThan(0);
+      for (const c of cards) {
+        const apart =
+          box.x >= c.right ||
+          box.x + box.width <= c.left ||
+          box.y >= c.bottom ||
+          box.y + box.height <= c.top;
+        expect(
+          apart,
+          `the button at ${JSON.stringify(box)} lies over a card at ${JSON.stringify(c)}`,
+        ).toBe(true);
+      }
+      await button.click();
+      await expect(page.getByTestId(row.opens)).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
 
 /** What a row's "more" button names the row by. */
 async function rowTitle(row: Locator): Promise<string> {
