@@ -15,7 +15,8 @@ import {
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Icons, TOUCH_TARGET } from '../theme';
+import Feather from '@expo/vector-icons/Feather';
+import { Colors, TOUCH_TARGET } from '../theme';
 import { RowMenu, type MenuAnchor } from './RowMenu';
 import { SwiperBtn } from './SwiperBtn';
 import {
@@ -326,25 +327,26 @@ export function SwipeRow({
           {children}
         </View>
       </View>
-      <View style={styles.moreColumn}>
-        {active ? (
-          <Pressable
-            ref={more}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => setMenu(moreAnchor())}
-            style={styles.more}
-            testID={testID ? `${testID}.more` : undefined}
-            {...({
-              dataSet: { swiperowMore: '' },
-              'aria-haspopup': 'menu',
-              'aria-expanded': menu !== null,
-            } as object)}
-          >
-            <Icons type="Feather" name="more-vertical" style={styles.moreIcon} />
-          </Pressable>
-        ) : null}
-      </View>
+      {active ? (
+        <Pressable
+          ref={more}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => setMenu(moreAnchor())}
+          style={styles.more}
+          testID={testID ? `${testID}.more` : undefined}
+          {...({
+            dataSet: { swiperowMore: '' },
+            'aria-haspopup': 'menu',
+            'aria-expanded': menu !== null,
+          } as object)}
+        >
+          <Feather name="more-vertical" size={22} color={Colors.darkGrey} />
+        </Pressable>
+      ) : (
+        // Rows without actions keep the width of those beside them.
+        <View style={styles.noMore} />
+      )}
       {menu ? (
         <RowMenu
           actions={list}
@@ -368,17 +370,14 @@ const styles = StyleSheet.create({
   roundLast: { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER },
   // The button's target reaches back over the card's own margin and padding
   // (never its text), so the row gives up less than a whole target's width.
-  moreColumn: { width: TOUCH_TARGET - MORE_OVERLAP },
   more: {
-    position: 'absolute',
-    right: 0,
-    top: '50%',
-    marginTop: -TOUCH_TARGET / 2,
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
+    marginLeft: -MORE_OVERLAP,
+    alignSelf: 'center',
     borderRadius: TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreIcon: { fontSize: 22, color: Colors.darkGrey },
+  noMore: { width: TOUCH_TARGET - MORE_OVERLAP },
 });
