@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { clearLog, expect, resetServer, serverLog, test } from './fixtures';
 import { answer, cardsOf, openActions } from './helpers/actions';
+import { openControlRoom } from './helpers/controlRoom';
 import {
   fileRow,
   folderRow,
@@ -239,6 +240,16 @@ test.describe('on a wide window', () => {
       button: 'Add item',
       cards: /^kitdetail\.item\.\d+$/,
       opens: 'kitdetail.add.dialog',
+    },
+    {
+      screen: 'Project Control Room',
+      open: async (page) => {
+        await signIn(page);
+        await openControlRoom(page);
+      },
+      button: 'Quick navigation',
+      cards: /^portfolio\.card\.project\.\d+$/,
+      opens: 'quickNav.dimmer',
     },
   ];
   for (const row of FLOATING) {

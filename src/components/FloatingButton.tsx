@@ -37,6 +37,18 @@ export function floatingStartX(windowWidth: number, side: number, phoneWidth = M
   return margin >= side + 2 * FLOATING_GAP ? column + FLOATING_GAP : column - side - FLOATING_GAP;
 }
 
+/**
+ * How far a floating control pinned to its screen's bottom-right corner stands
+ * in from the screen's right edge: `phoneOffset` on a phone and wherever the
+ * margin beside the readable column is too narrow for it; beyond the column's
+ * right edge, clear of the cards, where the margin has room.
+ */
+export function floatingRightOffset(windowWidth: number, side: number, phoneOffset: number, phoneWidth = Metrics.width): number {
+  if (windowWidth <= phoneWidth) return phoneOffset;
+  const margin = (windowWidth - Math.min(windowWidth, READABLE_WIDTH)) / 2;
+  return margin >= side + 2 * FLOATING_GAP ? -(side + FLOATING_GAP) : phoneOffset;
+}
+
 export interface FloatingButtonProps {
   show?: boolean;
   setShow?: (show: boolean) => void;

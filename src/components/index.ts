@@ -46,7 +46,7 @@ export {
 } from './ListState';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { Toggle, type ToggleProps } from './Toggle';
-export { FloatingButton, isInPutAwayZone, type FloatingButtonProps, type Bounds } from './FloatingButton';
+export { FloatingButton, isInPutAwayZone, floatingStartX, floatingRightOffset, type FloatingButtonProps, type Bounds } from './FloatingButton';
 export { DraggableView, type DraggableViewProps } from './DraggableView';
 export { FanMenu, fanSlot, type FanMenuProps, type FanMenuItem } from './FanMenu';
 export { Tooltip, TOOLTIP_TIMEOUT_MS, type TooltipProps, type TooltipPlacement } from './Tooltip';
