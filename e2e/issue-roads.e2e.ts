@@ -74,7 +74,7 @@ test('"Raise Issues" on a task card raises against the task and comes back with 
   const key = await firstTask(page);
   const [id, project] = key.split('-');
   await swipeTask(page, key);
-  await page.getByTestId(`tasks.card.${key}.raise`).click();
+  await page.getByTestId(`tasks.row.${key}.raise`).click();
   await raiseOnForm(page, 'Shoring props missing');
   expect((await raised()).map((e) => e.body)).toEqual([
     {
@@ -104,7 +104,7 @@ test('a failed raise keeps "CreateIssue" open with its fields, and Save works ag
   await openTaskManagement(page);
   const key = await firstTask(page);
   await swipeTask(page, key);
-  await page.getByTestId(`tasks.card.${key}.raise`).click();
+  await page.getByTestId(`tasks.row.${key}.raise`).click();
   await expect(page.getByTestId('issues.create')).toBeVisible();
   await page.getByLabel('Title').fill('Props');
   await page.getByLabel('Description').fill('Two props short at bay 2');

@@ -142,7 +142,7 @@ test('changes the kit manager, an item’s manager, text and expected date', asy
   const day = dayAhead(40);
   await page.getByTestId('kitdetail.item.508003.date').click();
   await page.getByTestId('date.picker.input').fill(day.value);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect.poll(kitChanges).toEqual([{ updated: [{ itemId: 508003, expectedDate: day.sent }] }]);
   await expect(page.getByTestId('kitdetail.item.508003.date')).toHaveText(day.shown);
   expect(pageErrors).toEqual([]);
@@ -157,7 +157,7 @@ test.describe('west of UTC', () => {
     const day = dayAhead(40);
     await page.getByTestId('kitdetail.item.508003.date').click();
     await page.getByTestId('date.picker.input').fill(day.value);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect.poll(kitChanges).toEqual([{ updated: [{ itemId: 508003, expectedDate: day.sent }] }]);
     // Read back as midnight UTC, which is the evening before in Los Angeles.
     await expect.poll(() => reads('full-kit/items')).toBe(2);

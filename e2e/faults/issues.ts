@@ -258,7 +258,7 @@ export const rows: FaultRow[] = [
       await page.mouse.down();
       await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 12 });
       await page.mouse.up();
-      await page.getByTestId(`tasks.card.${key}.raise`).click();
+      await page.getByTestId(`tasks.row.${key}.raise`).click();
       await expect(page.getByTestId('issues.create')).toBeVisible();
       await pick(page, 'issues.create.assignee', 'Lena Fischer');
     },

@@ -27,11 +27,12 @@ export async function swipeOpen(page: Page, id: string): Promise<void> {
   const card = issueCard(page, id);
   await card.scrollIntoViewIfNeeded();
   // A row still sliding shut from its last swipe takes the next drag for a tap.
+  // Shut, the card starts where its row starts (the row's end holds its "more" button).
   const row = page.getByTestId(`issues.row.${id}`);
   await expect
     .poll(async () => {
       const [c, r] = [await card.boundingBox(), await row.boundingBox()];
-      return c && r ? Math.round(c.x + c.width - (r.x + r.width)) : null;
+      return c && r ? Math.round(c.x - r.x) : null;
     })
     .toBe(0);
   const box = (await card.boundingBox())!;

@@ -33,7 +33,7 @@ export async function openTaskDetail(page: Page, key: string): Promise<void> {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 200, box.y + 30, { steps: 12 });
     await page.mouse.up();
-    await page.getByTestId(`tasks.card.${key}.details`).click({ timeout: 3000 });
+    await page.getByTestId(`tasks.row.${key}.details`).click({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
   await expect(page.getByTestId('tasks.detail')).toBeVisible();
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Metrics } from '../theme';
-import { FloatingButton, isInPutAwayZone } from './FloatingButton';
+import { FloatingButton, floatingRightOffset, floatingStartX, isInPutAwayZone } from './FloatingButton';
 
 const W = Metrics.width;
 const H = Metrics.height;
@@ -27,6 +27,29 @@ describe('the put-away zone', () => {
 
   it('no bounds keeps the button', () => {
     expect(isInPutAwayZone(undefined)).toBe(false);
+  });
+});
+
+describe('where the button starts across the screen', () => {
+  // The web build's phone width is 430; a window wider than that is a desktop's.
+  it.each([
+    ['a phone: 80 % across', 412, 72, 412, 329.6],
+    ['a narrow phone whose 80 % would cut the button: kept whole', 300, 72, 300, 224],
+    ['a desktop window with room beside the column: just past its right edge', 1280, 72, 430, 736],
+    ['a window barely wider than the column: at its right edge, inside', 800, 72, 430, 632],
+    ['a window narrower than the column: at the screen edge, inside', 600, 72, 430, 512],
+  ])('%s', (_case, windowWidth, side, phoneWidth, x) => {
+    expect(floatingStartX(windowWidth, side, phoneWidth)).toBeCloseTo(x);
+  });
+});
+
+describe('how far a control pinned to the bottom-right corner stands in from the screen edge', () => {
+  it.each([
+    ['a phone: where it always stood', 412, 60, 430, 38],
+    ['a desktop window with room beside the column: beyond its edge', 1280, 60, 430, -76],
+    ['a window whose margin is too narrow for it: at the column edge', 800, 60, 430, 38],
+  ])('%s', (_case, windowWidth, side, phoneWidth, right) => {
+    expect(floatingRightOffset(windowWidth, side, 38, phoneWidth)).toBe(right);
   });
 });
 

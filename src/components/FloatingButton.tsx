@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Images, Metrics } from '../theme';
+import { Images, Metrics, READABLE_WIDTH } from '../theme';
 import { DraggableView, type Bounds } from './DraggableView';
 
 export type { Bounds };
@@ -18,6 +18,35 @@ export function isInPutAwayZone(
   if (!bounds) return false;
   const { top, left } = bounds;
   return top > height * 0.7 && top < height * 0.9 && left > width * 0.35 && left < width * 0.5;
+}
+
+/** Between the button and the edge it keeps to. */
+export const FLOATING_GAP = 16;
+
+/**
+ * Where the button starts across its screen, from the screen's left edge. On a
+ * phone: at 80 % across, kept whole inside the window where the button is wide
+ * for it. On a window wider than the readable column (the screen is that column,
+ * centred): just beyond the column's right edge where the margin beside it has
+ * room for the button, else at the column's right edge, clear of the cards' text.
+ */
+export function floatingStartX(windowWidth: number, side: number, phoneWidth = Metrics.width): number {
+  if (windowWidth <= phoneWidth) return Math.max(0, Math.min(phoneWidth * 0.8, phoneWidth - side - 4));
+  const column = Math.min(windowWidth, READABLE_WIDTH);
+  const margin = (windowWidth - column) / 2;
+  return margin >= side + 2 * FLOATING_GAP ? column + FLOATING_GAP : column - side - FLOATING_GAP;
+}
+
+/**
+ * How far a floating control pinned to its screen's bottom-right corner stands
+ * in from the screen's right edge: `phoneOffset` on a phone and wherever the
+ * margin beside the readable column is too narrow for it; beyond the column's
+ * right edge, clear of the cards, where the margin has room.
+ */
+export function floatingRightOffset(windowWidth: number, side: number, phoneOffset: number, phoneWidth = Metrics.width): number {
+  if (windowWidth <= phoneWidth) return phoneOffset;
+  const margin = (windowWidth - Math.min(windowWidth, READABLE_WIDTH)) / 2;
+  return margin >= side + 2 * FLOATING_GAP ? -(side + FLOATING_GAP) : phoneOffset;
 }
 
 export interface FloatingButtonProps {
@@ -42,14 +71,14 @@ export function FloatingButton({
   accessibilityLabel,
 }: FloatingButtonProps) {
   const side = Metrics.height * 0.09;
+  const window = useWindowDimensions();
   if (!show) return null;
 
   return (
     <GestureHandlerRootView style={styles.layer} pointerEvents="box-none">
       <DraggableView
         testID={testID}
-        // At 80 % across, kept whole inside the window where the button is wide for it.
-        x={Math.max(0, Math.min(Metrics.width * 0.8, Metrics.width - side - 4))}
+        x={floatingStartX(window.width, side)}
         y={Metrics.height * 0.75}
         onRelease={(bounds) => setShow?.(!isInPutAwayZone(bounds))}
       >

@@ -96,6 +96,7 @@ describe('SwipeRow', () => {
   it.each([
     ['no buttons', [] as SwipeButton[]],
     ['buttons that are not a list', null as unknown as SwipeButton[]],
+    ['only hidden actions', [{ key: 'close', title: 'close', icon: 'x', hidden: true }] as SwipeButton[]],
   ])('with %s there is nothing behind the row and the card still shows', (_case, list) => {
     render(
       <SwipeRow testID="row" buttons={list}>
@@ -114,6 +115,19 @@ describe('SwipeRow', () => {
       </SwipeRow>,
     );
     expect(screen.getByTestId('swipeable')).toHaveProp('accessibilityState', { disabled: true });
+  });
+
+  it('a hidden action has no button behind the row and takes none of its width', () => {
+    const [del, close, edit] = buttons(3);
+    render(
+      <SwipeRow testID="row" buttons={[del, { ...close, hidden: true }, edit]} buttonWidth={0.13} roundLast>
+        <Text>card</Text>
+      </SwipeRow>,
+    );
+    layOut(360);
+    expect(screen.queryByTestId('row.close')).toBeNull();
+    expect(widthOf('row.actions')).toBeCloseTo(46.8 * 2);
+    expect(screen.getByTestId('row.edit')).toHaveStyle({ borderTopRightRadius: 10 });
   });
 
   it('rounds only the last button when asked', () => {

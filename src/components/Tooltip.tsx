@@ -65,6 +65,9 @@ export function Tooltip({
   accessibilityLabel,
 }: TooltipProps) {
   const [open, setOpen] = useState(false);
+  // The bubble's window is made the first time it opens: a list card holds
+  // several tips, and most are never opened.
+  const [made, setMade] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
   const [bubble, setBubble] = useState({ width: 0, height: 0 });
   const childRef = useRef<View>(null);
@@ -88,6 +91,7 @@ export function Tooltip({
       if (mounted.current)
         setAnchor({ x: x ?? 0, y: y ?? 0, width: width ?? 0, height: height ?? 0 });
     });
+    setMade(true);
     setOpen(true);
     if (content == null) {
       // Each opening runs its own timer; the first to run out closes the bubble.
@@ -122,28 +126,30 @@ export function Tooltip({
       >
         {children}
       </Pressable>
-      <AppModal transparent visible={open} animationType="fade" onRequestClose={dismiss} label={value ?? 'Tooltip'}>
-        <Pressable
-          testID={`${testID}.outside`}
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close tip"
-        />
-        <View
-          testID={`${testID}.bubble`}
-          onLayout={(e) =>
-            setBubble({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
-          }
-          style={[styles.bubble, { top: place.top, left: place.left }, contSt]}
-        >
-          {content ?? <Text style={styles.text}>{value}</Text>}
-        </View>
-        <View
-          pointerEvents="none"
-          style={[styles.arrow, arrowPosition(placement, anchor, bg), arrowStyle]}
-        />
-      </AppModal>
+      {made ? (
+        <AppModal transparent visible={open} animationType="fade" onRequestClose={dismiss} label={value ?? 'Tooltip'}>
+          <Pressable
+            testID={`${testID}.outside`}
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+            accessibilityRole="button"
+            accessibilityLabel="Close tip"
+          />
+          <View
+            testID={`${testID}.bubble`}
+            onLayout={(e) =>
+              setBubble({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+            }
+            style={[styles.bubble, { top: place.top, left: place.left }, contSt]}
+          >
+            {content ?? <Text style={styles.text}>{value}</Text>}
+          </View>
+          <View
+            pointerEvents="none"
+            style={[styles.arrow, arrowPosition(placement, anchor, bg), arrowStyle]}
+          />
+        </AppModal>
+      ) : null}
     </>
   );
 }

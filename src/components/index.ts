@@ -30,7 +30,8 @@ export { CountedTextInput, type CountedTextInputProps } from './CountedTextInput
 export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type DashTileEntry } from './ListSwitch';
 export { TabSwitch, type TabSwitchProps, type SwitchOption } from './TabSwitch';
 export { SwiperBtn, type SwiperBtnProps } from './SwiperBtn';
-export { SwipeRow, swipeButtonWidth, DEFAULT_BUTTON_WIDTH, type SwipeRowProps, type SwipeRowHandle, type SwipeButton } from './SwipeRow';
+export { SwipeRow, swipeButtonWidth, shownButtons, moreActionsLabel, DEFAULT_BUTTON_WIDTH, type SwipeRowProps, type SwipeRowHandle, type SwipeButton } from './SwipeRow';
+export { contextMenuProps } from './contextMenuProps';
 export { FooterComponent } from './FooterComponent';
 export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
 export {
@@ -46,7 +47,7 @@ export {
 } from './ListState';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { Toggle, type ToggleProps } from './Toggle';
-export { FloatingButton, isInPutAwayZone, type FloatingButtonProps, type Bounds } from './FloatingButton';
+export { FloatingButton, isInPutAwayZone, floatingStartX, floatingRightOffset, type FloatingButtonProps, type Bounds } from './FloatingButton';
 export { DraggableView, type DraggableViewProps } from './DraggableView';
 export { FanMenu, fanSlot, type FanMenuProps, type FanMenuItem } from './FanMenu';
 export { Tooltip, TOOLTIP_TIMEOUT_MS, type TooltipProps, type TooltipPlacement } from './Tooltip';

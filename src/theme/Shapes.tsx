@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Fonts } from './fonts';
 import { Icons } from './Icons';
 import { rfv } from './scale';
@@ -46,61 +46,66 @@ export interface BatteryProps {
   color?: string;
 }
 
-/** A battery whose bars (or a glyph in their place) show how complete a full kit is. */
-export function Battery({ style, perc = 0, icon, size = rfv(25), color = 'grey' }: BatteryProps) {
+type BatteryLook = { case: ViewStyle; terminal: ViewStyle; bar: ViewStyle; glyph: TextStyle };
+
+// Every task card draws a battery, in one of a few sizes and palette colours:
+// each pair's styles are made once rather than on every draw.
+const BATTERY_LOOKS_HELD = 64;
+const batteryLooks = new Map<string, BatteryLook>();
+
+function batteryLook(size: number, color: string): BatteryLook {
+  const key = `${size}|${color}`;
+  const known = batteryLooks.get(key);
+  if (known) return known;
   const border = 0.065 * size;
   const innerWidth = 0.7 * size - 2 * border;
   const innerHeight = size - 2 * border;
   const terminalWidth = 0.32 * size;
+  const look = StyleSheet.create({
+    case: {
+      height: size,
+      width: 0.7 * size,
+      borderWidth: border,
+      borderColor: color,
+      borderRadius: 0.13 * size,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    },
+    terminal: {
+      position: 'absolute',
+      top: -0.18 * size - border,
+      left: (innerWidth - terminalWidth) / 2,
+      width: terminalWidth,
+      height: 0.135 * size,
+      backgroundColor: color,
+      borderTopLeftRadius: 0.09 * size,
+      borderTopRightRadius: 0.09 * size,
+    },
+    bar: {
+      width: 0.9 * innerWidth,
+      height: 0.14 * innerHeight,
+      marginVertical: 0.043 * innerHeight,
+      backgroundColor: color,
+    },
+    glyph: { fontSize: 0.6 * size, color, textAlign: 'center', marginVertical: 0.1 * size },
+  });
+  if (batteryLooks.size >= BATTERY_LOOKS_HELD) batteryLooks.clear();
+  batteryLooks.set(key, look);
+  return look;
+}
+
+/** A battery whose bars (or a glyph in their place) show how complete a full kit is. */
+export function Battery({ style, perc = 0, icon, size = rfv(25), color = 'grey' }: BatteryProps) {
+  const look = batteryLook(size, color);
   const bars = icon ? 0 : Math.max(0, Math.round(perc));
 
   return (
-    <View
-      testID="shape.battery"
-      style={[
-        {
-          height: size,
-          width: 0.7 * size,
-          borderWidth: border,
-          borderColor: color,
-          borderRadius: 0.13 * size,
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-        },
-        style,
-      ]}
-    >
-      <View
-        style={{
-          position: 'absolute',
-          top: -0.18 * size - border,
-          left: (innerWidth - terminalWidth) / 2,
-          width: terminalWidth,
-          height: 0.135 * size,
-          backgroundColor: color,
-          borderTopLeftRadius: 0.09 * size,
-          borderTopRightRadius: 0.09 * size,
-        }}
-      />
+    <View testID="shape.battery" style={[look.case, style]}>
+      <View style={look.terminal} />
       {icon ? (
-        <Icons
-          type="Ionicons"
-          name={icon}
-          style={{ fontSize: 0.6 * size, color, textAlign: 'center', marginVertical: 0.1 * size }}
-        />
+        <Icons type="Ionicons" name={icon} style={look.glyph} />
       ) : (
-        Array.from({ length: bars }, (_, i) => (
-          <View
-            key={i}
-            testID="shape.battery.bar"
-            style={{
-              width: 0.9 * innerWidth,
-              height: 0.14 * innerHeight,
-              marginVertical: 0.043 * innerHeight,
-              backgroundColor: color,
-            }}
-          />
-        ))
+        Array.from({ length: bars }, (_, i) => <View key={i} testID="shape.battery.bar" style={look.bar} />)
       )}
     </View>
   );

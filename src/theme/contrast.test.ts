@@ -1,5 +1,5 @@
 import { Colors } from './colors';
-import { contrastRatio, parseColor, readableTextOn, textColorOn } from './contrast';
+import { TEXT_COLOR_CACHE_SIZE, contrastRatio, parseColor, readableTextOn, textColorAnswersHeld, textColorOn } from './contrast';
 
 describe('contrast', () => {
   it.each([
@@ -44,5 +44,22 @@ describe('text on a coloured ground', () => {
   it('keeps the colour asked for where it reads already', () => {
     expect(textColorOn('#153359')).toBe(Colors.white);
     expect(textColorOn('#707070')).toBe(Colors.white);
+  });
+});
+
+describe('the answers textColorOn keeps', () => {
+  it('answers a ground again by the colour asked for, not by the ground alone', () => {
+    expect(textColorOn('#FFFFFF', Colors.black)).toBe(Colors.black);
+    expect(textColorOn('#FFFFFF')).not.toBe(Colors.white);
+    expect(textColorOn('#FFFFFF', Colors.black)).toBe(Colors.black);
+  });
+
+  it('holds no more than its cap however many colours the server sends, and still answers right', () => {
+    const grounds = Array.from({ length: TEXT_COLOR_CACHE_SIZE * 2 }, (_, i) => `rgb(${i % 256}, ${(i * 7) % 256}, ${(i * 13) % 256})`);
+    for (const ground of grounds) textColorOn(ground);
+    expect(textColorAnswersHeld()).toBeLessThanOrEqual(TEXT_COLOR_CACHE_SIZE);
+    // The first ground's answer was dropped to make room; asked again it is the same.
+    expect(contrastRatio(textColorOn(grounds[0]), grounds[0])).toBeGreaterThanOrEqual(4.5);
+    expect(textColorAnswersHeld()).toBeLessThanOrEqual(TEXT_COLOR_CACHE_SIZE);
   });
 });

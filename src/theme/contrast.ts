@@ -49,11 +49,33 @@ export function readableTextOn(ground: string): '#FFFFFF' | '#000' {
   return contrastRatio('#FFFFFF', ground) >= contrastRatio('#000000', ground) ? '#FFFFFF' : '#000';
 }
 
+/** The most colour pairs `textColorOn` keeps answers for; grounds can come from the server, so the set is open. */
+export const TEXT_COLOR_CACHE_SIZE = 256;
+
+// Answers by "ground|preferred". A Map keeps insertion order, so the oldest entry
+// is the first key: dropping it bounds the cache without a second structure.
+const answers = new Map<string, string>();
+
 /**
  * The text colour for a coloured ground: `preferred` where it reads (4.5:1),
- * else the colour of the theme's palette nearest to it that does.
+ * else the colour of the theme's palette nearest to it that does. Each list
+ * card asks for its grounds on every draw, so answers are kept (the newest
+ * TEXT_COLOR_CACHE_SIZE pairs).
  */
 export function textColorOn(ground: string, preferred: string = Colors.white): string {
+  const key = `${ground}|${preferred}`;
+  const known = answers.get(key);
+  if (known !== undefined) return known;
+  const answer = workOutTextColor(ground, preferred);
+  if (answers.size >= TEXT_COLOR_CACHE_SIZE) answers.delete(answers.keys().next().value as string);
+  answers.set(key, answer);
+  return answer;
+}
+
+/** How many colour pairs `textColorOn` holds answers for now. */
+export const textColorAnswersHeld = (): number => answers.size;
+
+function workOutTextColor(ground: string, preferred: string): string {
   if (contrastRatio(preferred, ground) >= 4.5) return preferred;
   const want = parseColor(preferred);
   const passing = Object.values(Colors)

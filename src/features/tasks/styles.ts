@@ -1,5 +1,5 @@
 // Looks of the task screens, the task card, the dialogs and the task detail.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts, FontType, Metrics, TOUCH_TARGET, textColorOn } from '../../theme';
 
 export const TaskStyle = StyleSheet.create({
@@ -64,9 +64,18 @@ export const TaskStyle = StyleSheet.create({
   count: { minWidth: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginLeft: 2, paddingHorizontal: 3 },
   countText: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.nine },
   chainBadge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  swipeActions: { flexDirection: 'row', width: Metrics.width * 0.27, marginVertical: 10 },
+  // The strip of swipe buttons stands as high as the card inside its margins.
+  swipeActions: { marginVertical: 10 },
+  gap: { width: 5 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  statusIcon: { fontSize: 22 },
+  holdIcon: { fontSize: 12, color: Colors.loginBlue },
+  subIconPlanned: { color: Colors.loginBlue },
+  subIconUnplanned: { color: Colors.Gray },
+  lockIcon: { fontSize: 9, color: Colors.darkGrey, marginLeft: 3 },
+  subList: { borderLeftWidth: 2, borderLeftColor: Colors.greyDash, marginLeft: 18 },
   nested: { marginTop: -7 },
-  cover: { position: 'absolute', left: -20, top: -10, height: 160, backgroundColor: '#f3f3f3' },
+  cover: { position: 'absolute', left: -20, top: -10, width: '120%', height: 160, backgroundColor: '#f3f3f3' },
   tipBubble: { backgroundColor: Colors.darkGrey, borderRadius: 6, padding: 6, marginTop: 4 },
   tipText: { color: Colors.white, fontSize: Fonts.eleven },
 
@@ -87,6 +96,30 @@ export const TaskStyle = StyleSheet.create({
   searchSub: { paddingLeft: 25 },
   searchText: { fontSize: Fonts.thirteen, color: Colors.darkGrey, flexShrink: 1 },
 });
+
+export interface ColourStyles {
+  border: ViewStyle;
+  ground: ViewStyle;
+  ink: TextStyle;
+  /** Text on that colour as ground, in the colour that reads there. */
+  onGround: TextStyle;
+}
+
+// Cards draw the same few palette colours over and over: each colour's styles
+// are made once. The palette is small; the bound only guards against a caller
+// that hands in colours of its own.
+const COLOUR_STYLES_HELD = 64;
+const byColour = new Map<string, ColourStyles>();
+
+/** The styles of one colour as a card's edge, ground or ink. */
+export function colourStyles(color: string): ColourStyles {
+  const known = byColour.get(color);
+  if (known) return known;
+  if (byColour.size >= COLOUR_STYLES_HELD) byColour.clear();
+  const made = StyleSheet.create({ border: { borderLeftColor: color }, ground: { backgroundColor: color }, ink: { color }, onGround: { color: textColorOn(color) } });
+  byColour.set(color, made);
+  return made;
+}
 
 export const FinancialStyle = StyleSheet.create({
   title: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue, padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.greyDash },

@@ -54,6 +54,7 @@ import {
   itemActions,
   type ItemActionKey,
 } from '../menus';
+import { listCardTitle } from '../card';
 import type { ActionItemRecord } from '../records';
 import type { ActionChangeRecord, ActionTab } from '../requests';
 import { actionRole, isAssignee } from '../roles';
@@ -270,6 +271,7 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
           buttons={buttons}
           buttonWidth={tab === 0 ? ASSIGNED_BUTTON_WIDTH : OTHERS_BUTTON_WIDTH}
           roundLast={tab === 1}
+          title={item.content?.text || item.content?.description || listCardTitle(item)}
           style={ActionStyle.cardOuter}
           testID={`actions.row.${key}`}
         >

@@ -68,7 +68,7 @@ function FloatButtonView({ items, id, onMenuItemPressed }: FloatButtonProps) {
   );
 
   return (
-    <MenuLayer>
+    <MenuLayer size={MAIN}>
       {({ bottom, right }) => (
         <FanMenu
           items={items}

@@ -10,6 +10,8 @@ import { Fonts, Metrics } from '../../../theme';
 export const MENU_ICON_WIDTH = 2 * Fonts.nineteen;
 
 export interface MenuLayerProps {
+  /** The main button's width (the draggable handle has its own). */
+  size: number;
   children: (offset: { bottom: number; right: number }) => ReactNode;
 }
 

@@ -1,23 +1,28 @@
 // Where the quick-navigation menu sits on Android and in the browser: fixed near
-// the bottom-right corner of the screen. A press on its main button or on the
+// the bottom-right corner of the screen (on a wide window, beside the readable
+// column's right edge, clear of the cards). A press on its main button or on the
 // dimmed screen gives a haptic pulse first (browsers have none to give).
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { onPressHaptic } from '../../../core';
+import { floatingRightOffset } from '../../../components';
 import { Fonts } from '../../../theme';
 
 /** The width of the main button's animation. */
 export const MENU_ICON_WIDTH = 2 * Fonts.twenty;
 
 export interface MenuLayerProps {
+  /** The main button's width. */
+  size: number;
   /** Draws the menu, told how far from the bottom and right of the layer it sits. */
   children: (offset: { bottom: number; right: number }) => ReactNode;
 }
 
-export function MenuLayer({ children }: MenuLayerProps) {
+export function MenuLayer({ size, children }: MenuLayerProps) {
+  const window = useWindowDimensions();
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      {children({ bottom: 38, right: 38 })}
+      {children({ bottom: 38, right: floatingRightOffset(window.width, size, 38) })}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { COMMON, convertDate, DMS } from '../../../core';
 import Feather from '@expo/vector-icons/Feather';
+import { contextMenuProps } from '../../../components';
 import { Colors } from '../../../theme';
 import { canRename } from '../names';
 import type { DocumentRecord } from '../records';
@@ -70,7 +71,7 @@ function FileRowView({ doc, position, renameText, onMenu, onRenameText, onRename
     );
   }
   return (
-    <View style={DocStyle.row} testID={id}>
+    <View style={DocStyle.row} testID={id} {...contextMenuProps(() => onMenu(doc))}>
       {position !== undefined ? <Text style={DocStyle.position}>{position}</Text> : null}
       <Feather name="file-text" size={28} style={DocStyle.rowIcon} />
       <View style={DocStyle.rowText}>

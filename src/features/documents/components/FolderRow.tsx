@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { convertDate } from '../../../core';
 import Feather from '@expo/vector-icons/Feather';
+import { contextMenuProps } from '../../../components';
 import type { ListedFolder } from '../folders';
 import { DocStyle } from '../styles';
 
@@ -21,7 +22,7 @@ function FolderRowView({ listed, menuEnabled, onOpen, onMenu }: FolderRowProps) 
   const { folder, kind } = listed;
   const id = `documents.folder.${kind}.${folder.id}`;
   return (
-    <View style={DocStyle.row} testID={id}>
+    <View style={DocStyle.row} testID={id} {...(menuEnabled ? contextMenuProps(() => onMenu(listed)) : {})}>
       <Pressable
         style={DocStyle.rowMain}
         onPress={() => onOpen(listed)}

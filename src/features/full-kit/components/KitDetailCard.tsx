@@ -121,6 +121,7 @@ function KitDetailCardView(props: KitDetailCardProps) {
       ref={row}
       buttons={buttons}
       buttonWidth={0.16}
+      title={item.text || `Item ${index + 1}`}
       testID={testID}
       onOpen={() => {
         setSwiped(true);

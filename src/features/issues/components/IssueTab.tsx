@@ -108,6 +108,7 @@ const IssueRow = memo(function IssueRow({ issue, index, tab, user, actions }: Ro
       buttonWidth={ISSUE_BUTTON_WIDTH}
       roundLast
       closeOnPress={false}
+      title={issue.content?.title || `Issue ${id}`}
       onDragStart={() => {
         dragged.current = true;
       }}

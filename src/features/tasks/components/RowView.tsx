@@ -2,7 +2,7 @@
 // and the whole of it on a press.
 import { Text, View } from 'react-native';
 import { Tooltip } from '../../../components';
-import { Colors, Icons } from '../../../theme';
+import { Icons } from '../../../theme';
 import { TaskStyle } from '../styles';
 
 export interface RowViewProps {
@@ -24,12 +24,12 @@ export function RowView({ title, value, closed, locked, lineNo = 1 }: RowViewPro
   if (!value) return null;
   return (
     <Tooltip value={`${title}: ${value}`}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={TaskStyle.line}>
         <Text style={[TaskStyle.rowText, closed && TaskStyle.closed]} numberOfLines={lineNo}>
           <Text style={TaskStyle.rowCaption}>{`${title}: `}</Text>
           {shortValue(value)}
         </Text>
-        {locked ? <Icons name="lock" type="Entypo" style={{ fontSize: 9, color: Colors.darkGrey, marginLeft: 3 }} /> : null}
+        {locked ? <Icons name="lock" type="Entypo" style={TaskStyle.lockIcon} /> : null}
       </View>
     </Tooltip>
   );

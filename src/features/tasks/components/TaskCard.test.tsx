@@ -1,4 +1,4 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Modal, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -107,6 +107,19 @@ afterEach(() => {
 });
 
 const changed = { message: 'Task updated successfully', key: { actualDataEntry: [], plannedDataEntry: [] } };
+
+describe('what a card makes before it is used', () => {
+  it('holds no window: its tips and its status dialog are made when first opened', () => {
+    showCard({ ...parent, subtasks: 0, project: { id: 101, name: 'Harbour Bridge Retrofit and Deck Replacement' } });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Project: Harbour'));
+    expect(screen.getByText('Project: Harbour Bridge Retrofit and Deck Replacement')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Status IP'));
+    expect(screen.getByRole('button', { name: 'Completed' })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(2);
+  });
+});
 
 describe('a status change', () => {
   it('sends the change, then reads the card and its subtasks again, and the card shows its new status', async () => {

@@ -4,16 +4,15 @@
 // the task slice, which draws it again.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { TASKS, TYPE, convertDateTrail, toast, useAppDispatch, useAppSelector, type StackNavigation, type TmType } from '../../../core';
-import { ChangeStatusModal, DragGuard, SwiperBtn, Tooltip } from '../../../components';
-import { Colors, Icons, Images, Metrics, Shadow, Shapes, a11yState, textColorOn } from '../../../theme';
+import { ChangeStatusModal, SwipeRow, Tooltip, type SwipeButton, type SwipeRowHandle } from '../../../components';
+import { Colors, Icons, Images, Metrics, Shadow, Shapes, a11yState } from '../../../theme';
 import { changeTask, getTaskIssues, loadSubtasks, refreshCard, subtasksOf, type TaskChangeOutcome } from '../actions';
 import { cardKey, isSubtask } from '../identity';
 import { openKit, raiseIssue } from '../openers';
 import { batteryBars, onPressBtns, type PressKind } from '../pressChecks';
 import type { SubtaskRecord, TaskChange, TaskRecord, TaskStatus, TaskUpdateReply } from '../records';
-import { TaskStyle } from '../styles';
+import { TaskStyle, colourStyles } from '../styles';
 import { FinancialModal } from './FinancialModal';
 import { RowView } from './RowView';
 import { TaskCalender } from './TaskCalender';
@@ -100,8 +99,8 @@ function IssueBadge({ item, onPress }: { item: TaskRecord; onPress: () => void }
       {counts
         .filter(([n]) => n)
         .map(([n, color]) => (
-          <View key={color} style={[TaskStyle.count, { backgroundColor: color }]}>
-            <Text style={[TaskStyle.countText, { color: textColorOn(color) }]}>{n}</Text>
+          <View key={color} style={[TaskStyle.count, colourStyles(color).ground]}>
+            <Text style={[TaskStyle.countText, colourStyles(color).onGround]}>{n}</Text>
           </View>
         ))}
     </Pressable>
@@ -157,7 +156,7 @@ function EntranceCover({ index, onGone }: { index: number; onGone: () => void })
     return () => run.stop();
   }, [x, index, onGone]);
   if (gone) return null;
-  return <Animated.View pointerEvents="none" style={[TaskStyle.cover, { width: '120%', transform: [{ translateX: x }] }]} />;
+  return <Animated.View pointerEvents="none" style={[TaskStyle.cover, { transform: [{ translateX: x }] }]} />;
 }
 
 // A dialog keeps the record it was opened on, so a card read again behind it
@@ -173,7 +172,9 @@ function TaskCardView(props: TaskCardProps) {
   const subtasks = useAppSelector((s) => (subCard ? undefined : subtasksOf(s, key)));
   const [unfolded, setUnfolded] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const swipe = useRef<SwipeableMethods | null>(null);
+  // The status dialog is made the first time it opens, not with every card.
+  const [statusMade, setStatusMade] = useState(false);
+  const swipe = useRef<SwipeRowHandle | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef(item);
   latest.current = item;
@@ -192,7 +193,7 @@ function TaskCardView(props: TaskCardProps) {
     // A guide that comes due while another screen covers the list is skipped: a
     // hidden list (on the web it has no size) cannot lay out a moving row.
     const shown = () => navigation.isFocused();
-    timers.current.push(setTimeout(() => shown() && swipe.current?.openRight(), 4000));
+    timers.current.push(setTimeout(() => shown() && swipe.current?.open(), 4000));
     timers.current.push(setTimeout(() => shown() && swipe.current?.close(), 6000));
   }, [dispatch, index, visited, navigation]);
 
@@ -215,6 +216,7 @@ function TaskCardView(props: TaskCardProps) {
         setDialog({ kind: 'financial', record: item });
         return;
       case 'openStatus':
+        setStatusMade(true);
         setDialog({ kind: 'status' });
         return;
       case 'openRemaining':
@@ -291,7 +293,7 @@ function TaskCardView(props: TaskCardProps) {
 
   const body = (
     <Shadow
-      style={[TaskStyle.card, item.status !== 'CO' && { borderLeftColor: colourOf(colour) }]}
+      style={[TaskStyle.card, item.status !== 'CO' && colourStyles(colourOf(colour)).border]}
       onPress={!subCard && (item.subtasks ?? 0) > 0 ? unfold : undefined}
       testID={`tasks.card.${key}`}
       accessibilityLabel={item.name}
@@ -303,7 +305,7 @@ function TaskCardView(props: TaskCardProps) {
         <View style={TaskStyle.nameRow}>
           {chain ? (
             <Tooltip value={`This task belongs to work stream ${chain.chain}`}>
-              <View style={[TaskStyle.chainBadge, { backgroundColor: colourOf(chain.colour) }]}>
+              <View style={[TaskStyle.chainBadge, colourStyles(colourOf(chain.colour)).ground]}>
                 <Text style={TaskStyle.countText}>{chain.chain}</Text>
               </View>
             </Tooltip>
@@ -322,13 +324,13 @@ function TaskCardView(props: TaskCardProps) {
           <IssueBadge item={item} onPress={() => void openIssues()} />
         </View>
         <View style={TaskStyle.rightTop}>
-          {item.status !== 'CO' && !subCard && item.suggestion && !isMilestone ? <Suggestion item={item} /> : <View style={{ width: 5 }} />}
+          {item.status !== 'CO' && !subCard && item.suggestion && !isMilestone ? <Suggestion item={item} /> : <View style={TaskStyle.gap} />}
           {item.fullkit && !isMilestone ? <KitBattery item={item} onPress={() => void navKitTodo()} /> : null}
         </View>
       </View>
       {rem.hint && !isMilestone ? (
-        <View style={[TaskStyle.hint, { backgroundColor: rem.hint.color }]}>
-          <Text style={[TaskStyle.hintText, { color: textColorOn(rem.hint.color) }]}>{rem.hint.text}</Text>
+        <View style={[TaskStyle.hint, colourStyles(rem.hint.color).ground]}>
+          <Text style={[TaskStyle.hintText, colourStyles(rem.hint.color).onGround]}>{rem.hint.text}</Text>
         </View>
       ) : null}
       <View style={TaskStyle.bottomRow}>
@@ -347,7 +349,7 @@ function TaskCardView(props: TaskCardProps) {
               hitSlop={8}
               style={TaskStyle.target}
             >
-              <Icons name={icon.name} type={icon.type} style={{ color: icon.color, fontSize: 22 }} />
+              <Icons name={icon.name} type={icon.type} style={[TaskStyle.statusIcon, colourStyles(icon.color).ink]} />
             </Pressable>
           ) : null}
           {!isMilestone ? (
@@ -360,9 +362,9 @@ function TaskCardView(props: TaskCardProps) {
               style={TaskStyle.remBox}
               testID={`tasks.card.${key}.remaining`}
             >
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={TaskStyle.line}>
                 <Text style={TaskStyle.remValue}>{rem.value}</Text>
-                {rem.hold ? <Icons name="hand-right" type="Ionicons" style={{ fontSize: 12, color: Colors.loginBlue }} /> : null}
+                {rem.hold ? <Icons name="hand-right" type="Ionicons" style={TaskStyle.holdIcon} /> : null}
               </View>
               {rem.caption ? <Text style={TaskStyle.remCaption}>{rem.caption}</Text> : null}
             </Pressable>
@@ -381,7 +383,7 @@ function TaskCardView(props: TaskCardProps) {
             <Icons
               name={open ? 'arrow-up-drop-circle' : 'arrow-down-drop-circle'}
               type="MaterialCommunityIcons"
-              style={{ fontSize: 22, color: item.plannedEnd ? Colors.loginBlue : Colors.Gray }}
+              style={[TaskStyle.statusIcon, item.plannedEnd ? TaskStyle.subIconPlanned : TaskStyle.subIconUnplanned]}
             />
             <Text style={TaskStyle.subCount}>{item.subtasks}</Text>
           </Pressable>
@@ -407,29 +409,24 @@ function TaskCardView(props: TaskCardProps) {
     </Shadow>
   );
 
+  const buttons: SwipeButton[] = [
+    { key: 'details', title: 'Details', icon: 'info-circle', type: 'AntDesign', color: Colors.secondary1, onPress: navToDetail },
+    { key: 'raise', title: 'Raise Issues', img: true, uri: Images.issue, color: Colors.themeColor, onPress: () => void dispatch(raiseIssue(navigation, item)) },
+  ];
+
   return (
     <View>
-      <ReanimatedSwipeable
-        ref={swipe}
-        friction={2}
-        rightThreshold={40}
-        overshootRight={false}
-        renderRightActions={() => (
-          <View style={TaskStyle.swipeActions}>
-            <SwiperBtn title="Details" icon="info-circle" type="AntDesign" color={Colors.secondary1} onPress={navToDetail} testID={`tasks.card.${key}.details`} />
-            <SwiperBtn title="Raise Issues" img uri={Images.issue} color={Colors.themeColor} onPress={() => void dispatch(raiseIssue(navigation, item))} testID={`tasks.card.${key}.raise`} />
-          </View>
-        )}
-      >
-        {/* A swipe that starts on one of the card's buttons does not press it. */}
-        <DragGuard>{body}</DragGuard>
-      </ReanimatedSwipeable>
+      <SwipeRow ref={swipe} buttons={buttons} title={item.name} actionsStyle={TaskStyle.swipeActions} testID={`tasks.row.${key}`}>
+        {body}
+      </SwipeRow>
       {open && subtasks ? (
         <View style={TaskStyle.nested}>
           <SubtaskList list={subtasks} isMilestone={isMilestone} priorty={priorty} cameFrom={cameFrom} navigation={navigation} disabled={disabled} />
         </View>
       ) : null}
-      <ChangeStatusModal selected={item} show={dialog?.kind === 'status'} isMilestone={isMilestone} onClose={closeStatus} updateStatus={updateTaskApi} testID="tasks.status.modal" />
+      {statusMade ? (
+        <ChangeStatusModal selected={item} show={dialog?.kind === 'status'} isMilestone={isMilestone} onClose={closeStatus} updateStatus={updateTaskApi} testID="tasks.status.modal" />
+      ) : null}
       {dialog?.kind === 'financial' ? (
         <FinancialModal {...dialog.record} visible onClose={closeDialog} update={dialogUpdate} />
       ) : null}
@@ -450,7 +447,7 @@ function TaskCardView(props: TaskCardProps) {
 /** The subtasks under an unfolded card, on a line of their own; they act as the card does. */
 function SubtaskList({ list, ...shared }: { list: SubtaskRecord[] } & Omit<TaskCardProps, 'item' | 'index' | 'sub'>) {
   return (
-    <View style={{ borderLeftWidth: 2, borderLeftColor: Colors.greyDash, marginLeft: 18 }}>
+    <View style={TaskStyle.subList}>
       {list.map((s, i) => (
         <TaskCard key={cardKey(s)} item={s} index={i} sub {...shared} />
       ))}
