@@ -93,6 +93,8 @@ test('the quarterly loss dialog pages the years in their order, a quarter picker
   expect(Number(end)).toBe((Number(start) + 1) % 100);
   // Last year's third quarter: a gain in green, nothing as "-".
   await expect(first.getByTestId('quarterly.year.0.overheadLoss')).toHaveText('Overhead Loss₹ 1.2 L');
+  // The darkened green that reads on white (AA), not a grey.
+  await expect(first.getByTestId('quarterly.year.0.overheadLoss').getByText('₹ 1.2 L')).toHaveCSS('color', 'rgb(22, 128, 47)');
   await expect(first.getByTestId('quarterly.year.0.timelineLoss')).toHaveText('Timeline Loss-');
   // Its fourth: the portfolio's production loss sums to a loss, in red.
   await first.getByRole('button', { name: 'Q3' }).click();
