@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunction, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts, FontType, Icons, Metrics } from '../theme';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { DIMMER_LAYER } from './fanMenuLayer';
 
 export interface FanMenuItem {
   /** Shown beside the item's button. */
@@ -87,11 +88,11 @@ export function FanMenu<T extends FanMenuItem>({
     const toValue = open ? 1 : 0;
     const easing = open ? openEasing : closeEasing;
     const duration = open ? OPEN_MS : CLOSE_MS;
-    const each = fans.current.slice(0, list.length).map((v, i) =>
-      open
-        ? Animated.spring(v, { toValue, delay: i * STAGGER_MS, friction: 6, tension: 80, useNativeDriver: USE_NATIVE_DRIVER })
-        : Animated.timing(v, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }),
-    );
+    // A short glide rather than a spring: the items stand still, ready to press,
+    // a moment after the menu opens instead of wobbling for a second.
+    const each = fans.current
+      .slice(0, list.length)
+      .map((v, i) => Animated.timing(v, { toValue, duration, delay: open ? i * STAGGER_MS : 0, easing, useNativeDriver: USE_NATIVE_DRIVER }));
     const run = Animated.parallel([Animated.timing(progress, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }), ...each]);
     run.start(({ finished }) => {
       if (finished && !open) setDrawn(false);
@@ -106,7 +107,7 @@ export function FanMenu<T extends FanMenuItem>({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       {drawn ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.dimmer, { opacity: progress }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.dimmer, DIMMER_LAYER, { opacity: progress }]}>
           <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close menu" onPress={onToggle} testID={`${testID}.dimmer`} />
         </Animated.View>
       ) : null}
@@ -125,7 +126,7 @@ export function FanMenu<T extends FanMenuItem>({
                 >
                   {item.label ? (
                     <Pressable onPress={() => onItemPress(item, i)} importantForAccessibility="no" accessibilityElementsHidden>
-                      <Text style={[styles.label, item.labelStyle]} numberOfLines={1}>
+                      <Text style={[styles.label, item.labelStyle]}>
                         {item.label}
                       </Text>
                     </Pressable>
