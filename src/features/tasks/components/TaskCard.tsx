@@ -302,8 +302,8 @@ function TaskCardView(props: TaskCardProps) {
         <View style={TaskStyle.nameRow}>
           {chain ? (
             <Tooltip value={`This task belongs to work stream ${chain.chain}`}>
-              <View style={[TaskStyle.chainBadge, { backgroundColor: colourOf(chain.colour) }]}>
-                <Text style={TaskStyle.countText}>{chain.chain}</Text>
+              <View style={[TaskStyle.chainBadge, { backgroundColor: colourOf(chain.colour) }]} testID={`tasks.card.${key}.chain`}>
+                <Text style={[TaskStyle.chainText, { color: textColorOn(colourOf(chain.colour)) }]}>{chain.chain}</Text>
               </View>
             </Tooltip>
           ) : null}
@@ -359,11 +359,15 @@ function TaskCardView(props: TaskCardProps) {
               style={TaskStyle.remBox}
               testID={`tasks.card.${key}.remaining`}
             >
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={TaskStyle.remRow}>
                 <Text style={TaskStyle.remValue}>{rem.value}</Text>
-                {rem.hold ? <Icons name="hand-right" type="Ionicons" style={{ fontSize: 12, color: Colors.loginBlue }} /> : null}
+                {rem.hold ? <Icons name="hand-right" type="Ionicons" style={TaskStyle.hold} accessibilityLabel="Held" testID={`tasks.card.${key}.hold`} /> : null}
               </View>
-              {rem.caption ? <Text style={TaskStyle.remCaption}>{rem.caption}</Text> : null}
+              {rem.caption ? (
+                <Text style={TaskStyle.remCaption} numberOfLines={1}>
+                  {rem.caption}
+                </Text>
+              ) : null}
             </Pressable>
           ) : null}
         </View>
