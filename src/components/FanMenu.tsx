@@ -45,7 +45,6 @@ export interface FanMenuProps<T extends FanMenuItem> {
 const GAP = 14;
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
-const STAGGER_MS = 40;
 
 /** Height of an item's slot above the main button's bottom edge, the first nearest the button. */
 export function fanSlot(index: number, buttonSize: number, itemSize: number): number {
@@ -92,7 +91,7 @@ export function FanMenu<T extends FanMenuItem>({
     // a moment after the menu opens instead of wobbling for a second.
     const each = fans.current
       .slice(0, list.length)
-      .map((v, i) => Animated.timing(v, { toValue, duration, delay: open ? i * STAGGER_MS : 0, easing, useNativeDriver: USE_NATIVE_DRIVER }));
+      .map((v) => Animated.timing(v, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }));
     const run = Animated.parallel([Animated.timing(progress, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }), ...each]);
     run.start(({ finished }) => {
       if (finished && !open) setDrawn(false);

@@ -16,6 +16,23 @@ const report = (
       .then((m) => m.loadReportScreens())
       .then((m) => m[name] as Screen),
   );
+const REPORTS = {
+  TimelineSummary: report('TimelineSummary'),
+  StatusInformation: report('StatusInformation'),
+  StatusInfDetail: report('StatusInfDetail'),
+};
+
+/**
+ * A control-room screen whose quick-navigation menu leads to the reports: once
+ * its own code is here, the reports' is fetched too, so a report opens at once.
+ */
+const menuScreen = (pick: (m: typeof import('../../features/control-room')) => unknown) =>
+  lazyScreen(() =>
+    import('../../features/control-room').then((m) => {
+      for (const screen of Object.values(REPORTS)) void screen.preload();
+      return pick(m) as Screen;
+    }),
+  );
 
 export const FEATURE_SCREENS: Record<string, Screen> = {
   // Issue management
@@ -43,36 +60,20 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   AddNewProgress: lazyScreen(() => import('../../features/progress').then((m) => m.AddNewProgress as Screen)),
   StepDetail: lazyScreen(() => import('../../features/progress').then((m) => m.StepDetail as Screen)),
   // Project control room
-  ProjectControl: lazyScreen(() =>
-    import('../../features/control-room').then((m) => m.Baseline as Screen),
-  ),
-  TimelineSummary: report('TimelineSummary'),
-  StatusInformation: report('StatusInformation'),
-  StatusInfDetail: report('StatusInfDetail'),
-  ControlRoom: lazyScreen(() =>
-    import('../../features/control-room').then((m) => m.Baseline as Screen),
-  ),
+  ProjectControl: menuScreen((m) => m.Baseline),
+  ...REPORTS,
+  ControlRoom: menuScreen((m) => m.Baseline),
   // The chain tasks draw the task feature's cards, handed in here.
   BaseTask: lazyScreen(() =>
     Promise.all([import('../../features/control-room'), import('../../features/tasks')]).then(
       ([room, tasks]) => room.chainTasksScreen(tasks) as Screen,
     ),
   ),
-  ChainCard: lazyScreen(() =>
-    import('../../features/control-room').then((m) => m.ChainCard as Screen),
-  ),
-  ProjectManage: lazyScreen(() =>
-    import('../../features/control-room').then((m) => m.Baseline as Screen),
-  ),
+  ChainCard: menuScreen((m) => m.ChainCard),
+  ProjectManage: menuScreen((m) => m.Baseline),
   Timeline: lazyScreen(() =>
     import('../../features/control-room').then((m) => m.TimeLine as Screen),
   ),
-  PerfMetrics: report('PerfMetrics'),
-  PerfMetricsDetail: report('PerfMetricsDetail'),
-  ControlIndicator: report('ControlIndicator'),
-  ControlIndDetail: report('ControlIndDetail'),
-  IndividualScores: report('IndividualScores'),
-  IndividualScoreDetail: report('IndividualScoreDetail'),
   // Full kit
   FullKit: lazyScreen(() => import('../../features/full-kit').then((m) => m.FullKit as Screen)),
   // The kit detail raises issues with the task feature's read of the form's data.
