@@ -24,8 +24,8 @@ describe('theme tables', () => {
     expect(Colors['deep' + 'Green']).toBe('rgb(33,186,69)');
   });
 
-  it('has 53 colours', () => {
-    expect(Object.keys(Colors)).toHaveLength(53);
+  it('has 54 colours', () => {
+    expect(Object.keys(Colors)).toHaveLength(54);
   });
 
   it('looks status codes up: "CO" is the flag, unknown or empty codes give no picture', () => {
