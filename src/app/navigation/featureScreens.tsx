@@ -20,6 +20,12 @@ const REPORTS = {
   TimelineSummary: report('TimelineSummary'),
   StatusInformation: report('StatusInformation'),
   StatusInfDetail: report('StatusInfDetail'),
+  PerfMetrics: report('PerfMetrics'),
+  PerfMetricsDetail: report('PerfMetricsDetail'),
+  ControlIndicator: report('ControlIndicator'),
+  ControlIndDetail: report('ControlIndDetail'),
+  IndividualScores: report('IndividualScores'),
+  IndividualScoreDetail: report('IndividualScoreDetail'),
 };
 
 /**

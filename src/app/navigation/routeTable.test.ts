@@ -13,6 +13,10 @@ const optionsOf = (name: string, params?: Record<string, unknown>): Options => {
 };
 
 describe('the signed-in route table', () => {
+  it('gives every route a screen to draw (a route without one opens blank)', () => {
+    expect(ROUTES.filter((route) => typeof route.component !== 'function').map((r) => r.name)).toEqual([]);
+  });
+
   it('registers Home and 44 further routes under their fixed names, once each', () => {
     const names = ['Home', ...ROUTES.map((route) => route.name)];
     expect(names).toHaveLength(45);
