@@ -130,15 +130,21 @@ export function FanMenu<T extends FanMenuItem>({
                       </Text>
                     </Pressable>
                   ) : null}
-                  <Pressable
+                  <View
                     testID={`${testID}.item.${i}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={item.label}
-                    onPress={() => onItemPress(item, i)}
                     style={[styles.circle, { width: small, height: small, borderRadius: small / 2, backgroundColor: itemColor }, itemStyle?.(item, i)]}
                   >
-                    {renderItem?.(item, i)}
-                  </Pressable>
+                    {/* What the circle shows (initials, say) lies under the button, not in it: the button is named by the item's label, which reads beside it. */}
+                    <View style={styles.face} pointerEvents="none">
+                      {renderItem?.(item, i)}
+                    </View>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={item.label}
+                      onPress={() => onItemPress(item, i)}
+                      style={[StyleSheet.absoluteFill, { borderRadius: small / 2 }]}
+                    />
+                  </View>
                 </Animated.View>
               );
             })
@@ -169,5 +175,6 @@ const styles = StyleSheet.create({
   item: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   label: { marginRight: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.white, color: Colors.loginBlue, fontFamily: FontType.regular, fontSize: Fonts.twelve },
   circle: { alignItems: 'center', justifyContent: 'center' },
+  face: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   main: { position: 'absolute', right: 0, bottom: 0, elevation: 6, shadowColor: Colors.black, shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
 });

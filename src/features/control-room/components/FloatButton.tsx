@@ -75,12 +75,7 @@ function FloatButtonView({ items, id, onMenuItemPressed }: FloatButtonProps) {
           open={open}
           onToggle={() => pressMain(handleMenuToggle)}
           onItemPress={handleItemPress}
-          // The initials only abbreviate the item's name, which the button carries whole.
-          renderItem={(item) => (
-            <Text style={styles.initials} aria-hidden>
-              {menuInitials(item)}
-            </Text>
-          )}
+          renderItem={(item) => <Text style={styles.initials}>{menuInitials(item)}</Text>}
           itemStyle={(item) => (item.nav ? null : styles.inactive)}
           buttonContent={
             <Animation
