@@ -28,8 +28,8 @@ export interface TabSwitchProps {
 }
 
 const DEFAULT_HEIGHT = 40;
-// Lato's widest letters run to about 0.62 of the size; a tab keeps this much room beside its word.
-const CHAR_WIDTH = 0.62;
+// Lato's letters run to about 0.58 of the size on average; a tab keeps this much room beside its word.
+const CHAR_WIDTH = 0.58;
 const SEGMENT_PADDING = 8;
 const SMALLEST = 10;
 
@@ -140,6 +140,6 @@ export function TabSwitch({
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', borderWidth: 1, borderColor: Colors.loginBlue, padding: 2, overflow: 'hidden' },
   // Tabs share the row by their labels' lengths, none narrower than its longest word.
-  segment: { flexGrow: 1, flexShrink: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SEGMENT_PADDING / 2 },
+  segment: { flexGrow: 1, flexShrink: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: FontType.regular, fontSize: Fonts.twelve, textAlign: 'center' },
 });
