@@ -1,8 +1,8 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { barPath, barPlaces } from './BarChart';
 import { ChartFrame, nearestPoint, nearestX, plotArea } from './ChartFrame';
-import { placeTooltip } from './ChartTooltip';
+import { ChartTooltip, placeTooltip } from './ChartTooltip';
 import { fittingLabels, titleCentre } from './Axis';
 import { ChartLegend } from './ChartLegend';
 import { scatterPaths } from './ScatterMarks';
@@ -266,5 +266,30 @@ describe('legend', () => {
     expect(view.getAllByText(/^(Red|Green)$/).map((t) => t.props.children)).toEqual(['Red', 'Green']);
     expect(view.getByTestId('lg.green')).toBeTruthy();
     expect(render(<ChartLegend entries={[]} testID="none" />).queryByTestId('none')).toBeNull();
+  });
+});
+
+describe('a tooltip box', () => {
+  const draw = (x: number) =>
+    render(
+      <ChartTooltip x={x} y={50} bounds={{ width: 300, height: 100 }} estimate={{ width: 120, height: 40 }} testID="tip">
+        <Text>Planned End: 4-Jan-27</Text>
+      </ChartTooltip>,
+    );
+  const place = (view: ReturnType<typeof draw>) => {
+    const { left, right } = StyleSheet.flatten(view.getByTestId('tip').props.style);
+    return { left, right };
+  };
+
+  it('held against the right edge is placed from that edge, so its lines keep the whole chart to grow in', () => {
+    const view = draw(290);
+    expect(place(view)).toEqual({ left: undefined, right: 0 });
+    fireEvent(view.getByTestId('tip'), 'layout', { nativeEvent: { layout: { width: 150, height: 40, x: 0, y: 0 } } });
+    expect(place(view)).toEqual({ left: undefined, right: 0 });
+  });
+
+  it('elsewhere is placed from the left, centred on its point', () => {
+    expect(place(draw(150))).toEqual({ left: 90, right: undefined });
+    expect(place(draw(10))).toEqual({ left: 0, right: undefined });
   });
 });
