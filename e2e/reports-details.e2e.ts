@@ -185,6 +185,44 @@ test('one chart shows its tooltips at a time, the picker hides them, and a perio
   expect(pageErrors).toEqual([]);
 });
 
+test('a fever point names its project on hover, from the keyboard and on a tap, and the chart keys its zones and points', async ({ page, pageErrors }) => {
+  await signIn(page);
+  await setSwitch({ path: REPORTS.timeline.path, status: 200, body: SIGNALS });
+  await openReport(page, 'timeline');
+  const north = page.getByRole('button', { name: 'North Pier: 40% work remaining, 30% time remaining' });
+  const south = page.getByRole('button', { name: 'South Pier: 120% work remaining, 80% time remaining' });
+  await expect(north).toBeAttached();
+
+  // A mouse resting on a point names it; moved away, the name goes.
+  const at = (await north.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2 + 3, at.y + at.height / 2 - 2);
+  await expect(page.getByTestId('fever.hover')).toHaveText('North Pier');
+  await page.mouse.move(at.x + at.width / 2 + 3, at.y + at.height / 2 - 120);
+  await expect(page.getByTestId('fever.hover')).toHaveCount(0);
+
+  // Tab reaches the points once; the arrow keys walk them, each showing its tooltip.
+  await north.focus();
+  await expect(page.getByTestId('fever.tooltip')).toContainText('Name:  North Pier');
+  await page.keyboard.press('ArrowRight');
+  await expect(south).toBeFocused();
+  await expect(page.getByTestId('fever.tooltip')).toContainText('Name:  South Pier');
+  await expect(page.getByTestId('fever.tooltip')).toContainText('Planned End:  4-Mar-27');
+
+  // A tap near a point (within a finger's width of it) picks that point.
+  const tap = (await north.boundingBox())!;
+  await page.mouse.click(tap.x + tap.width / 2 + 15, tap.y + tap.height / 2 + 12);
+  await expect(page.getByTestId('fever.tooltip')).toContainText('Name:  North Pier');
+
+  await expect(page.getByTestId('fever.legend.zones')).toContainText('Dark Red');
+  await expect(page.getByTestId('fever.legend.zones')).toContainText('Deep Green');
+  // Both points lie in range: one kind of point needs no key.
+  await expect(page.getByTestId('fever.legend.points')).toHaveCount(0);
+  await expect(page.getByTestId('trend.legend')).toContainText('Yellow');
+  // Nothing of this asked the server again.
+  expect(await asked(REPORTS.timeline.path)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the ring writes a pressed category\'s count, and a donut\'s last slice its total', async ({ page, pageErrors }) => {
   await signIn(page);
   await setSwitch({ path: REPORTS.timeline.path, status: 200, body: SIGNALS });
