@@ -93,6 +93,8 @@ test('the quarterly loss dialog pages the years in their order, a quarter picker
   expect(Number(end)).toBe((Number(start) + 1) % 100);
   // Last year's third quarter: a gain in green, nothing as "-".
   await expect(first.getByTestId('quarterly.year.0.overheadLoss')).toHaveText('Overhead Loss₹ 1.2 L');
+  // The darkened green that reads on white (AA), not a grey.
+  await expect(first.getByTestId('quarterly.year.0.overheadLoss').getByText('₹ 1.2 L')).toHaveCSS('color', 'rgb(22, 128, 47)');
   await expect(first.getByTestId('quarterly.year.0.timelineLoss')).toHaveText('Timeline Loss-');
   // Its fourth: the portfolio's production loss sums to a loss, in red.
   await first.getByRole('button', { name: 'Q3' }).click();
@@ -180,6 +182,44 @@ test('one chart shows its tooltips at a time, the picker hides them, and a perio
   await hop(page, 'metrics');
   await hop(page, 'timeline');
   await expect(page.getByLabel('Sequence trend, Daily, 3 readings')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a fever point names its project on hover, from the keyboard and on a tap, and the chart keys its zones and points', async ({ page, pageErrors }) => {
+  await signIn(page);
+  await setSwitch({ path: REPORTS.timeline.path, status: 200, body: SIGNALS });
+  await openReport(page, 'timeline');
+  const north = page.getByRole('button', { name: 'North Pier: 40% work remaining, 30% time remaining' });
+  const south = page.getByRole('button', { name: 'South Pier: 120% work remaining, 80% time remaining' });
+  await expect(north).toBeAttached();
+
+  // A mouse resting on a point names it; moved away, the name goes.
+  const at = (await north.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2 + 3, at.y + at.height / 2 - 2);
+  await expect(page.getByTestId('fever.hover')).toHaveText('North Pier');
+  await page.mouse.move(at.x + at.width / 2 + 3, at.y + at.height / 2 - 120);
+  await expect(page.getByTestId('fever.hover')).toHaveCount(0);
+
+  // Tab reaches the points once; the arrow keys walk them, each showing its tooltip.
+  await north.focus();
+  await expect(page.getByTestId('fever.tooltip')).toContainText('Name:  North Pier');
+  await page.keyboard.press('ArrowRight');
+  await expect(south).toBeFocused();
+  await expect(page.getByTestId('fever.tooltip')).toContainText('Name:  South Pier');
+  await expect(page.getByTestId('fever.tooltip')).toContainText('Planned End:  4-Mar-27');
+
+  // A tap near a point (within a finger's width of it) picks that point.
+  const tap = (await north.boundingBox())!;
+  await page.mouse.click(tap.x + tap.width / 2 + 15, tap.y + tap.height / 2 + 12);
+  await expect(page.getByTestId('fever.tooltip')).toContainText('Name:  North Pier');
+
+  await expect(page.getByTestId('fever.legend.zones')).toContainText('Dark Red');
+  await expect(page.getByTestId('fever.legend.zones')).toContainText('Deep Green');
+  // Both points lie in range: one kind of point needs no key.
+  await expect(page.getByTestId('fever.legend.points')).toHaveCount(0);
+  await expect(page.getByTestId('trend.legend')).toContainText('Yellow');
+  // Nothing of this asked the server again.
+  expect(await asked(REPORTS.timeline.path)).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 

@@ -8,12 +8,15 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, resetServer, serverLog, test } from './fixtures';
 import {
   expectAccessible,
+  expectBodyTextReadable,
+  expectChartPointsInside,
   expectGlyphsDrawn,
   expectInside,
   expectInsideWindow,
   expectNoOverlap,
   expectOnTop,
   expectTextsNotCut,
+  expectWordsWhole,
   waitForSettled,
 } from './helpers/layout';
 import { SCREENS, VIEWPORTS, type ScreenRow } from './helpers/screens';
@@ -114,6 +117,7 @@ for (const viewport of VIEWPORTS) {
           const edge = (await header(page).getByRole('button').first().boundingBox())?.x ?? 0;
           expect(first?.x, 'the tab row starts at the left edge').toBeLessThanOrEqual(edge + 16);
           await expectTextsNotCut(tabs, `${row.name}: tabs`);
+          await expectWordsWhole(tabs, `${row.name}: tabs`);
           await expectNoOverlap({ tabs: tabs.getByRole('tab') });
         }
         if (row.firstRow) {
@@ -122,6 +126,18 @@ for (const viewport of VIEWPORTS) {
           for (const [name, part] of Object.entries(parts)) {
             if (await part.count()) await expectInsideWindow(page, part, `${row.name}: first row ${name}`);
           }
+        }
+        if (row.texts) await expectTextsNotCut(row.texts(page), `${row.name}: texts`);
+        for (const [name, [text, shape]] of Object.entries(row.contained?.(page) ?? {})) {
+          await expect(text, `${row.name}: ${name}`).toBeVisible();
+          await expectInside(text, shape, `${row.name}: ${name}`);
+        }
+        // Phones only: a desktop column may set its body text as it likes.
+        if (row.bodies && viewport.width < 600) await expectBodyTextReadable(row.bodies(page), `${row.name}: card body`);
+        if (row.charts) {
+          const charts = row.charts(page);
+          await charts.first().scrollIntoViewIfNeeded();
+          await expectChartPointsInside(charts, row.name);
         }
         await expectGlyphsDrawn(page);
         await expectAccessible(page, row.name);

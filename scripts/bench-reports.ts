@@ -37,6 +37,19 @@ export function reportsChunk(): void {
   });
 }
 
+/**
+ * Run in the page: how many points the fever chart has drawn once they are at
+ * least `least`, else 0. Its points are one path per colour, a circle (one "M")
+ * per point.
+ */
+function feverPointsDrawn(least: number): number {
+  let drawn = 0;
+  document.querySelectorAll('[data-testid="fever.chart"] [data-testid^="fever.points."]').forEach((p) => {
+    drawn += (p.getAttribute('d') ?? '').split('M').length - 1;
+  });
+  return drawn >= least ? drawn : 0;
+}
+
 export async function timelineSummaryBench(runs = 5): Promise<void> {
   await withBrowser(async (browser) => {
     const times: number[] = [];
@@ -50,11 +63,11 @@ export async function timelineSummaryBench(runs = 5): Promise<void> {
       await page.getByRole('button', { name: 'Quick navigation' }).click();
       const start = Date.now();
       await page.getByRole('button', { name: 'Timeline Summary', exact: true }).click();
-      await page.getByTestId('fever.chart').locator('circle').nth(FEVER_PROJECTS - 1).waitFor({ state: 'attached', timeout: 60_000 });
+      const drawn = await page.waitForFunction(feverPointsDrawn, FEVER_PROJECTS, { timeout: 60_000 });
       await page.getByTestId('trend.chart').locator('path').first().waitFor({ state: 'attached', timeout: 60_000 });
       times.push(Date.now() - start);
       points = {
-        fever: Number((await page.getByTestId('fever.chart').getAttribute('aria-label'))?.match(/\d+/)?.[0] ?? 0),
+        fever: (await drawn.jsonValue()) as number,
         trend: Number((await page.getByLabel(/^Sequence trend, Daily, \d+ readings$/).getAttribute('aria-label'))?.match(/\d+/)?.[0] ?? 0),
       };
       await context.close();

@@ -189,3 +189,89 @@ export async function expectOnTop(locator: Locator, label: string): Promise<void
   });
   expect(onTop, `${label} is covered by something else`).toBe(true);
 }
+
+/**
+ * On a phone, the texts inside `bodies` (a card's body, not its badges or
+ * captions) read at `least` px or more.
+ */
+export async function expectBodyTextReadable(bodies: Locator, label: string, least = 12): Promise<void> {
+  expect(await bodies.count(), `${label}: nothing found`).toBeGreaterThan(0);
+  const small = await bodies.evaluateAll((roots, min) => {
+    const found: string[] = [];
+    for (const r of roots) {
+      for (const el of [r, ...Array.from(r.querySelectorAll('*'))] as HTMLElement[]) {
+        const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (!own || el.getClientRects().length === 0) continue;
+        const size = parseFloat(getComputedStyle(el).fontSize);
+        if (size < min - 0.01) found.push(`"${el.textContent?.trim()}" at ${size}px`);
+      }
+    }
+    return found;
+  }, least);
+  expect(small, `${label}: body text under ${least} px`).toEqual([]);
+}
+
+/**
+ * Every chart's points (its `*.points.*` drawings) lie wholly inside the
+ * drawing they belong to, inside any clip laid on them, and inside every box
+ * around them that cuts what overflows it: no point is cut at an edge.
+ */
+export async function expectChartPointsInside(charts: Locator, label: string): Promise<void> {
+  expect(await charts.count(), `${label}: no chart found`).toBeGreaterThan(0);
+  const cut = await charts.evaluateAll((roots) => {
+    const found: string[] = [];
+    const outside = (r: DOMRect | { x: number; y: number; width: number; height: number }, f: typeof r) =>
+      r.x < f.x - 1 || r.y < f.y - 1 || r.x + r.width > f.x + f.width + 1 || r.y + r.height > f.y + f.height + 1;
+    for (const root of roots) {
+      const name = root.getAttribute('data-testid') ?? 'chart';
+      const marks = Array.from(root.querySelectorAll<SVGGraphicsElement>('[data-testid*=".points."]'));
+      if (marks.length === 0) found.push(`${name}: no points drawn`);
+      for (const mark of marks) {
+        const where = `${name} ${mark.getAttribute('data-testid')}`;
+        const svg = mark.ownerSVGElement;
+        const box = mark.getBBox();
+        if (svg && outside(box, { x: 0, y: 0, width: svg.clientWidth, height: svg.clientHeight }))
+          found.push(`${where} at ${JSON.stringify(box)} leaves its drawing (${svg.clientWidth}×${svg.clientHeight})`);
+        for (let p: Element | null = mark; p && p !== svg; p = p.parentElement) {
+          const id = /url\(["']?#([^"')]+)/.exec(p.getAttribute('clip-path') ?? '')?.[1];
+          const shape = id ? (document.getElementById(id)?.firstElementChild as SVGGraphicsElement | null) : null;
+          if (shape && outside(box, shape.getBBox())) found.push(`${where} is cut by its clip ${id}`);
+        }
+        const screen = mark.getBoundingClientRect();
+        for (let p = svg?.parentElement; p; p = p.parentElement) {
+          const s = getComputedStyle(p);
+          const f = p.getBoundingClientRect();
+          // A box that scrolls brings the point into view; one that hides or clips its overflow cuts it.
+          const cuts = (o: string) => o === 'hidden' || o === 'clip';
+          const acrossCut = cuts(s.overflowX) && (screen.x < f.x - 1 || screen.right > f.right + 1);
+          const downCut = cuts(s.overflowY) && (screen.y < f.y - 1 || screen.bottom > f.bottom + 1);
+          if (acrossCut || downCut) found.push(`${where} is cut by ${p.getAttribute('data-testid') ?? p.tagName}`);
+        }
+      }
+    }
+    return found;
+  });
+  expect(cut, `${label}: chart points cut at an edge`).toEqual([]);
+}
+
+/** No word of the texts under `root` is broken over two lines ("Departme nt"). */
+export async function expectWordsWhole(root: Locator, label: string): Promise<void> {
+  const broken = await root.evaluateAll((roots) => {
+    const found: string[] = [];
+    for (const r of roots) {
+      const walker = document.createTreeWalker(r, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const m of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const lines = new Set(Array.from(range.getClientRects()).filter((b) => b.width > 0).map((b) => Math.round(b.top)));
+          if (lines.size > 1) found.push(`"${m[0]}"`);
+        }
+      }
+    }
+    return found;
+  });
+  expect(broken, `${label}: words broken over two lines`).toEqual([]);
+}

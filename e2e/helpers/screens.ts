@@ -5,7 +5,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { USERS } from './session';
 import { openFileManagement, openFileMenu, openFolder, sheetRow } from './documents';
 import { enterIssues, openDetail } from './issues';
-import { openControlIndicator, openReport } from './reports';
+import { openControlIndicator, openReport, REPORTS } from './reports';
+import { setSwitch } from '../fixtures';
+import { waitForSettled } from './layout';
 import { openTaskDetail, openTaskManagement, reveal } from './tasks';
 import { card as portfolioCard, openControlRoom, openProject } from './controlRoom';
 import { openActivity, openProgress, tapDay, utcDay } from './progress';
@@ -47,6 +49,14 @@ export interface ScreenRow {
   tabs?: (page: Page) => Locator;
   /** The parts of the first card's first row, which must not cover each other. */
   firstRow?: (page: Page) => Record<string, Locator>;
+  /** Parts whose texts read in full (no ellipsis, nothing spilling out of its box). */
+  texts?: (page: Page) => Locator;
+  /** Texts that stay inside the shape drawn around them (a badge, an avatar), by name: [text, shape]. */
+  contained?: (page: Page) => Record<string, [Locator, Locator]>;
+  /** Card bodies (not their badges or captions), whose texts read at 12 px or more on a phone. */
+  bodies?: (page: Page) => Locator;
+  /** Charts whose points are drawn whole, none cut at an edge. */
+  charts?: (page: Page) => Locator;
   dialogs?: DialogRow[];
 }
 
@@ -81,6 +91,36 @@ const progressHeader = (page: Page) => ({
 });
 
 const firstActionCard = (page: Page) => visible(page.getByTestId(/^actions\.card\.[^.]+\|[^.]*$/)).first();
+
+/** The task cards of the chain tasks whose remaining duration is held. */
+const heldCard = (page: Page) => firstTaskCardWith(page, page.getByTestId(/^tasks\.card\.T\d+-\d+\.hold$/));
+const firstTaskCardWith = (page: Page, has: Locator) => visible(page.getByTestId(/^tasks\.card\.T\d+-\d+$/)).filter({ has }).first();
+const badgeCard = (page: Page) => firstTaskCardWith(page, page.getByTestId(/^tasks\.card\.T\d+-\d+\.chain$/));
+
+/** A fever chart with a point at every corner and edge of its ranges and beyond them, one with a long name. */
+const EDGE_POINTS = [
+  [150, -50],
+  [0, -50],
+  [150, 100],
+  [0, 100],
+  [75, -50],
+  [75, 100],
+  [150, 25],
+  [0, 25],
+  [190, -80],
+  [-20, 130],
+  [160, 40],
+  [60, 120],
+].map(([percRemc, percRemd], i) => ({
+  name: i === 0 ? 'Harbour Bridge Retrofit and Approach Viaduct Strengthening, Phase Two' : `Edge Project ${i + 1}`,
+  percRemc,
+  percRemd,
+  plannedEnd: '2027-01-04T10:00:00.000Z',
+  projectedEnd: '2027-02-01T10:00:00.000Z',
+}));
+const EDGE_SIGNALS = {
+  feverChart: [{ ratio: { deepRed: 150, red: 120, yellow: 90, green: 60 } }, ...EDGE_POINTS],
+};
 
 export const SCREENS: ScreenRow[] = [
   {
@@ -420,6 +460,46 @@ export const SCREENS: ScreenRow[] = [
     }),
   },
   {
+    name: 'Chain tasks, badges and held durations',
+    path: '/control-room/chains/101',
+    open: async (page) => {
+      await openControlRoom(page);
+      await openProject(page, 101, 'Harbour Bridge Retrofit');
+      // The second chain shares tasks with later streams and holds durations.
+      await page.getByTestId('chains.card.2').click({ position: { x: 60, y: 20 } });
+    },
+    ready: (page) => heldCard(page),
+    title: 'PROJECT NAVIGATION',
+    parts: (page) => ({ header: page.getByTestId('chainTasks.header'), held: heldCard(page) }),
+    firstRow: (page) => {
+      const remaining = heldCard(page).getByTestId(/\.remaining$/);
+      return { duration: remaining.getByText(/^\d+d( \d+h)?$/), hold: heldCard(page).getByTestId(/\.hold$/) };
+    },
+    texts: (page) => page.getByTestId(/^tasks\.card\.T\d+-\d+\.(chain|name|remaining)$/).filter({ visible: true }),
+    contained: (page) => {
+      const badge = badgeCard(page).getByTestId(/\.chain$/);
+      return { 'work-stream badge': [badge.getByText(/^Chain \d+$/), badge] };
+    },
+    bodies: (page) => page.getByTestId(/^tasks\.card\.T\d+-\d+\.(name|rows)$/).filter({ visible: true }),
+  },
+  {
+    name: 'Project Control Room, quick-navigation menu open',
+    path: '/control-room',
+    open: async (page) => {
+      await openControlRoom(page);
+      await page.getByRole('button', { name: 'Quick navigation' }).click();
+    },
+    ready: (page) => page.getByRole('button', { name: 'Timeline Summary', exact: true }),
+    settled: (page) => waitForSettled(page.getByTestId('quickNav.slot.2')),
+    title: 'Project Control Room',
+    parts: (page) => ({
+      items: page.getByTestId(/^quickNav\.slot\.\d$/),
+      menu: page.getByRole('button', { name: 'Quick navigation' }),
+    }),
+    texts: (page) => page.getByTestId(/^quickNav\.slot\.\d$/),
+    bodies: (page) => page.getByTestId(/^quickNav\.slot\.\d$/),
+  },
+  {
     name: 'Project Performance',
     path: '/control-room/performance',
     open: (page) => openReport(page, 'performance'),
@@ -443,7 +523,21 @@ export const SCREENS: ScreenRow[] = [
     ready: (page) => page.getByTestId('fever.chart'),
     title: 'Timeline Summary',
     parts: (page) => ({ fever: page.getByTestId('fever.card'), trend: page.getByTestId('trend.card') }),
+    charts: (page) => page.getByTestId('fever.chart'),
     dialogs: [reportFilterDialog],
+  },
+  {
+    name: 'Timeline Summary, fever points at the edges',
+    path: '/control-room/timeline-summary',
+    open: async (page) => {
+      await setSwitch({ path: REPORTS.timeline.path, status: 200, body: EDGE_SIGNALS });
+      await openReport(page, 'timeline');
+    },
+    ready: (page) => page.getByTestId('fever.chart'),
+    title: 'Timeline Summary',
+    parts: (page) => ({ fever: page.getByTestId('fever.card') }),
+    charts: (page) => page.getByTestId('fever.chart'),
+    bodies: (page) => page.getByTestId(/^fever\.legend\.(zones|points)$/),
   },
   {
     name: 'Management Effectiveness',

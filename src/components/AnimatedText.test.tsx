@@ -15,12 +15,12 @@ describe('AnimatedText', () => {
   });
 
   it.each([
-    [57.9, '%', '57% '],
-    ['12', undefined, '12 '],
-    ['3.5', ' Days', '3 Days '],
-  ])('counts %p up from 0 to its whole part over 2000 ms, then the postfix and a blank', (value, postfix, end) => {
+    [57.9, '%', '57%'],
+    ['12', undefined, '12'],
+    ['3.5', ' Days', '3 Days'],
+  ])('counts %p up from 0 to its whole part over 2000 ms, then the postfix and nothing after it', (value, postfix, end) => {
     render(<AnimatedText value={value} postfix={postfix} testID="count" />);
-    expect(text()).toBe(`0${postfix ?? ''} `);
+    expect(text()).toBe(`0${postfix ?? ''}`);
     advance(1000);
     const half = figure();
     expect(half).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 // A number that counts up from 0 to the whole part of its value, as the
-// dashboard tiles show their figures.
+// dashboard tiles show their figures. It adds nothing after its postfix: a
+// figure counted in pieces says itself where a blank stands between them.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text, type StyleProp, type TextStyle } from 'react-native';
 
@@ -49,7 +50,7 @@ export function AnimatedText({ value, postfix, style, testID }: AnimatedTextProp
   if (target === undefined) return null;
   return (
     <Text style={style} testID={testID} accessibilityLabel={`${target}${postfix ?? ''}`}>
-      {`${shown}${postfix ?? ''} `}
+      {`${shown}${postfix ?? ''}`}
     </Text>
   );
 }

@@ -97,7 +97,8 @@ describe('FanMenu', () => {
     timing.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     settle();
-    expect(timing.mock.calls.map(([, c]) => [c.easing, c.useNativeDriver])).toEqual([[square, true]]);
+    // The main button's turn and each item's glide.
+    expect(new Set(timing.mock.calls.map(([, c]) => `${c.easing === square} ${c.useNativeDriver}`))).toEqual(new Set(['true true']));
     timing.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     settle();

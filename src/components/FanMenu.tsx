@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunction, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts, FontType, Icons, Metrics } from '../theme';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { DIMMER_LAYER } from './fanMenuLayer';
 
 export interface FanMenuItem {
   /** Shown beside the item's button. */
@@ -44,7 +45,6 @@ export interface FanMenuProps<T extends FanMenuItem> {
 const GAP = 14;
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
-const STAGGER_MS = 40;
 
 /** Height of an item's slot above the main button's bottom edge, the first nearest the button. */
 export function fanSlot(index: number, buttonSize: number, itemSize: number): number {
@@ -87,11 +87,11 @@ export function FanMenu<T extends FanMenuItem>({
     const toValue = open ? 1 : 0;
     const easing = open ? openEasing : closeEasing;
     const duration = open ? OPEN_MS : CLOSE_MS;
-    const each = fans.current.slice(0, list.length).map((v, i) =>
-      open
-        ? Animated.spring(v, { toValue, delay: i * STAGGER_MS, friction: 6, tension: 80, useNativeDriver: USE_NATIVE_DRIVER })
-        : Animated.timing(v, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }),
-    );
+    // A short glide rather than a spring: the items stand still, ready to press,
+    // a moment after the menu opens instead of wobbling for a second.
+    const each = fans.current
+      .slice(0, list.length)
+      .map((v) => Animated.timing(v, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }));
     const run = Animated.parallel([Animated.timing(progress, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }), ...each]);
     run.start(({ finished }) => {
       if (finished && !open) setDrawn(false);
@@ -106,7 +106,7 @@ export function FanMenu<T extends FanMenuItem>({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       {drawn ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.dimmer, { opacity: progress }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.dimmer, DIMMER_LAYER, { opacity: progress }]}>
           <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close menu" onPress={onToggle} testID={`${testID}.dimmer`} />
         </Animated.View>
       ) : null}
@@ -125,20 +125,26 @@ export function FanMenu<T extends FanMenuItem>({
                 >
                   {item.label ? (
                     <Pressable onPress={() => onItemPress(item, i)} importantForAccessibility="no" accessibilityElementsHidden>
-                      <Text style={[styles.label, item.labelStyle]} numberOfLines={1}>
+                      <Text style={[styles.label, item.labelStyle]}>
                         {item.label}
                       </Text>
                     </Pressable>
                   ) : null}
-                  <Pressable
+                  <View
                     testID={`${testID}.item.${i}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={item.label}
-                    onPress={() => onItemPress(item, i)}
                     style={[styles.circle, { width: small, height: small, borderRadius: small / 2, backgroundColor: itemColor }, itemStyle?.(item, i)]}
                   >
-                    {renderItem?.(item, i)}
-                  </Pressable>
+                    {/* What the circle shows (initials, say) lies under the button, not in it: the button is named by the item's label, which reads beside it. */}
+                    <View style={styles.face} pointerEvents="none">
+                      {renderItem?.(item, i)}
+                    </View>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={item.label}
+                      onPress={() => onItemPress(item, i)}
+                      style={[StyleSheet.absoluteFill, { borderRadius: small / 2 }]}
+                    />
+                  </View>
                 </Animated.View>
               );
             })
@@ -169,5 +175,6 @@ const styles = StyleSheet.create({
   item: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   label: { marginRight: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.white, color: Colors.loginBlue, fontFamily: FontType.regular, fontSize: Fonts.twelve },
   circle: { alignItems: 'center', justifyContent: 'center' },
+  face: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   main: { position: 'absolute', right: 0, bottom: 0, elevation: 6, shadowColor: Colors.black, shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
 });

@@ -14,6 +14,9 @@ const named = {
   yellow: 'rgb(251,189,8)',
   green: 'rgb(181,204,24)',
   deepGreen: 'rgb(33,186,69)',
+  // The zone green darkened until it reads as text on white (AA, 4.5:1), as
+  // deep red already does: gains stay green where losses are red.
+  gainGreen: '#16802F',
   black: '#000',
   Gray: '#808080',
   darkRed: 'rgb(219,40,40)',

@@ -63,3 +63,27 @@ describe('the answers textColorOn keeps', () => {
     expect(textColorAnswersHeld()).toBeLessThanOrEqual(TEXT_COLOR_CACHE_SIZE);
   });
 });
+
+describe('colour pairs that must read (AA, 4.5:1)', () => {
+  // Where the quick-navigation labels, the chain badges and the report texts stand.
+  const PILL = '#5C5C5C';
+  it.each([
+    ['a gain, written in the darkened green on white', textColorOn(Colors.white, Colors.deepGreen), Colors.white],
+    ['a loss, written in deep red on white', textColorOn(Colors.white, Colors.deepRed), Colors.white],
+    ['a quick-navigation label on its pill', Colors.white, PILL],
+    ['an axis label', Colors.lightGrey, Colors.white],
+    ['a legend entry', Colors.darkGrey, Colors.white],
+    ...(['red', 'yellow', 'green', 'deepRed', 'deepGreen', 'themeColor', 'blue2', 'purple'] as const).map(
+      (c): [string, string, string] => [`a work-stream badge on ${c}`, textColorOn(Colors[c]), Colors[c]],
+    ),
+  ])('%s', (_what, text, ground) => {
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps gains green and losses red: neither falls back to a grey', () => {
+    const gain = parseColor(textColorOn(Colors.white, Colors.deepGreen))!;
+    const loss = parseColor(textColorOn(Colors.white, Colors.deepRed))!;
+    expect(gain[1]).toBeGreaterThan(Math.max(gain[0], gain[2]) * 1.5);
+    expect(loss[0]).toBeGreaterThan(Math.max(loss[1], loss[2]) * 1.5);
+  });
+});

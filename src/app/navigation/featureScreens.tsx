@@ -23,6 +23,29 @@ const documents = () => import('../../features/documents/screens');
 const report = (name: keyof Awaited<ReturnType<typeof reports>>) =>
   lazyScreen(() => reports().then((m) => m[name] as Screen));
 const reports = () => import('../../features/control-room/reportScreens');
+const REPORTS = {
+  TimelineSummary: report('TimelineSummary'),
+  StatusInformation: report('StatusInformation'),
+  StatusInfDetail: report('StatusInfDetail'),
+  PerfMetrics: report('PerfMetrics'),
+  PerfMetricsDetail: report('PerfMetricsDetail'),
+  ControlIndicator: report('ControlIndicator'),
+  ControlIndDetail: report('ControlIndDetail'),
+  IndividualScores: report('IndividualScores'),
+  IndividualScoreDetail: report('IndividualScoreDetail'),
+};
+
+/**
+ * A control-room screen whose quick-navigation menu leads to the reports: once
+ * its own code is here, the reports' is fetched too, so a report opens at once.
+ */
+const menuScreen = (pick: (m: Awaited<ReturnType<typeof controlRoom>>) => unknown) =>
+  lazyScreen(() =>
+    controlRoom().then((m) => {
+      for (const screen of Object.values(REPORTS)) void screen.preload();
+      return pick(m) as Screen;
+    }),
+  );
 
 export const FEATURE_SCREENS: Record<string, Screen> = {
   // Issue management
@@ -48,11 +71,9 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
   AddNewProgress: lazyScreen(() => progress().then((m) => m.AddNewProgress as Screen)),
   StepDetail: lazyScreen(() => progress().then((m) => m.StepDetail as Screen)),
   // Project control room
-  ProjectControl: lazyScreen(() => controlRoom().then((m) => m.Baseline as Screen)),
-  TimelineSummary: report('TimelineSummary'),
-  StatusInformation: report('StatusInformation'),
-  StatusInfDetail: report('StatusInfDetail'),
-  ControlRoom: lazyScreen(() => controlRoom().then((m) => m.Baseline as Screen)),
+  ProjectControl: menuScreen((m) => m.Baseline),
+  ...REPORTS,
+  ControlRoom: menuScreen((m) => m.Baseline),
   // The chain tasks draw the task feature's card, handed in here with the task
   // data the lists key and fold their cards with.
   BaseTask: lazyScreen(() =>
@@ -65,15 +86,9 @@ export const FEATURE_SCREENS: Record<string, Screen> = {
         }) as Screen,
     ),
   ),
-  ChainCard: lazyScreen(() => controlRoom().then((m) => m.ChainCard as Screen)),
-  ProjectManage: lazyScreen(() => controlRoom().then((m) => m.Baseline as Screen)),
+  ChainCard: menuScreen((m) => m.ChainCard),
+  ProjectManage: menuScreen((m) => m.Baseline),
   Timeline: lazyScreen(() => controlRoom().then((m) => m.TimeLine as Screen)),
-  PerfMetrics: report('PerfMetrics'),
-  PerfMetricsDetail: report('PerfMetricsDetail'),
-  ControlIndicator: report('ControlIndicator'),
-  ControlIndDetail: report('ControlIndDetail'),
-  IndividualScores: report('IndividualScores'),
-  IndividualScoreDetail: report('IndividualScoreDetail'),
   // Full kit
   FullKit: lazyScreen(() => fullKit().then((m) => m.FullKit as Screen)),
   // The kit detail raises issues with the task feature's read of the form's data,

@@ -14,6 +14,10 @@ const optionsOf = (name: string, params?: Record<string, unknown>): Options => {
 };
 
 describe('the signed-in route table', () => {
+  it('gives every route a screen to draw (a route without one opens blank)', () => {
+    expect(ROUTES.filter((route) => typeof route.component !== 'function').map((r) => r.name)).toEqual([]);
+  });
+
   it('registers every route the app has an address for, under its fixed name, once each', () => {
     // Home and the not-found screen are the stack's own; the table holds the rest.
     const names = ['Home', 'NotFound', ...ROUTES.map((route) => route.name)];

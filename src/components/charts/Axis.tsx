@@ -29,12 +29,29 @@ export interface AxisProps {
   titleOffset?: number;
   /** Labels turned by 90 degrees (bottom axis), reading downwards. */
   rotateLabels?: boolean;
+  /**
+   * Where a bottom axis' title may reach, from and to (the drawing's edges): a
+   * title wider than the plot is moved, not cut, to stay between them.
+   */
+  titleBounds?: readonly [number, number];
   /** How far the labels stand from the axis line. */
   labelOffset?: number;
 }
 
 // Lato's glyphs average a little over half their size in width.
 const CHAR_WIDTH = 0.58;
+const BOLD_CHAR_WIDTH = 0.56;
+
+/**
+ * The centre of a title `length` wide, as near `centre` as keeps it between
+ * `bounds`; a title wider than the bounds is centred in them.
+ */
+export function titleCentre(centre: number, length: number, bounds?: readonly [number, number]): number {
+  if (!bounds) return centre;
+  const [from, to] = bounds;
+  if (length >= to - from) return (from + to) / 2;
+  return Math.min(Math.max(centre, from + length / 2), to - length / 2);
+}
 
 /** The ticks whose labels fit: a label that would overlap the last one kept is left out. */
 export function fittingLabels(
@@ -64,6 +81,7 @@ export function Axis({
   titleOffset,
   rotateLabels = false,
   labelOffset = 4,
+  titleBounds,
 }: AxisProps) {
   const {
     axisColor = 'black',
@@ -77,6 +95,14 @@ export function Axis({
     titleFont,
   } = style;
   const bottom = orientation === 'bottom';
+  // A bottom title wider than its bounds reads a little smaller, never under 11.
+  const titleFits =
+    bottom && title && titleBounds
+      ? Math.max(
+          Math.min(titleSize, 11),
+          Math.min(titleSize, (titleBounds[1] - titleBounds[0]) / (title.length * BOLD_CHAR_WIDTH)),
+        )
+      : titleSize;
   const baseline = bottom ? plot.y + plot.height : plot.x;
   const places = ticks.map((t) => ({ at: scale(t), text: format(t) }));
   // Sorted along the axis so the overlap check walks it in order.
@@ -175,9 +201,13 @@ export function Axis({
       {title ? (
         bottom ? (
           <SvgText
-            x={plot.x + plot.width / 2}
+            x={titleCentre(
+              plot.x + plot.width / 2,
+              title.length * titleFits * BOLD_CHAR_WIDTH,
+              titleBounds,
+            )}
             y={baseline + (titleOffset ?? tickLength + labelOffset + labelSize + titleSize + 4)}
-            fontSize={titleSize}
+            fontSize={titleFits}
             fontFamily={titleFont}
             fontWeight={titleFont ? undefined : 'bold'}
             fill={titleColor}

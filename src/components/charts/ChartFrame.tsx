@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type PointerEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -57,6 +58,10 @@ export interface ChartFrameProps {
   onTouch?: (x: number, y: number) => void;
   /** A touch starting anywhere on the chart (before `onTouch`). */
   onTouchStart?: () => void;
+  /** A mouse moving over the drawing, at (x, y) of it (a touch is no hover). */
+  onHover?: (x: number, y: number) => void;
+  /** The mouse has left the drawing. */
+  onHoverEnd?: () => void;
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -69,6 +74,8 @@ export function ChartFrame({
   overlay,
   onTouch,
   onTouchStart,
+  onHover,
+  onHoverEnd,
   accessibilityLabel,
   style,
   testID,
@@ -93,6 +100,20 @@ export function ChartFrame({
         : {},
     [onTouch, report],
   );
+  const hovers = useMemo(
+    () =>
+      onHover
+        ? {
+            onPointerMove: (e: PointerEvent) => {
+              const { pointerType, offsetX, offsetY } = e.nativeEvent;
+              if (pointerType === 'mouse' && Number.isFinite(offsetX) && Number.isFinite(offsetY))
+                onHover(offsetX, offsetY);
+            },
+            onPointerLeave: () => onHoverEnd?.(),
+          }
+        : {},
+    [onHover, onHoverEnd],
+  );
   return (
     <View
       style={[{ width, height }, style]}
@@ -110,6 +131,7 @@ export function ChartFrame({
         style={StyleSheet.absoluteFill}
         testID={testID ? `${testID}.touch` : undefined}
         {...touches}
+        {...hovers}
       />
       {overlay ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -71,11 +71,14 @@ export function ChartTooltip({
     if (width !== box.width || height !== box.height) setBox({ width, height });
   };
   const { left, top } = placeTooltip(x, y, box, bounds, placement, pointer);
+  // A box held against the right edge is placed from that edge: placed from the
+  // left, it would be given only the room left of the edge and wrap its lines.
+  const across = left > 0 && left + box.width >= bounds.width - 0.5 ? { right: 0 } : { left };
   return (
     <View
       testID={testID}
       onLayout={onLayout}
-      style={[styles.box, { left, top, maxWidth: bounds.width }, style]}
+      style={[styles.box, { ...across, top, maxWidth: bounds.width }, style]}
       accessibilityLiveRegion="polite"
     >
       {children}

@@ -1,9 +1,11 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { barPath, barPlaces } from './BarChart';
 import { ChartFrame, nearestPoint, nearestX, plotArea } from './ChartFrame';
-import { placeTooltip } from './ChartTooltip';
-import { fittingLabels } from './Axis';
+import { ChartTooltip, placeTooltip } from './ChartTooltip';
+import { fittingLabels, titleCentre } from './Axis';
+import { ChartLegend } from './ChartLegend';
+import { scatterPaths } from './ScatterMarks';
 import { pieAngles, sliceAt } from './PieChart';
 import { stackLayout } from './StackedAreaChart';
 
@@ -173,5 +175,121 @@ describe('stacked areas and axis labels', () => {
     expect(fittingLabels(places, 8, false)).toEqual([true, false, false, true]);
     expect(fittingLabels(places, 8, true)).toEqual([true, true, true, true]);
     expect(fittingLabels([{ at: 0, text: '' }], 8, true)).toEqual([false]);
+  });
+});
+
+describe('scatter points', () => {
+  it('draws the points as one path per colour, colours in the order they first occur', () => {
+    const paths = scatterPaths(
+      [
+        { x: 10, y: 20, fill: 'black' },
+        { x: 30, y: 40, fill: 'blue' },
+        { x: 50, y: 60, fill: 'black' },
+      ],
+      4,
+    );
+    expect(paths.map((p) => [p.fill, p.count])).toEqual([
+      ['black', 2],
+      ['blue', 1],
+    ]);
+    // A whole circle about each point: from its left edge, two arcs of radius 4.
+    expect(paths[1].d).toBe('M26 40a4 4 0 1 0 8 0a4 4 0 1 0 -8 0Z');
+  });
+
+  it('leaves out a point without a place, and draws nothing for none', () => {
+    const paths = scatterPaths(
+      [
+        { x: Number.NaN, y: 1, fill: 'black' },
+        { x: 1, y: Infinity, fill: 'black' },
+        { x: 5, y: 5, fill: 'black' },
+      ],
+      2,
+    );
+    expect(paths.map((p) => p.count)).toEqual([1]);
+    expect(scatterPaths([], 4)).toEqual([]);
+  });
+});
+
+describe('hover', () => {
+  const hover = (pointerType: string) => ({
+    nativeEvent: { pointerType, offsetX: 33, offsetY: 44 },
+  });
+
+  it('reports a mouse moving over the drawing and leaving it, and takes a touch for no hover', () => {
+    const onHover = jest.fn();
+    const onHoverEnd = jest.fn();
+    const view = render(
+      <ChartFrame
+        width={200}
+        height={100}
+        onHover={onHover}
+        onHoverEnd={onHoverEnd}
+        accessibilityLabel="chart"
+        testID="c"
+      />,
+    );
+    const layer = view.getByTestId('c.touch');
+    fireEvent(layer, 'pointerMove', hover('touch'));
+    fireEvent(layer, 'pointerMove', hover('mouse'));
+    fireEvent(layer, 'pointerLeave', hover('mouse'));
+    expect(onHover.mock.calls).toEqual([[33, 44]]);
+    expect(onHoverEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('axis titles', () => {
+  it.each([
+    ['fits about the plot: stays centred on it', 150, 100, [0, 300], 150],
+    ['would leave on the right: moved in', 250, 100, [0, 300], 250],
+    ['would leave on the right edge exactly: kept inside', 280, 100, [0, 300], 250],
+    ['would leave on the left: moved in', 20, 100, [0, 300], 50],
+    ['wider than the bounds: centred in them', 100, 400, [10, 310], 160],
+    ['without bounds: where it was asked', 20, 100, undefined, 20],
+  ] as const)('a title that %s', (_what, centre, length, bounds, placed) => {
+    expect(titleCentre(centre, length, bounds)).toBe(placed);
+  });
+});
+
+describe('legend', () => {
+  it('names each series beside its colour, and is left out for no series', () => {
+    const view = render(
+      <ChartLegend
+        title="Zones"
+        entries={[
+          { key: 'red', label: 'Red', color: 'red' },
+          { key: 'green', label: 'Green', color: 'green', shape: 'dot' },
+        ]}
+        testID="lg"
+      />,
+    );
+    expect(view.getByLabelText('Legend: Zones')).toBeTruthy();
+    expect(view.getAllByText(/^(Red|Green)$/).map((t) => t.props.children)).toEqual(['Red', 'Green']);
+    expect(view.getByTestId('lg.green')).toBeTruthy();
+    expect(render(<ChartLegend entries={[]} testID="none" />).queryByTestId('none')).toBeNull();
+  });
+});
+
+describe('a tooltip box', () => {
+  const draw = (x: number) =>
+    render(
+      <ChartTooltip x={x} y={50} bounds={{ width: 300, height: 100 }} estimate={{ width: 120, height: 40 }} testID="tip">
+        <Text>Planned End: 4-Jan-27</Text>
+      </ChartTooltip>,
+    );
+  const place = (view: ReturnType<typeof draw>) => {
+    const { left, right } = StyleSheet.flatten(view.getByTestId('tip').props.style);
+    return { left, right };
+  };
+
+  it('held against the right edge is placed from that edge, so its lines keep the whole chart to grow in', () => {
+    const view = draw(290);
+    expect(place(view)).toEqual({ left: undefined, right: 0 });
+    fireEvent(view.getByTestId('tip'), 'layout', { nativeEvent: { layout: { width: 150, height: 40, x: 0, y: 0 } } });
+    expect(place(view)).toEqual({ left: undefined, right: 0 });
+  });
+
+  it('elsewhere is placed from the left, centred on its point', () => {
+    expect(place(draw(150))).toEqual({ left: 90, right: undefined });
+    expect(place(draw(10))).toEqual({ left: 0, right: undefined });
   });
 });

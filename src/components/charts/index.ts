@@ -43,3 +43,14 @@ export {
   type StackLayout,
 } from './StackedAreaChart';
 export { TouchArea, touchStartProps } from './TouchArea';
+export { ChartLegend, type ChartLegendProps, type LegendEntry } from './ChartLegend';
+export {
+  ScatterMarks,
+  scatterPaths,
+  type MarkPath,
+  type PointName,
+  type PointNamesProps,
+  type ScatterMark,
+  type ScatterMarksProps,
+} from './ScatterMarks';
+export { PointNames } from './PointNames';

@@ -1,4 +1,3 @@
-import { Dimensions } from 'react-native';
 import type { RouteName } from '../services/routes';
 
 // Option tables rendered by the screens in the order given here. Several labels
@@ -58,17 +57,18 @@ export const actionOptions: readonly TabOption[] = [
   { label: 'Others', value: '1' },
 ];
 
-// The grey pill every quick-navigation label is drawn in.
+// The grey pill every quick-navigation label is drawn in: as wide as its words
+// on any window, in a grey dark enough for its white text (AA, 4.5:1).
 const pcrLabelStyle = {
-  backgroundColor: '#868686',
+  backgroundColor: '#5C5C5C',
   color: '#FFFFFF',
-  fontSize: 10,
+  fontSize: 12,
   fontFamily: 'Lato-Regular',
   textAlign: 'center',
-  width: Dimensions.get('window').width * 0.39,
-  borderRadius: 20,
+  borderRadius: 14,
   overflow: 'hidden',
-  paddingVertical: 4,
+  paddingVertical: 5,
+  paddingHorizontal: 12,
 } as const;
 
 export interface PcrMenuItem {

@@ -535,4 +535,18 @@ export const REPORTS = {
   totalClosures: 'Total Closures',
   outstanding: 'Outstanding',
   reportFailed: 'The report could not be loaded.',
+  // The charts' legends.
+  zones: 'Zones',
+  points: 'Points',
+  zoneNames: {
+    deepRed: 'Dark Red',
+    red: 'Red',
+    yellow: 'Yellow',
+    green: 'Green',
+    deepGreen: 'Deep Green',
+  },
+  pointInside: { project: 'Project', state: 'Recorded state' },
+  pointBeyondWork: 'Work beyond the axis',
+  pointBeyondTime: 'Time beyond the axis',
+  pointBeyondBoth: 'Both beyond the axes',
 } as const;

@@ -85,6 +85,19 @@ export interface FigurePiece {
 
 export type DashFigure = { kind: 'plain'; text: string } | { kind: 'count'; pieces: FigurePiece[] };
 
+/**
+ * What is drawn after a piece of a split figure: its postfix, and a blank only
+ * where another piece with its own unit follows ("3d 4h"). The pieces either
+ * side of a decimal point read as one number ("12.5", never "12. 5"), and the
+ * last piece ends the figure without a blank.
+ */
+export function pieceEnd(pieces: readonly FigurePiece[], index: number): string {
+  const piece = pieces[index];
+  if (!piece) return '';
+  const next = pieces[index + 1];
+  return next && piece.postfix !== '.' ? `${piece.postfix} ` : piece.postfix;
+}
+
 const isNumeric = (v: unknown): boolean =>
   typeof v === 'number' ? Number.isFinite(v) : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v));
 

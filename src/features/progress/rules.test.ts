@@ -1,5 +1,5 @@
 import { circleText, dateLook, scoreButton, stepDatePress, stepStatusPress, stripValue } from './cards';
-import { calDash, calVolDash, dashFigure } from './dashboard';
+import { calDash, calVolDash, dashFigure, pieceEnd, type FigurePiece } from './dashboard';
 import { allNA, allScoreDeltas, customDateDeltas, dailyDeltas, materialCounts, remarkDelta, singleScoreDelta } from './deltas';
 import { hoursOf, projectedLabels, reportBars, stretchNote, INITIAL_LABELS } from './reports';
 import { arrowsAt, isReadOnly, openNeighbour, openRow, suggestedPieces } from './rows';
@@ -69,6 +69,32 @@ describe('dashboard figures', () => {
     ['No Target', 'volume', '-'],
   ])('%j on a %s tile draws %j', (value, type, text) => {
     expect(shown(value, type)).toBe(text);
+  });
+});
+
+describe('a split figure as it reads', () => {
+  // What the counting pieces show once counted: each piece's figure and what follows it.
+  const read = (pieces: FigurePiece[]) => pieces.map((p, i) => `${p.text}${pieceEnd(pieces, i)}`).join('');
+  const figure = (v: unknown, type: string) => {
+    const f = dashFigure(v, type);
+    return f.kind === 'count' ? f.pieces : [];
+  };
+
+  it.each<[string, FigurePiece[], string]>([
+    ['a volume figure split at its point reads as one number', figure('12.5', 'volume'), '12.5'],
+    ['a leading zero drawn as it stands joins the same way', figure('0.75', 'volume'), '0.75'],
+    ['a zero after the point stays', figure('12.05', 'volume'), '12.05'],
+    ['a strip figure ends in its per cent, no blank after', figure(75, 'strip'), '75%'],
+    ['a strip figure split at its point', figure('0.5', 'strip'), '0.5%'],
+    ['days and hours keep the blank between their units', suggestedPieces('3d4h', 'IP'), '3d 4h'],
+    ['days alone end without a blank', suggestedPieces('5d', 'IP'), '5d'],
+    ['hours alone', suggestedPieces('12h', 'IP'), '12h'],
+  ])('%s', (_what, pieces, text) => {
+    expect(read(pieces)).toBe(text);
+  });
+
+  it('has nothing to add after a piece that is not there', () => {
+    expect(pieceEnd([], 0)).toBe('');
   });
 });
 

@@ -41,7 +41,10 @@ export const TaskStyle = StyleSheet.create({
   rowText: { fontSize: Fonts.twelve, fontFamily: FontType.regular, color: Colors.darkGrey },
   rowCaption: { fontFamily: FontType.bold },
   statusBox: { alignItems: 'center', flexDirection: 'row' },
-  remBox: { width: Metrics.width * 0.14, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  // As wide as its caption ("Planned Dur" on one line), never less than a finger.
+  remBox: { minWidth: Math.max(TOUCH_TARGET, Metrics.width * 0.14), minHeight: TOUCH_TARGET, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
+  // The hold mark stands beside the figure, never over it.
+  remRow: { flexDirection: 'row', alignItems: 'center', columnGap: 3 },
   remValue: { fontFamily: FontType.bold, fontSize: Fonts.thirteen, color: Colors.black },
   // The palette's nearest grey that reads on white (AA contrast).
   remCaption: { fontSize: Fonts.ten, color: Colors.lightGrey },
@@ -63,7 +66,9 @@ export const TaskStyle = StyleSheet.create({
   badgeImg: { width: 18, height: 18 },
   count: { minWidth: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginLeft: 2, paddingHorizontal: 3 },
   countText: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.nine },
-  chainBadge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  // A pill as long as the stream's name ("Chain 12"), round while it is short.
+  chainBadge: { minWidth: 22, minHeight: 22, borderRadius: 11, paddingHorizontal: 7, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  chainText: { fontFamily: FontType.bold, fontSize: Math.max(11, Fonts.eleven) },
   // The strip of swipe buttons stands as high as the card inside its margins.
   swipeActions: { marginVertical: 10 },
   gap: { width: 5 },

@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { USE_NATIVE_DRIVER, AnimatedText, Tooltip } from '../../../components';
 import { convertDateTrail } from '../../../core';
 import { Colors, Icons, Images, Metrics, Shadow, colorOf } from '../../../theme';
+import { pieceEnd } from '../dashboard';
 import { parentName, suggestedPieces } from '../rows';
 import type { ProgressListRow } from '../records';
 import { ProgressStyle } from '../styles';
@@ -41,9 +42,9 @@ function Remaining({ item, animate }: { item: ProgressListRow; animate?: boolean
     <View style={ProgressStyle.rdRow} accessibilityLabel={pieces.map((p) => `${p.text}${p.postfix}`).join(' ')}>
       {pieces.map((p, i) =>
         p.counts ? (
-          <AnimatedText key={i} value={p.text} postfix={p.postfix} style={ProgressStyle.rdValue} />
+          <AnimatedText key={i} value={p.text} postfix={pieceEnd(pieces, i)} style={ProgressStyle.rdValue} />
         ) : (
-          <Text key={i} style={ProgressStyle.rdValue}>{`${p.text}${p.postfix} `}</Text>
+          <Text key={i} style={ProgressStyle.rdValue}>{`${p.text}${pieceEnd(pieces, i)}`}</Text>
         ),
       )}
     </View>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { AnimatedText } from '../../../components';
 import { Shadow } from '../../../theme';
-import { dashFigure, type DashTileRecord } from '../dashboard';
+import { dashFigure, pieceEnd, type DashTileRecord } from '../dashboard';
 import { ProgressStyle } from '../styles';
 
 function Figure({ value, type }: { value: DashTileRecord['value']; type: string }) {
@@ -13,10 +13,10 @@ function Figure({ value, type }: { value: DashTileRecord['value']; type: string 
     <View style={ProgressStyle.tileFigure} accessibilityLabel={figure.pieces.map((p) => `${p.text}${p.postfix}`).join('')}>
       {figure.pieces.map((p, i) =>
         p.counts ? (
-          <AnimatedText key={i} value={p.text} postfix={p.postfix} style={ProgressStyle.tileValue} />
+          <AnimatedText key={i} value={p.text} postfix={pieceEnd(figure.pieces, i)} style={ProgressStyle.tileValue} />
         ) : (
           // A piece the counter would lose (a 0, a leading zero) is drawn as it stands.
-          <Text key={i} style={ProgressStyle.tileValue}>{`${p.text}${p.postfix} `}</Text>
+          <Text key={i} style={ProgressStyle.tileValue}>{`${p.text}${pieceEnd(figure.pieces, i)}`}</Text>
         ),
       )}
     </View>

@@ -305,8 +305,8 @@ function TaskCardView(props: TaskCardProps) {
         <View style={TaskStyle.nameRow}>
           {chain ? (
             <Tooltip value={`This task belongs to work stream ${chain.chain}`}>
-              <View style={[TaskStyle.chainBadge, colourStyles(colourOf(chain.colour)).ground]}>
-                <Text style={TaskStyle.countText}>{chain.chain}</Text>
+              <View style={[TaskStyle.chainBadge, colourStyles(colourOf(chain.colour)).ground]} testID={`tasks.card.${key}.chain`}>
+                <Text style={[TaskStyle.chainText, colourStyles(colourOf(chain.colour)).onGround]}>{chain.chain}</Text>
               </View>
             </Tooltip>
           ) : null}
@@ -334,7 +334,7 @@ function TaskCardView(props: TaskCardProps) {
         </View>
       ) : null}
       <View style={TaskStyle.bottomRow}>
-        <View style={TaskStyle.rows}>
+        <View style={TaskStyle.rows} testID={`tasks.card.${key}.rows`}>
           <RowView title={TASKS.PROJECT} value={item.project?.name} closed={closed} locked={item.project?.locked} lineNo={1} />
           <RowView title={TASKS.MANAGER} value={typeof item.manager === 'string' ? item.manager : item.manager?.name} closed={closed} lineNo={1} />
         </View>
@@ -362,11 +362,15 @@ function TaskCardView(props: TaskCardProps) {
               style={TaskStyle.remBox}
               testID={`tasks.card.${key}.remaining`}
             >
-              <View style={TaskStyle.line}>
+              <View style={TaskStyle.remRow}>
                 <Text style={TaskStyle.remValue}>{rem.value}</Text>
-                {rem.hold ? <Icons name="hand-right" type="Ionicons" style={TaskStyle.holdIcon} /> : null}
+                {rem.hold ? <Icons name="hand-right" type="Ionicons" style={TaskStyle.holdIcon} accessibilityLabel="Held" testID={`tasks.card.${key}.hold`} /> : null}
               </View>
-              {rem.caption ? <Text style={TaskStyle.remCaption}>{rem.caption}</Text> : null}
+              {rem.caption ? (
+                <Text style={TaskStyle.remCaption} numberOfLines={1}>
+                  {rem.caption}
+                </Text>
+              ) : null}
             </Pressable>
           ) : null}
         </View>

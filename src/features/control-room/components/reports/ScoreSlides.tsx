@@ -6,11 +6,12 @@ import { EmptyScreen, ProgressCircle } from '../../../../components';
 import { Colors, Fonts, FontType, Shadow, parseColor, textColorOn } from '../../../../theme';
 import type { ScoreEntryRecord } from '../../reportsRecords';
 import { natural } from './reportStyles';
-import { avatarOpacity, scoreBand, scoreProgress } from './scoreRules';
+import { avatarOpacity, initialsSize, scoreBand, scoreProgress } from './scoreRules';
 
 // Later rows fade their avatar's ground only: the initials stay at full
 // strength, in a colour that reads on the unfaded ground (so on every fade).
 const INITIALS_COLOR = textColorOn(Colors.themeColor);
+const AVATAR = Fonts.twenty8;
 function fadedTheme(opacity: number): string {
   const rgb = parseColor(Colors.themeColor);
   return rgb ? `rgba(${rgb[0]},${rgb[1]},${rgb[2]},${opacity})` : Colors.themeColor;
@@ -31,10 +32,15 @@ export const ScoreRow = memo(function ScoreRow({
   const score = Math.round(progress * 100);
   const name = entry.user?.name ?? '';
   const color = scoreBand(progress * 100);
+  const initials = getInitail(name);
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.avatar, { backgroundColor: fadedTheme(avatarOpacity(index)) }]}>
-        <Text style={styles.initials}>{getInitail(name)}</Text>
+        <Text
+          style={[styles.initials, { fontSize: initialsSize(initials, AVATAR, styles.initials.fontSize) }]}
+        >
+          {initials}
+        </Text>
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {name}
@@ -100,9 +106,9 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: Colors.greyColor, marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   avatar: {
-    width: Fonts.twenty8,
-    height: Fonts.twenty8,
-    borderRadius: Fonts.twenty8 / 2,
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,10 +8,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { CHARTDROPDOWN, REPORTS } from '../../../../core';
 import { Picker, type PickerOption } from '../../../../components';
-import { ChartTooltip, StackedAreaChart, touchStartProps } from '../../../../components/charts';
+import {
+  ChartLegend,
+  ChartTooltip,
+  StackedAreaChart,
+  touchStartProps,
+} from '../../../../components/charts';
 import { Colors, Fonts, FontType, Shadow } from '../../../../theme';
 import type { ProactiveSignalsRecord } from '../../reportsRecords';
 import { parent, xAxis } from './FeverChart';
+import { legendOf } from './legends';
 import {
   Y_TICKS,
   buildTrend,
@@ -31,11 +37,21 @@ const COLORS = {
 };
 const OPTIONS: PickerOption[] = CHARTDROPDOWN.map((o) => ({ ...o }));
 const DAILY = OPTIONS[0];
-const HEIGHT = 330;
-const PADDING = { top: 56, left: 40, right: 14, bottom: Fonts.twenty2 + 50 };
+const LABEL_SIZE = xAxis.labelSize ?? 11;
+// The day labels stand turned under the axis: room for the longest ("16-Nov-26").
+const X_LABELS = { rotate: true, offset: 8 };
+const X_LABEL_LENGTH = Math.ceil(9 * LABEL_SIZE * 0.62);
+const PADDING = {
+  top: 56,
+  left: 14 + LABEL_SIZE * 2.6,
+  right: 14,
+  bottom: X_LABELS.offset + X_LABEL_LENGTH + 6,
+};
+const HEIGHT = 260 + PADDING.bottom;
 const DOMAIN_PADDING = { y: -Fonts.four };
-const X_LABELS = { rotate: true, offset: Fonts.twenty2 };
+const LEGEND = legendOf({ kind: 'trend' });
 const u = Fonts.five;
+const TIP_TEXT = Math.max(12, Fonts.twelve);
 
 export interface SequenceTrendProps {
   proactive: ProactiveSignalsRecord;
@@ -113,6 +129,7 @@ export const SequenceTrend = memo(function SequenceTrend({
           />
         ) : null}
       </View>
+      <ChartLegend entries={LEGEND} title={REPORTS.zones} testID="trend.legend" />
     </Shadow>
   );
 });
@@ -190,12 +207,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: u,
     paddingVertical: 4,
   },
-  date: { fontFamily: FontType.regular, fontSize: Fonts.nine, color: Colors.white },
+  date: { fontFamily: FontType.regular, fontSize: TIP_TEXT, color: Colors.white },
   rule: {
     borderBottomWidth: 1,
     borderColor: Colors.white,
     borderStyle: 'dotted',
     marginVertical: 3,
   },
-  zone: { fontFamily: FontType.regular, fontSize: 9, color: Colors.white },
+  zone: { fontFamily: FontType.regular, fontSize: TIP_TEXT, color: Colors.white },
 });

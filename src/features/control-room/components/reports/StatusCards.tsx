@@ -4,7 +4,7 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { REPORTS, type ProjectId } from '../../../../core';
-import { BarChart, type BarGroup } from '../../../../components/charts';
+import { BarChart, ChartLegend, type BarGroup } from '../../../../components/charts';
 import { EmptyScreen, WaveView } from '../../../../components';
 import { Speedometer } from '../../../../libs/speedometer';
 import { Colors, Fonts, FontType, Metrics, colorOf } from '../../../../theme';
@@ -33,6 +33,7 @@ import {
   type MoneyType,
 } from './statusCardRules';
 import { CardFrame, RenderEmptyOrChild, TextView, TextViewIcon } from './TextView';
+import { legendOf } from './legends';
 
 interface CardProps<R> {
   item: R | null | undefined;
@@ -124,6 +125,7 @@ export const TimelineStatus = memo(function TimelineStatus({
       })),
     [bars],
   );
+  const legend = useMemo(() => legendOf({ kind: 'timeline', bars }), [bars]);
   // Without a bar there is no card at all.
   if (!bars.length || !item) return null;
   const blocks = timelineBlocks(item, modeOf(title, id));
@@ -139,17 +141,20 @@ export const TimelineStatus = memo(function TimelineStatus({
               { marginLeft: -Fonts.ten, marginTop: Fonts.fifteen - Fonts.ten },
             ]}
           >
-            <BarChart
-              groups={groups}
-              width={bars.length * (Fonts.twenty + Fonts.twenty2)}
-              height={Fonts.ten * 10}
-              padding={{ top: Fonts.twenty, left: Fonts.ten, right: Fonts.ten, bottom: 0 }}
-              barWidth={BAR_WIDTH}
-              cornerRadius={Fonts.five}
-              label={{ color: Colors.Gray, size: Fonts.twelve, bold: true, dy: 2 }}
-              accessibilityLabel={`Work streams by zone: ${bars.map((b) => `${b.key} ${b.label}`).join(', ')}`}
-              testID={`${testID}.bars`}
-            />
+            <View style={{ flex: 1, alignItems: 'center' }}>
+              <BarChart
+                groups={groups}
+                width={bars.length * (Fonts.twenty + Fonts.twenty2)}
+                height={Fonts.ten * 10}
+                padding={{ top: Fonts.twenty, left: Fonts.ten, right: Fonts.ten, bottom: 0 }}
+                barWidth={BAR_WIDTH}
+                cornerRadius={Fonts.five}
+                label={{ color: Colors.darkGrey, size: Fonts.twelve, bold: true, dy: 2 }}
+                accessibilityLabel={`Work streams by zone: ${bars.map((b) => `${REPORTS.zoneNames[b.key]} ${b.label}`).join(', ')}`}
+                testID={`${testID}.bars`}
+              />
+              <ChartLegend entries={legend} testID={`${testID}.legend`} />
+            </View>
           </View>
           <View style={ReportStyle.right}>
             {blocks.total ? (

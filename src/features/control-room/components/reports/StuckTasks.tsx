@@ -22,6 +22,8 @@ export interface StuckTasksProps {
 
 const CHART_WIDTH = Metrics.width / 2.3;
 const CHART_HEIGHT = 4.7 * Fonts.twenty;
+// Axis and value labels never read under 11 px.
+const AXIS_LABEL = Math.max(11, Fonts.eleven);
 
 export const StuckTasks = memo(function StuckTasks({
   data,
@@ -95,20 +97,20 @@ export const StuckTasks = memo(function StuckTasks({
                 groups={bars}
                 width={CHART_WIDTH}
                 height={CHART_HEIGHT}
-                padding={{ top: 14, bottom: 16, left: 4, right: 4 }}
+                padding={{ top: AXIS_LABEL + 6, bottom: AXIS_LABEL + 8, left: 4, right: 4 }}
                 barWidth={Fonts.fourteen}
                 barOffset={Fonts.seventeen}
                 cornerRadius={Fonts.three}
                 label={{
                   color: Colors.loginBlue,
-                  size: Fonts.nine,
+                  size: AXIS_LABEL,
                   placement: 'above',
                   dx: Fonts.three,
                 }}
                 categoryAxis={{
                   axisColor: 'rgb(200,200,200)',
                   labelColor: Colors.darkGrey,
-                  labelSize: Fonts.nine,
+                  labelSize: AXIS_LABEL,
                   labelFont: FontType.regular,
                 }}
                 accessibilityLabel={groups
@@ -193,7 +195,7 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 8 },
   legendText: {
     fontFamily: FontType.regular,
-    fontSize: Fonts.nine,
+    fontSize: Math.max(12, Fonts.twelve),
     color: Colors.darkGrey,
     marginLeft: 3,
   },

@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -14,7 +15,7 @@ import {
 import { REPORTS } from '../../../../core';
 import { EmptyScreen, Tooltip } from '../../../../components';
 import { TouchArea } from '../../../../components/charts';
-import { Colors, Icons, Shadow, colorOf, type IconType } from '../../../../theme';
+import { Colors, Icons, Shadow, colorOf, textColorOn, type IconType } from '../../../../theme';
 import type { ValueBlock } from './statusCardRules';
 import { ReportStyle } from './reportStyles';
 
@@ -29,16 +30,19 @@ export interface TextViewProps {
   testID?: string;
 }
 
+/** A value's colour as it reads on the white card: a zone's green is written in its darkened twin. */
+const onCard = (color: unknown): string =>
+  typeof color === 'string' ? textColorOn(Colors.white, color) : Colors.black;
+
 /** A caption, a bold value and small lines under it; nothing without a value (0 is a value). */
 export function TextView({ title, value, color, subArr, titleSt, valSt, testID }: TextViewProps) {
   if (value === undefined || value === null || (typeof value === 'number' && Number.isNaN(value)))
     return null;
+  const asked = StyleSheet.flatten(valSt)?.color ?? ((color && colorOf(color)) || Colors.black);
   return (
     <View testID={testID}>
       {title ? <Text style={[ReportStyle.caption, titleSt]}>{title}</Text> : null}
-      <Text
-        style={[ReportStyle.value, { color: (color && colorOf(color)) || Colors.black }, valSt]}
-      >
+      <Text style={[ReportStyle.value, valSt, { color: onCard(asked) }]}>
         {value}
       </Text>
       {(subArr ?? []).map((s, i) => (
@@ -79,7 +83,7 @@ export function TextViewIcon({
       {block.caption ? <Text style={ReportStyle.caption}>{block.caption}</Text> : null}
       <View style={ReportStyle.row}>
         {block.value ? (
-          <Text style={[ReportStyle.value, { color: block.color ?? Colors.black }]}>
+          <Text style={[ReportStyle.value, { color: onCard(block.color ?? Colors.black) }]}>
             {block.value}
           </Text>
         ) : null}

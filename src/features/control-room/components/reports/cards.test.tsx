@@ -265,6 +265,58 @@ describe('fever chart', () => {
   });
 });
 
+describe('fever chart points', () => {
+  const data = [
+    { ratio: { deepRed: 150, red: 120, yellow: 90, green: 60 } },
+    { name: 'Harbour', percRemc: 160, percRemd: 20 },
+    { name: 'Ring Road', percRemc: 10, percRemd: 90 },
+    { name: 'Pier', percRemc: 20, percRemd: 80 },
+  ];
+  /** Where a colour's points are drawn, read off its path: a circle per point from its left edge. */
+  const drawnAt = (n: number) =>
+    [...String(screen.getByTestId(`fever.points.${n}`).props.d).matchAll(/M(-?[\d.]+) (-?[\d.]+)a([\d.]+)/g)].map(
+      ([, x, y, r]) => ({ x: Number(x) + Number(r), y: Number(y), r: Number(r) }),
+    );
+  const mouse = (x: number, y: number) => ({ nativeEvent: { pointerType: 'mouse', offsetX: x, offsetY: y } });
+
+  it('draws each colour once however many points share it, every point big enough to see', () => {
+    show(<FeverChart data={data} fvrTooltip />);
+    layout('fever.area');
+    // Harbour beyond the work axis in one path; Ring Road and Pier, both in range, in the other.
+    expect([drawnAt(0).length, drawnAt(1).length]).toEqual([1, 2]);
+    expect(screen.queryByTestId('fever.points.2')).toBeNull();
+    expect(drawnAt(1).every((p) => p.r >= 4)).toBe(true);
+  });
+
+  it('names the point under the mouse, and nothing away from every point or once the mouse has left', () => {
+    show(<FeverChart data={data} fvrTooltip={false} />);
+    layout('fever.area');
+    const harbour = drawnAt(0)[0];
+    const touch = screen.getByTestId('fever.chart.touch');
+    fireEvent(touch, 'pointerMove', mouse(harbour.x + 3, harbour.y - 2));
+    expect(within(screen.getByTestId('fever.hover')).getByText('Harbour')).toBeTruthy();
+    // Halfway across the chart, far from every point.
+    fireEvent(touch, 'pointerMove', mouse(harbour.x + 120, harbour.y + 100));
+    expect(screen.queryByTestId('fever.hover')).toBeNull();
+    fireEvent(touch, 'pointerMove', mouse(harbour.x, harbour.y));
+    fireEvent(touch, 'pointerLeave', mouse(harbour.x, harbour.y));
+    expect(screen.queryByTestId('fever.hover')).toBeNull();
+    // A hover is no press: no tooltip was asked for.
+    expect(screen.queryByTestId('fever.tooltip')).toBeNull();
+  });
+
+  it('a touch anywhere picks the nearest point, a moving finger the one it comes nearest', () => {
+    show(<FeverChart data={data} fvrTooltip />);
+    layout('fever.area');
+    const [ring, pier] = drawnAt(1);
+    const touch = screen.getByTestId('fever.chart.touch');
+    fireEvent(touch, 'responderGrant', { nativeEvent: { locationX: ring.x + 1, locationY: ring.y + 1 } });
+    expect(screen.getByTestId('fever.tooltip')).toHaveTextContent(/Name: +Ring Road/);
+    fireEvent(touch, 'responderMove', { nativeEvent: { locationX: pier.x, locationY: pier.y - 1 } });
+    expect(screen.getByTestId('fever.tooltip')).toHaveTextContent(/Name: +Pier/);
+  });
+});
+
 describe('sequence trend', () => {
   const zone = (n: number) => ({ percent: n, count: n });
   const reading = (day: number, n = 20) => ({

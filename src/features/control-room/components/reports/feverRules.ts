@@ -132,3 +132,17 @@ export function feverTooltip(point: ScatterPoint, single: boolean): string[] {
     `${INDENT}Projected End:  ${day(p.projectedEnd, 'd-MMM-yy')}`,
   ];
 }
+
+/** What a point is called: its project, or in one project's chart the day of the state. */
+export function pointName(point: ScatterPoint, single: boolean): string {
+  if (single) {
+    const date = day((point as GraphPoint).date, 'dd-MMM-yy');
+    return date ? `State of ${date}` : 'State';
+  }
+  return (point as FeverElement & ScatterPoint).name || 'Unnamed project';
+}
+
+/** A point read out by a screen reader: its name and both figures as the server sent them. */
+export function pointLabel(point: ScatterPoint, single: boolean): string {
+  return `${pointName(point, single)}: ${point.percRemc}% work remaining, ${point.percRemd}% time remaining`;
+}

@@ -92,5 +92,5 @@ export const ReportStyle = StyleSheet.create({
     borderRadius: 3,
     padding: 4,
   },
-  tipText: { fontFamily: FontType.regular, fontSize: 10, color: Colors.white },
+  tipText: { fontFamily: FontType.regular, fontSize: Math.max(12, Fonts.twelve), color: Colors.white },
 });

@@ -4,6 +4,7 @@ import { barEntries, cycleTimeBlock, periodLabel, pieEntries, pieSlices } from '
 import { buildYearTable, lossCell } from './quarterly';
 import {
   avatarOpacity,
+  initialsSize,
   scoreBand,
   scoreCell,
   scoreColumns,
@@ -221,5 +222,16 @@ describe('individual scores', () => {
     [{}, 'overallScore', 'NA'],
   ] as [ScoreEntryRecord, keyof Scores, string][])('%j shows %s as %p', (entry, score, text) => {
     expect(scoreCell(entry, score)).toBe(text);
+  });
+});
+
+describe('initials in their avatar', () => {
+  it.each([
+    ['two letters at the given size', 'AM', 30, 12, 12],
+    ['an apostrophe counts narrow, the four letters still shrink to fit', "TO'N", 30, 12, 10],
+    ['five capitals shrink further', 'ABCDE', 30, 12, 6.8],
+    ['nothing at the given size', '', 30, 12, 12],
+  ])('%s', (_what, initials, diameter, base, size) => {
+    expect(initialsSize(initials, diameter, base)).toBe(size);
   });
 });

@@ -61,3 +61,17 @@ export function scoreCell(entry: ScoreEntryRecord, score: keyof Scores): string 
   const value = Array.isArray(entry.data) ? entry.data[0]?.[score] : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? String(Math.round(value)) : 'NA';
 }
+
+// Lato Bold capitals run to about 0.7 of the size; an apostrophe or a stop far less.
+const NARROW = /['’.-]/;
+
+/**
+ * The initials' size inside their avatar circle: the given size while they fit
+ * across the circle's middle, smaller for long initials ("TO'N") so they stay
+ * inside it.
+ */
+export function initialsSize(initials: string, diameter: number, base: number): number {
+  const ems = [...initials].reduce((sum, c) => sum + (NARROW.test(c) ? 0.3 : 0.7), 0);
+  if (ems === 0) return base;
+  return Math.min(base, Math.floor(((diameter * 0.8) / ems) * 10) / 10);
+}
