@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureLayer } from './GestureLayer';
 import { Images, Metrics, READABLE_WIDTH } from '../theme';
 import { DraggableView, type Bounds } from './DraggableView';
 
@@ -75,7 +75,7 @@ export function FloatingButton({
   if (!show) return null;
 
   return (
-    <GestureHandlerRootView style={styles.layer} pointerEvents="box-none">
+    <GestureLayer style={styles.layer} pointerEvents="box-none">
       <DraggableView
         testID={testID}
         x={floatingStartX(window.width, side)}
@@ -92,7 +92,7 @@ export function FloatingButton({
           )}
         </TouchableOpacity>
       </DraggableView>
-    </GestureHandlerRootView>
+    </GestureLayer>
   );
 }
 

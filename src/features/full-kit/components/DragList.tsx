@@ -1,17 +1,16 @@
 // A list whose rows a long press picks up and a drag moves. FlashList draws
-// only the rows near the screen (a checklist may hold hundreds); a pan of
-// gesture-handler that wakes after the long press moves the row held, and its
-// drop place is worked out from the heights of the rows it passed.
+// only the rows near the screen (a checklist may hold hundreds); a row held
+// long enough moves with the finger or the mouse (DragRow), and its drop place
+// is worked out from the heights of the rows it passed.
 // Our own rather than a drag-to-reorder package: react-native-reorderable-list
 // and its kind are built on FlatList, not on FlashList's recycled cells, and name
 // no web support; this one drags alike under a finger and under a mouse in the browser.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { DragRow } from './DragRow';
 
-/** How long a row is held before it moves with the finger. */
-export const LONG_PRESS_MS = 400;
+export { LONG_PRESS_MS } from './dragRowProps';
 
 /**
  * Where a row let go after moving `dy` lands: it passes each neighbour it has
@@ -55,55 +54,6 @@ const RAISED: ViewStyle = { zIndex: 10, elevation: 10 };
 function Cell({ ref, index, style, ...rest }: { ref?: Ref<View>; index: number; style?: StyleProp<ViewStyle> }) {
   const active = useContext(ActiveIndex);
   return <View ref={ref} style={[style, index === active ? RAISED : null]} {...rest} />;
-}
-
-interface DragRowProps {
-  index: number;
-  enabled: boolean;
-  active: boolean;
-  offset: Animated.Value;
-  onStart: (index: number) => void;
-  onMove: (index: number, dy: number) => void;
-  onEnd: (index: number, dy: number) => void;
-  onCancel: () => void;
-  onLayout: (index: number, e: LayoutChangeEvent) => void;
-  children: ReactElement;
-}
-
-function DragRow({ index, enabled, active, offset, onStart, onMove, onEnd, onCancel, onLayout, children }: DragRowProps) {
-  const moved = useRef(false);
-  // The list hands a row another position as rows come and go; the gesture reads
-  // it when it runs, so it is made once and never swapped under a finger.
-  const at = useRef(index);
-  at.current = index;
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(enabled)
-        .activateAfterLongPress(LONG_PRESS_MS)
-        .onStart(() => {
-          moved.current = true;
-          onStart(at.current);
-        })
-        .onUpdate((e) => onMove(at.current, e.translationY))
-        .onEnd((e) => {
-          moved.current = false;
-          onEnd(at.current, e.translationY);
-        })
-        .onFinalize(() => {
-          if (moved.current) onCancel();
-          moved.current = false;
-        }),
-    [enabled, onCancel, onEnd, onMove, onStart],
-  );
-  return (
-    <GestureDetector gesture={pan}>
-      <Animated.View onLayout={(e) => onLayout(at.current, e)} style={active ? { transform: [{ translateY: offset }] } : null}>
-        {children}
-      </Animated.View>
-    </GestureDetector>
-  );
 }
 
 export function DragList<T>({ data, keyExtractor, renderItem, canDrag, dragEnabled = true, onReorder, ListEmptyComponent, testID }: DragListProps<T>) {
