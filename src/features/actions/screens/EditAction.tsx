@@ -14,6 +14,7 @@ import {
   LabelModal,
   Picker,
   UPLOAD_FAILED,
+  useUnsavedGuard,
   type AttachmentPickerHandle,
   type LabelAnswer,
   type LabelId,
@@ -29,6 +30,7 @@ import {
 } from '../api';
 import {
   EMPTY_OPTION,
+  formTouched,
   fullEditBody,
   isFormChanged,
   missingRequired,
@@ -207,6 +209,14 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
     { text: loaded.text, duedate: loaded.duedate, labels: itemLabels },
     picked,
   );
+  const saved = useUnsavedGuard(
+    formTouched(
+      form,
+      { text: item.content?.text, duedate: item.content?.duedate, labels: itemLabels },
+      picked,
+      files.length > 0,
+    ),
+  );
 
   const editPut = async () => {
     if (missingRequired(form)) {
@@ -234,7 +244,10 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
           body,
         ),
       );
-      if (result.ok) navigation.goBack();
+      if (result.ok) {
+        saved();
+        navigation.goBack();
+      }
     } finally {
       setSaving(false);
     }
