@@ -2,7 +2,7 @@
 // a Refresh button here, and pressing it asks the server for the list's first
 // page again, with the same filters as the list shown.
 import type { Page } from '@playwright/test';
-import { clearLog, expect, resetServer, serverLog, test, type LogEntry } from './fixtures';
+import { clearLog, expect, framesDrawn, resetServer, serverLog, setSwitch, test, type LogEntry } from './fixtures';
 import { openFileManagement, openFolder } from './helpers/documents';
 import { fullKitFromHome } from './helpers/fullKit';
 import { enterIssues } from './helpers/issues';
@@ -107,3 +107,33 @@ for (const row of LISTS) {
     await expect(row.ready(page)).toBeVisible();
   });
 }
+
+test('Notifications: a list that ended on an empty page pages on again after Refresh', async ({ page }) => {
+  // Page 3 comes back empty once: the list ends there.
+  await setSwitch({ path: 'user/notifications', method: 'GET', query: { page: '3' }, status: 200, body: [], times: 1 });
+  await signIn(page);
+  await page.getByTestId('home.header.bell').click();
+  const rows = page.getByTestId(/^notifications\.row\./);
+  const pages = async () => (await serverLog({ path: 'user/notifications', method: 'GET' })).map((e) => e.query.page);
+  const toTheEnd = async () => {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+  };
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    await toTheEnd();
+    expect(await pages()).toEqual(['1', '2', '3']);
+  }).toPass();
+  await toTheEnd();
+  await framesDrawn(page);
+  expect(await pages()).toEqual(['1', '2', '3']);
+
+  await clearLog();
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect.poll(async () => (await pages())[0]).toBe('1');
+  await expect(async () => {
+    await toTheEnd();
+    expect(await pages()).toEqual(['1', '2', '3']);
+  }).toPass();
+  await expect(page.getByTestId('notifications.row.N-AM-022')).toBeAttached();
+});
