@@ -21,6 +21,8 @@ interface Stop {
   onScreen: boolean;
   /** The ring's colour when a ring of 2 px or more is drawn, else null. */
   ring: string | null;
+  /** The ring is drawn inside the control (which fills a container that would cut it off). */
+  inside: boolean;
 }
 
 /** The control that has the keyboard's focus, as a sighted keyboard user meets it. */
@@ -36,6 +38,7 @@ const focused = (page: Page): Promise<Stop | null> =>
       inDrawer: !!e.closest('[data-testid="drawer"]'),
       onScreen: r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight,
       ring: s.outlineStyle === 'solid' && parseFloat(s.outlineWidth) >= 2 ? s.outlineColor : null,
+      inside: parseFloat(s.outlineOffset) < 0,
     };
   });
 
@@ -100,7 +103,10 @@ test('the open drawer takes the focus and keeps Tab within it; Escape closes it 
   const stops = await tabRound(page);
   expect(stops.length).toBeGreaterThan(10);
   for (const stop of stops) expect(stop, stop.name).toMatchObject({ inDrawer: true, onScreen: true, ring: RING });
-  expect(stops.map((s) => s.id)).toContain('drawer.item.Settings');
+  // Its rows fill the drawer's width: their rings are drawn inside them, where nothing cuts them off.
+  const rows = stops.filter((s) => s.id?.startsWith('drawer.item.'));
+  expect(rows.map((s) => s.id)).toContain('drawer.item.Settings');
+  for (const row of rows) expect(row, row.name).toMatchObject({ inside: true });
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('drawer.lastLogin')).not.toBeInViewport();
