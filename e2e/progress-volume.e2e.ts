@@ -210,6 +210,8 @@ test('a failed daily save says why and that data may be inconsistent, keeps what
   await expect(page.getByTestId('progress.day.actual')).toHaveValue('3');
   await expect(page.getByTestId('progress.day.remark')).toHaveValue('Crane down');
   await clearLog();
+  // What was typed is not saved: leaving asks first.
   await goBack(page);
+  await page.getByRole('alertdialog', { name: 'Discard your changes?' }).getByRole('button', { name: 'Yes' }).click();
   await expect.poll(async () => (await progressReads('manager/progress/activity')).length).toBeGreaterThan(0);
 });

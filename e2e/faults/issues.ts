@@ -217,7 +217,9 @@ export const rows: FaultRow[] = [
     expectKept: async (page) => {
       await expect(page.getByLabel('Write a comment')).toHaveValue('Reviewed on site');
       await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
+      // The comment was never saved: leaving asks first.
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByRole('alertdialog', { name: 'Discard your changes?' }).getByRole('button', { name: 'Yes' }).click();
       await backToList(page);
     },
     messages: WRITE_MESSAGES,

@@ -123,7 +123,12 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('progress.day.actual')).toHaveValue('3.5');
       await expect(page.getByTestId('progress.day.remark')).toHaveValue('Crane down');
       await shows(page, 'An error has been encountered.');
-      await backToList(page);
+      // The entry was never saved: leaving asks first.
+      await goBack(page);
+      await page.getByRole('alertdialog', { name: 'Discard your changes?' }).getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByTestId('progress.detail').filter({ visible: true })).toBeVisible();
+      await goBack(page);
+      await expect(page.getByTestId('progress.screen')).toBeVisible();
     },
   },
   {

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
+import { installFocusRing } from '../theme';
 import { App } from './App';
 
 /** The name the app is registered under. */
@@ -19,6 +20,9 @@ if (!__DEV__) {
 
 // The splash screen stays until the start-up sequence hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Keyboard focus is drawn the same way on every control of the browser build.
+installFocusRing();
 
 // Expo's launcher starts the component registered as "main"; a native host that
 // names the app itself finds it under its own name as well.

@@ -25,6 +25,7 @@ export function HeaderRight({ onPress, checkFilter, style }: HeaderRightProps) {
       testID="header.filter"
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       onPress={() => onPressHaptic(onPress)}
     >
       <View style={WidgetStyle.absCharts}>

@@ -46,6 +46,8 @@ export {
   type SkeletonRowsProps,
 } from './ListState';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
+export { RefreshButton, type RefreshButtonProps } from './RefreshButton';
+export { useUnsavedGuard, askDiscard } from './useUnsavedGuard';
 export { Toggle, type ToggleProps } from './Toggle';
 export { FloatingButton, isInPutAwayZone, floatingStartX, floatingRightOffset, type FloatingButtonProps, type Bounds } from './FloatingButton';
 export { DraggableView, type DraggableViewProps } from './DraggableView';

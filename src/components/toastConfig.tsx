@@ -17,7 +17,15 @@ function toastOf(accent: string) {
         text2Style={styles.text2}
         text1NumberOfLines={MAX_LINES}
         text2NumberOfLines={MAX_LINES}
-        touchableContainerProps={{ accessible: true, accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' }}
+        // An announcement, not a control: it takes no Tab stop, and out of view (between
+        // toasts it waits above the page) it is not read either.
+        touchableContainerProps={{
+          accessible: true,
+          accessibilityRole: 'alert',
+          accessibilityLiveRegion: 'polite',
+          focusable: false,
+          'aria-hidden': !props.isVisible,
+        }}
       />
     );
   }

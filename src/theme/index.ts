@@ -10,4 +10,5 @@ export type { CircleProps, TriangleProps, BatteryProps } from './Shapes';
 export { Icons, ICON_TYPES, type IconType, type IconsProps } from './Icons';
 export { Shadow, type ShadowProps } from './Shadow';
 export { a11yState, toggleState } from './a11y';
+export { installFocusRing } from './focusRing';
 export { contrastRatio, readableTextOn, parseColor, textColorOn } from './contrast';

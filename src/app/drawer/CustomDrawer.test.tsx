@@ -20,10 +20,12 @@ const { store, setUser, setGlobalDiv } = core;
 const getCurrentRoute = core.getCurrentRoute as jest.Mock;
 
 function renderDrawer() {
-  const navigation = { toggleDrawer: jest.fn(), navigate: jest.fn() };
+  const navigation = { toggleDrawer: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  // The drawer around the signed-in stack, which has drawn its first state.
+  const state = { index: 0, routes: [{ key: 'HomeScreen-1', name: 'HomeScreen', state: { key: 'stack-1' } }] };
   render(
     <Provider store={store}>
-      <CustomDrawer {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      <CustomDrawer {...({ navigation, state } as unknown as DrawerContentComponentProps)} />
     </Provider>,
   );
   return navigation;
@@ -64,16 +66,19 @@ describe('the drawer', () => {
     const navigation = renderDrawer();
     fireEvent.press(item('TaskManagement'));
     expect(navigation.toggleDrawer).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', {
-      screen: 'TaskManagement',
-      pop: true,
+    // Sent to the stack, which asks a form with unsaved input before it closes it.
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: expect.objectContaining({ name: 'TaskManagement', pop: true }),
+      target: 'stack-1',
     });
     expect(core.playSound).toHaveBeenCalledWith('ui_tap', 'wav');
 
-    navigation.navigate.mockClear();
+    navigation.dispatch.mockClear();
     getCurrentRoute.mockReturnValueOnce({ key: 'Settings-1', name: 'Settings' });
     fireEvent.press(item('Settings'));
     expect(navigation.toggleDrawer).toHaveBeenCalledTimes(2);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

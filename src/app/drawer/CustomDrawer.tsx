@@ -12,6 +12,7 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import {
   apiScheme,
   CLOUD_DOMAIN,
@@ -52,7 +53,7 @@ export function lastLoginText(login: unknown): string {
   return `Last Login : ${when && when !== 'Invalid Date' ? when : '-'}`;
 }
 
-export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
+export function CustomDrawer({ navigation, state }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const name = useAppSelector((s) => s.user.name);
   const email = useAppSelector((s) => s.user.email);
@@ -89,8 +90,13 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
       return;
     }
     // Back to the route where the stack already holds it (Home above all), rather
-    // than piling a second copy on top; otherwise it is pushed.
-    closeAndOpen(navigation, () => navigation.navigate('HomeScreen', { screen: route, pop: true }));
+    // than piling a second copy on top; otherwise it is pushed. Sent to the stack
+    // itself, so that a screen it would close, holding unsaved input, asks first.
+    const stack = state.routes[state.index]?.state?.key;
+    closeAndOpen(navigation, () => {
+      if (stack) navigation.dispatch({ ...CommonActions.navigate(route, undefined, { pop: true }), target: stack });
+      else navigation.navigate('HomeScreen', { screen: route, pop: true });
+    });
   };
 
   const onLogout = () => {

@@ -1,11 +1,16 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DRAWER_MAX_WIDTH, Metrics } from '../../theme';
 import { CustomDrawer } from '../drawer/CustomDrawer';
+import { DrawerPanel } from '../drawer/DrawerPanel';
 import { HomeStack } from './HomeStack';
 
 const Drawer = createDrawerNavigator();
 
-const renderDrawer = (props: DrawerContentComponentProps) => <CustomDrawer {...props} />;
+const renderDrawer = (props: DrawerContentComponentProps) => (
+  <DrawerPanel open={getDrawerStatusFromState(props.state) === 'open'}>
+    <CustomDrawer {...props} />
+  </DrawerPanel>
+);
 
 /** The signed-in app: the side drawer around the stack of every screen. */
 export function DrawerStack() {

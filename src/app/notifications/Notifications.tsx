@@ -14,7 +14,7 @@ import {
   useAppSelector,
   withBusy,
 } from '../../core';
-import { FooterComponent, HtmlView, LabelAnswerSchema, ListState, useListLoad } from '../../components';
+import { FooterComponent, HtmlView, LabelAnswerSchema, ListState, RefreshButton, useListLoad } from '../../components';
 import { getActionDetail } from '../../features/actions';
 import { issueDetail } from '../../features/issues';
 import { Colors, Fonts, FontType, Icons, Metrics, readableTextOn, Shadow } from '../../theme';
@@ -65,6 +65,7 @@ export function Notifications() {
       setList(answer);
       nextPage.current = 2;
       shortPage.current = answer.length < PAGE_SIZE;
+      emptyPage.current = answer.length === 0;
       seenNotification(answer);
       return true;
     } catch (failure) {
@@ -81,6 +82,12 @@ export function Notifications() {
   useEffect(() => {
     void reload();
   }, [reload]);
+
+  // The browser's Refresh reads the first page again, as opening the list does.
+  const onRefresh = useCallback(() => {
+    if (enableSounds) playSound('ui_refresh', 'wav');
+    void reload();
+  }, [enableSounds, reload]);
 
   const getMoreNotifications = async () => {
     fetching.current = true;
@@ -233,20 +240,24 @@ export function Notifications() {
 
   if (list.length === 0) {
     return (
-      <ListState
-        status={status}
-        onRetry={() => void reload(true)}
-        errorText={NOTIFICATIONS_FAILED}
-        emptyText={NO_NOTIFICATIONS}
-        rowHeight={AVATAR + 26}
-        style={styles.screen}
-        testID="notifications.list"
-      />
+      <View style={styles.screen}>
+        <RefreshButton onRefresh={onRefresh} />
+        <ListState
+          status={status}
+          onRetry={() => void reload(true)}
+          errorText={NOTIFICATIONS_FAILED}
+          emptyText={NO_NOTIFICATIONS}
+          rowHeight={AVATAR + 26}
+          style={styles.screen}
+          testID="notifications.list"
+        />
+      </View>
     );
   }
 
   return (
     <View style={styles.screen}>
+      <RefreshButton onRefresh={onRefresh} />
       <FlashList
         data={list}
         renderItem={renderItem}

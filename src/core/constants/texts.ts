@@ -112,6 +112,12 @@ export const DELETE = {
   sure: 'Are you sure you want to delete?',
 } as const;
 
+/** Asked before a form with typed, unsaved input is left. */
+export const UNSAVED = {
+  title: 'Discard your changes?',
+  message: 'What you have entered here is not saved yet.',
+} as const;
+
 export const COMMON = {
   no: 'No',
   yes: 'Yes',

@@ -1,5 +1,6 @@
 import {
   EMPTY_OPTION,
+  formTouched,
   fullEditBody,
   isFormChanged,
   missingRequired,
@@ -61,6 +62,20 @@ describe('the Save rule', () => {
     ['no text', { text: '' }, true],
   ])('required fields, %s: %s', (_case, form, missing) => {
     expect(missingRequired({ ...loaded, ...form })).toBe(missing);
+  });
+});
+
+describe('leaving the form', () => {
+  it.each<[string, Partial<EditFormState>, Partial<typeof untouched>, boolean, boolean]>([
+    ['nothing changed', {}, {}, false, false],
+    ['the same due date in another form', { duedate: '2026-05-10T12:00:00Z' }, {}, false, false],
+    ['the text cleared, which Save refuses', { text: '' }, {}, false, true],
+    ['a new text', { text: 'Book the survey' }, {}, false, true],
+    ['an assignee picked', {}, { assignee: true }, false, true],
+    ['a label removed', { labels: [2] }, {}, false, true],
+    ['files attached', {}, {}, true, true],
+  ])('leaving with %s asks first: %s', (_case, form, picked, files, asks) => {
+    expect(formTouched({ ...loaded, ...form }, origin, { ...untouched, ...picked }, files)).toBe(asks);
   });
 });
 

@@ -62,6 +62,23 @@ export function isFormChanged(
   );
 }
 
+/**
+ * Anything typed or chosen since the form opened (`opened`: the text, date and
+ * labels it was opened with), files included: leaving the form then asks first.
+ * Unlike Save, an emptied text counts.
+ */
+export function formTouched(form: EditFormState, opened: EditFormOrigin, picked: PickedSince, filesPicked: boolean): boolean {
+  return (
+    filesPicked ||
+    form.text !== (opened.text ?? '') ||
+    !sameInstant(form.duedate, opened.duedate) ||
+    picked.assignee ||
+    picked.meeting ||
+    picked.project ||
+    !sameList(form.labels, opened.labels)
+  );
+}
+
 /** True when a required field is empty: then nothing is uploaded or sent. */
 export const missingRequired = (form: EditFormState): boolean =>
   form.assignee.value === '' ||

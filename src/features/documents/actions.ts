@@ -289,6 +289,9 @@ export function openScreen(folder?: FolderIds): DocThunk<void> {
 const reload = (): DocThunk<boolean> => (dispatch, getState) =>
   getState().tab === 2 ? loadGlobalList(1)(dispatch, getState) : refresh()(dispatch, getState);
 
+/** The user's Refresh: the view shown read again, as after a change. */
+export const refreshShown = reload;
+
 /**
  * A change that failed: reported once, and when it may have been applied (no
  * answer after sending, or an answer that did not confirm it) the view is read

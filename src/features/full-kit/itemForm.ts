@@ -39,6 +39,19 @@ export function initialForm(item: KitItemRecord & { picker?: KitManagerOption })
   return { ...form, picker: item.picker ?? { text: '', value: '' } };
 }
 
+const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * A field, the manager or the remark differs from what the item holds (as the
+ * form shows it): leaving the form then asks first.
+ */
+export function itemFormTouched(item: KitItemRecord & { picker?: KitManagerOption }, form: ItemForm, remark: string): boolean {
+  const start = initialForm(item);
+  if (remark !== (item.remark ?? '')) return true;
+  if (shown(form.picker?.value) !== shown(start.picker.value)) return true;
+  return FKFormData.some((f) => f.key !== 'picker' && shown(form[f.key]) !== shown(start[f.key]));
+}
+
 /**
  * The entry a save sends: every form field the item has (or the user filled in),
  * the remark trimmed, the manager as `assignee`, and the item's id.

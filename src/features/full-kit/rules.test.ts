@@ -3,7 +3,7 @@
  */
 import { kitDayText } from './dates';
 import { groupOptions, inGroups } from './groups';
-import { customRows, initialForm, saveEntry, visibleFields } from './itemForm';
+import { customRows, initialForm, itemFormTouched, saveEntry, visibleFields } from './itemForm';
 import { managerOption, moveEntry, newItemEntry, prepareItems } from './items';
 import { showsChevron, trailCards, trailRows } from './trail';
 import { dialogWeightage, editWeightage } from './weightage';
@@ -158,6 +158,19 @@ describe('the item editing form', () => {
   it('sends typed values as text, a cleared weightage as "", the remark trimmed and the chosen manager', () => {
     const form = { ...initialForm(item), weightage: '', plannedQty: '12.5', picker: { text: 'Ravi', value: 'ravi.kumar' } };
     expect(saveEntry(item, form, '  checked  ')).toMatchObject({ weightage: '', plannedQty: '12.5', remark: 'checked', assignee: 'ravi.kumar' });
+  });
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['nothing changed', {}, '', false],
+    ['a number typed back as the text the field shows', { plannedQty: '10' }, '', false],
+    ['an empty field left empty', { receivedQty: '' }, '', false],
+    ['a quantity typed', { plannedQty: '12' }, '', true],
+    ['the weightage cleared', { weightage: '' }, '', true],
+    ['another day picked', { expectedDate: '2026-03-09T00:00:00.000Z' }, '', true],
+    ['a manager chosen', { picker: { text: 'Ravi', value: 'ravi.kumar' } }, '', true],
+    ['a remark typed', {}, 'checked', true],
+  ])('leaving with %s asks first: %s', (_case, change, remark, asks) => {
+    expect(itemFormTouched(item, { ...initialForm(item), ...change }, remark)).toBe(asks);
   });
 });
 

@@ -61,14 +61,23 @@ export function canSaveEdit(record: EditRecord, fields: EditFields, locks: EditL
   const extra = fields.filesPicked || fields.comment.trim() !== '';
   if (!locks.textEditable) return extra;
   if (fields.title.trim() === '') return false;
-  const assigneeChanged = fields.assignee.value !== '' && String(fields.assignee.value) !== String(record.assignee ?? '');
-  return (
-    extra ||
-    assigneeChanged ||
-    fields.title !== (record.title ?? '') ||
-    fields.description !== (record.description ?? '') ||
-    !sameIds(fields.labelIds, startingLabelIds(record))
-  );
+  return extra || assigneeChanged(record, fields) || fieldsChanged(record, fields);
+}
+
+const assigneeChanged = (record: EditRecord, fields: EditFields) =>
+  fields.assignee.value !== '' && String(fields.assignee.value) !== String(record.assignee ?? '');
+
+const fieldsChanged = (record: EditRecord, fields: EditFields) =>
+  fields.title !== (record.title ?? '') ||
+  fields.description !== (record.description ?? '') ||
+  !sameIds(fields.labelIds, startingLabelIds(record));
+
+/**
+ * Anything typed or picked that the issue does not hold yet, Save or not (a
+ * cleared title, a comment of blanks): leaving the form then asks first.
+ */
+export function editTouched(record: EditRecord, fields: EditFields): boolean {
+  return fields.filesPicked || fields.comment !== '' || assigneeChanged(record, fields) || fieldsChanged(record, fields);
 }
 
 /** The change record PUT "issue" receives from the edit form. */

@@ -1,5 +1,5 @@
 import { closeChange, closeFromDetail, forwardChange, notIssueChange, reopenChange } from './changes';
-import { canSaveEdit, editChange, editLocks, startingAssignee, type EditRecord } from './editForm';
+import { canSaveEdit, editChange, editLocks, editTouched, startingAssignee, type EditRecord } from './editForm';
 import { canSaveRaisedIssue, canSaveWorkItemIssue, chosenLabels, raisedIssue, workItemIssue, type CreateIssueParams } from './newIssue';
 
 const fields = { title: ' Leak at pile 4 ', description: 'Water in the pit', assignee: { label: 'Ravi Kumar', value: 'Ravi Kumar' }, labels: [2] };
@@ -130,6 +130,20 @@ describe('the edit form', () => {
     ['text locked: a picked file', { filesPicked: true }, locked, true],
   ])('Save with %s: %s', (_case, change, locks, can) => {
     expect(canSaveEdit(record, { ...start, ...change }, locks, false)).toBe(can);
+  });
+
+  it.each<[string, Partial<typeof start>, boolean]>([
+    ['nothing changed', {}, false],
+    ['the title typed back as it was', { title: 'Leak' }, false],
+    ['the same assignee picked again', { assignee: { label: 'Ravi Kumar', value: 'Ravi Kumar' } }, false],
+    ['the title cleared, which Save refuses', { title: '' }, true],
+    ['a comment of blanks', { comment: '  ' }, true],
+    ['another description', { description: 'Water in the pit' }, true],
+    ['a label taken off', { labelIds: [1] }, true],
+    ['another assignee', { assignee: { label: 'Lena Fischer', value: 'Lena Fischer' } }, true],
+    ['a picked file', { filesPicked: true }, true],
+  ])('leaving with %s asks first: %s', (_case, change, asks) => {
+    expect(editTouched(record, { ...start, ...change })).toBe(asks);
   });
 
   it('sends a forward only when the assignee changes hands', () => {

@@ -25,6 +25,7 @@ import {
   DatePicker,
   FooterComponent,
   ListState,
+  RefreshButton,
   SwipeRow,
   useListLoad,
   type LabelAnswer,
@@ -296,6 +297,7 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
       style={list.length ? ActionStyle.list : ActionStyle.listWhite}
       testID={`actions.tab.${tab}`}
     >
+      <RefreshButton onRefresh={onRefresh} />
       <FlashList
         data={list}
         keyExtractor={rowKey}

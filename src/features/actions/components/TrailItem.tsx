@@ -128,6 +128,7 @@ function TrailItemView({
                 onPress={card.expandable ? toggle : undefined}
                 accessible={false}
                 focusable={false}
+                tabIndex={-1}
               >
                 <View style={styles.byRow}>
                   {card.attached ? (

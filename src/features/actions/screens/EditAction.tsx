@@ -15,6 +15,7 @@ import {
   Picker,
   UPLOAD_FAILED,
   uploadFailureText,
+  useUnsavedGuard,
   type AttachmentPickerHandle,
   type LabelAnswer,
   type LabelId,
@@ -30,6 +31,7 @@ import {
 } from '../api';
 import {
   EMPTY_OPTION,
+  formTouched,
   fullEditBody,
   isFormChanged,
   missingRequired,
@@ -208,6 +210,14 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
     { text: loaded.text, duedate: loaded.duedate, labels: itemLabels },
     picked,
   );
+  const saved = useUnsavedGuard(
+    formTouched(
+      form,
+      { text: item.content?.text, duedate: item.content?.duedate, labels: itemLabels },
+      picked,
+      files.length > 0,
+    ),
+  );
 
   const editPut = async () => {
     if (missingRequired(form)) {
@@ -235,7 +245,10 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
           body,
         ),
       );
-      if (result.ok) navigation.goBack();
+      if (result.ok) {
+        saved();
+        navigation.goBack();
+      }
     } finally {
       setSaving(false);
     }

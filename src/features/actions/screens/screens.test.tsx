@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { logOut, setBaseUrl, setServer, setUser, store } from '../../../core';
+import { inScreen } from '../../../../test/inScreen';
 import {
   installStubAdapter,
   type SentRequest,
@@ -99,7 +100,7 @@ const navigation = () =>
     setOptions: jest.fn(),
     addListener: jest.fn(() => jest.fn()),
   }) as never;
-const drawn = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+const drawn = (ui: React.ReactElement) => render(<Provider store={store}>{inScreen(ui)}</Provider>);
 
 describe('the detail opened by its address', () => {
   it('reads the item by the ids the address names, shows a failure with "Try again", and the item once read', async () => {

@@ -11,12 +11,11 @@ import {
   type ScreenProps,
   type TaskRecord,
 } from '../../../core';
-import { EmptyScreen } from '../../../components';
+import { EmptyScreen, RefreshButton } from '../../../components';
 import type { ChainTaskPieces } from '../taskPieces';
 import { lookupChainTasks, lookupTasks, setCurrentProject } from '../actions';
 import { BaselineCard } from '../components/BaselineCard';
 import { BufferCard } from '../components/BufferCard';
-import { RefreshButton } from '../components/RefreshButton';
 import { portfolioEntries } from '../queries';
 import type { BufferRecord, ChainRecord } from '../records';
 import { ControlRoomStyle, PortfolioStyle } from '../styles';

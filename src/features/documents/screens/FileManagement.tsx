@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Text, View, useWindowDimensions } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useAppSelector, type ScreenProps } from '../../../core';
-import { FooterComponent, LabelModal, ListState } from '../../../components';
+import { playSound, useAppSelector, type ScreenProps } from '../../../core';
+import { FooterComponent, LabelModal, ListState, RefreshButton } from '../../../components';
 import { Colors } from '../../../theme';
 import {
   currentQuery,
@@ -25,6 +25,7 @@ import {
   openScreen,
   pickFiles,
   pickReplacement,
+  refreshShown,
   renameFile as renameFileThunk,
   saveFiles,
   saveLabelData,
@@ -77,6 +78,7 @@ export function FileManagement({ navigation, route }: ScreenProps<'FileManagemen
   const profileRecord = useAppSelector((s) => s.user.profile);
   const profile = useMemo(() => documentProfile(profileRecord), [profileRecord]);
   const [state, store] = useDocStore(division, profile);
+  const enableSounds = useAppSelector((s) => s.user.enableSounds);
   const { height } = useWindowDimensions();
 
   // Opened from its address, the screen opens the folder the address names.
@@ -229,6 +231,11 @@ export function FileManagement({ navigation, route }: ScreenProps<'FileManagemen
     [store],
   );
 
+  const onRefresh = useCallback(() => {
+    if (enableSounds) playSound('ui_refresh', 'wav');
+    void store.run(refreshShown());
+  }, [enableSounds, store]);
+
   const listStatus = tab === 2 ? state.list.status : state.folderStatus;
   const busy = state.busy > 0 || (tab === 2 && state.listBusy > 0);
   const retry = () => void store.run(tab === 2 ? loadGlobalList(1) : fetchProjects());
@@ -271,6 +278,7 @@ export function FileManagement({ navigation, route }: ScreenProps<'FileManagemen
             }}
           />
         ) : null}
+        <RefreshButton onRefresh={onRefresh} />
         <View style={DocStyle.list} testID={tab === 2 ? 'documents.list.global' : 'documents.list.folder'}>
           <FlashList
             ref={listRef}

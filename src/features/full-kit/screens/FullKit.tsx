@@ -18,7 +18,7 @@ import {
   useAppSelector,
   type ScreenProps,
 } from '../../../core';
-import { Filter, HeaderRight, ListState, useListLoad, type FilterSection, type FilterValue } from '../../../components';
+import { Filter, HeaderRight, ListState, RefreshButton, useListLoad, type FilterSection, type FilterValue } from '../../../components';
 import { Icons } from '../../../theme';
 import { createKit, emptyKitData, genKitAction, getKitDetails, kitListOf, loadKitList, readProjectTasks } from '../actions';
 import { FkCard } from '../components/FkCard';
@@ -275,6 +275,7 @@ export function FullKit({ navigation }: ScreenProps<'FullKit'>) {
 
   return (
     <View style={KitStyle.page} testID="fullkit.list">
+      <RefreshButton onRefresh={onRefresh} />
       <FlashList
         data={kits}
         keyExtractor={(k) => String(k.id)}

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as options from '../../../core/constants/options';
 import { TYPE, store, updateProgKey, type ScreenProps } from '../../../core';
+import { inScreen } from '../../../../test/inScreen';
 import { STUB_BASE, installSignedInStub, type StubAnswer } from '../../../../test/stubAdapter';
 import type { KitColumnRecord } from '../records';
 import type { ShownItem } from '../items';
@@ -64,7 +65,7 @@ function draw(params: Partial<ScreenProps<'InnerKitDetail'>['route']['params']> 
   } as unknown as ScreenProps<'InnerKitDetail'>;
   render(
     <Provider store={store}>
-      <InnerKitDetail {...props} />
+      {inScreen(<InnerKitDetail {...props} />)}
     </Provider>,
   );
   return goBack;

@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { COMMON, FkItemDetail, getDDMMYY, toast, useAppDispatch, useAppSelector, type ScreenProps } from '../../../core';
-import { Button, DatePicker, ListState, Picker, RECORD_FAILED, useListLoad } from '../../../components';
+import { Button, DatePicker, ListState, Picker, RECORD_FAILED, useListLoad, useUnsavedGuard } from '../../../components';
 import { Shadow } from '../../../theme';
 import { canEditItem, isReadOnly, kitAccessLevel } from '../access';
 import { getKitDetails, kitManagersOf, saveKitItem } from '../actions';
 import { kitDayText } from '../dates';
-import { customRows, initialForm, saveEntry, visibleFields, type ItemForm } from '../itemForm';
+import { customRows, initialForm, itemFormTouched, saveEntry, visibleFields, type ItemForm } from '../itemForm';
 import { managerOption, type ShownItem } from '../items';
 import type { KitItemRecord, KitManagerOption } from '../records';
 import { KitStyle } from '../styles';
@@ -41,6 +41,7 @@ function ItemEditor({ item, id, disable, columns, keepKit, goBack }: {
   const [saving, setSaving] = useState(false);
   const fields = visibleFields(columns);
   const custom = customRows(item, columns);
+  const saved = useUnsavedGuard(itemFormTouched(item, form, remark));
 
   const set = (key: string, value: unknown) => setForm((f) => ({ ...f, [key]: value }));
 
@@ -51,6 +52,7 @@ function ItemEditor({ item, id, disable, columns, keepKit, goBack }: {
     setSaving(false);
     // A refused or unanswered save keeps the screen open with what was entered.
     if (!outcome.saved) return;
+    saved();
     toast('Successfully Saved');
     goBack();
   };

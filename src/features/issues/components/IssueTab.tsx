@@ -7,7 +7,7 @@ import { RefreshControl, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
 import { deleteAlert, navigate, playSound, useAppDispatch, useAppSelector, type RootState } from '../../../core';
-import { FooterComponent, ListState, SwipeRow, type ListStatus, type SwipeButton, type SwipeRowHandle } from '../../../components';
+import { FooterComponent, ListState, RefreshButton, SwipeRow, type ListStatus, type SwipeButton, type SwipeRowHandle } from '../../../components';
 import { Colors } from '../../../theme';
 import {
   deleteIssueList,
@@ -233,6 +233,7 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
 
   return (
     <View style={S.list} testID={`issues.tab.${tab}`}>
+      <RefreshButton onRefresh={onRefresh} />
       <FlashList
         data={list}
         keyExtractor={rowKey}

@@ -6,7 +6,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COMMON, ISSUE, ISSUE_TEXTS, toast, useAppDispatch, useAppSelector, type RootState } from '../../../core';
-import { AttachmentPicker, Button, CountedTextInput, EmptyScreen, Picker, type AttachmentPickerHandle } from '../../../components';
+import { AttachmentPicker, Button, CountedTextInput, EmptyScreen, Picker, useUnsavedGuard, type AttachmentPickerHandle } from '../../../components';
 import { createIssue } from '../actions';
 import { Caption, LabelBox } from '../components/FormParts';
 import { canSaveWorkItemIssue, chosenLabels, workItemIssue, type ChosenOption, type CreateIssueParams } from '../newIssue';
@@ -46,6 +46,9 @@ export function CreateIssue({ navigation, route }: Props) {
   const [saving, setSaving] = useState(false);
   const picker = useRef<AttachmentPickerHandle>(null);
   const files = useUpload(picker);
+  const saved = useUnsavedGuard(
+    title !== '' || description !== '' || assignee.value !== '' || labelIds.length > 0 || picked.length > 0,
+  );
 
   // Opened without its work item (an address typed in): nothing to raise against.
   if (!params?.items) return <EmptyScreen />;
@@ -61,6 +64,7 @@ export function CreateIssue({ navigation, route }: Props) {
       return (await dispatch(createIssue(issue))) === 1;
     });
     if (!raised) return;
+    saved();
     toast(ISSUE_TEXTS.created);
     setTimeout(() => {
       if (navigation.canGoBack()) navigation.goBack();

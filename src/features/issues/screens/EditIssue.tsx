@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COMMON, HOME, ISSUE, ISSUE_TEXTS, useAppDispatch, useAppSelector, type RootState } from '../../../core';
-import { AttachmentPicker, Button, CountedTextInput, ListState, Picker, useListLoad, type AttachmentPickerHandle } from '../../../components';
+import { AttachmentPicker, Button, CountedTextInput, ListState, Picker, useListLoad, useUnsavedGuard, type AttachmentPickerHandle } from '../../../components';
 import { editRecord, editIssuePut, getIssueList, issueEdit, issuesOfTab } from '../actions';
 import { Caption, LabelBox } from '../components/FormParts';
-import { canSaveEdit, editChange, editLocks, startingAssignee, startingLabelIds, type EditRecord } from '../editForm';
+import { canSaveEdit, editChange, editLocks, editTouched, startingAssignee, startingLabelIds, type EditRecord } from '../editForm';
 import { tabQuery } from '../listQuery';
 import { chosenLabels, type ChosenOption } from '../newIssue';
 import type { IssueEditRecord } from '../records';
@@ -41,12 +41,14 @@ function EditForm({ record, navigation, tab, status }: { record: IssueEditRecord
 
   const fields = { title, description, comment, assignee, labelIds, filesPicked: picked.length > 0 };
   const canSave = canSaveEdit(edit, fields, locks, saving);
+  const saved = useUnsavedGuard(editTouched(edit, fields));
 
   const save = async () => {
     if (!canSave) return;
     // A failed upload sends nothing: the form stays as it is, ready to try again.
     const stored = await sendWithFiles(files, picked.length > 0, setSaving, (attachments) => dispatch(editIssuePut(editChange(edit, fields, locks, attachments))));
     if (!stored) return;
+    saved();
     navigation.goBack();
     void dispatch(getIssueList(tab, tabQuery(tab, tabLength, name)));
   };

@@ -2,7 +2,7 @@
 // joblist, the filled ones sent as one update.
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { Button, acceptQuantity, quantityOf } from '../../../components';
+import { Button, acceptQuantity, quantityOf, useUnsavedGuard } from '../../../components';
 import { COMMON, toast, useAppDispatch, type DayEntryParams, type ScreenProps, type StackNavigation } from '../../../core';
 import { Colors, Metrics } from '../../../theme';
 import { saveEntry } from '../actions';
@@ -33,6 +33,7 @@ function CustomDate({ navigation, params }: { navigation: StackNavigation; param
   const rows = useMemo(() => structuredClone(params.locations.locations ?? []), [params.locations]);
   const [typed, setTyped] = useState<(string | undefined)[]>([]);
   const [sending, setSending] = useState(false);
+  const saved = useUnsavedGuard(typed.some((t) => t !== undefined && t !== ''));
 
   const onChangeLocData = (i: number, text: string) => {
     if (!acceptQuantity(text)) return;
@@ -51,6 +52,7 @@ function CustomDate({ navigation, params }: { navigation: StackNavigation; param
       sayIntegrity();
       return;
     }
+    saved();
     toast(UPDATED);
     navigation.goBack();
   };

@@ -14,6 +14,7 @@ import {
   quantityOf,
   typeActual,
   typeCumulative,
+  useUnsavedGuard,
   type Entry,
 } from '../../../components';
 import { PROGRESS, COMMON, truncTwo, toast, useAppDispatch, type DayEntryParams, type ScreenProps, type StackNavigation } from '../../../core';
@@ -50,6 +51,8 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
   const [loaded, setLoaded] = useState<VolumeLocationRecord[]>([]);
   const [actual, setActual] = useState('0');
   const [cum, setCum] = useState('0');
+  // The volumes as the day was read, to tell typed ones from them.
+  const [opened, setOpened] = useState({ actual: '0', cum: '0' });
   const [lastDay, setLastDay] = useState(0);
   const [planned, setPlanned] = useState(0);
   const [dialog, setDialog] = useState(false);
@@ -57,6 +60,7 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
   const remarkRef = useRef<TextInput>(null);
 
   useBackArrow(navigation);
+  const saved = useUnsavedGuard(remark !== (dayEntry?.remarks ?? '') || actual !== opened.actual || cum !== opened.cum);
 
   const apiCall = useCallback(async () => {
     setLoad('loading');
@@ -77,9 +81,11 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
     }
     const own = answer.progress?.[0]?.volume;
     if (own) {
-      setActual(own.actual === null || own.actual === undefined ? '' : String(own.actual));
+      const read = { actual: own.actual === null || own.actual === undefined ? '' : String(own.actual), cum: truncTwo(own.cumulative?.thisDay) };
+      setActual(read.actual);
       setPlanned(own.planned ?? 0);
-      setCum(truncTwo(own.cumulative?.thisDay));
+      setCum(read.cum);
+      setOpened(read);
       setLastDay(Number(truncTwo(own.cumulative?.lastDay)));
     }
     setLoad('ready');
@@ -115,6 +121,7 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
       sayIntegrity();
       return;
     }
+    saved();
     toast(UPDATED);
     remarkRef.current?.blur();
     navigation.goBack();

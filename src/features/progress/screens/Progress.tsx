@@ -18,7 +18,7 @@ import {
   useAppSelector,
   type ScreenProps,
 } from '../../../core';
-import { Filter, FooterComponent, HeaderRight, ListState, useListLoad, type FilterSection, type FilterValue } from '../../../components';
+import { Filter, FooterComponent, HeaderRight, ListState, RefreshButton, useListLoad, type FilterSection, type FilterValue } from '../../../components';
 import {
   emptyTask,
   getTMFiltered,
@@ -30,7 +30,6 @@ import {
   type ProjectOptionRecord,
 } from '../../tasks';
 import { PAGE_SIZE, loadProgressPage } from '../actions';
-import { listRefresh } from '../components/ListRefresh';
 import { ProgressCard } from '../components/ProgressCard';
 import type { ProgressListRow } from '../records';
 import { openRow } from '../rows';
@@ -119,7 +118,6 @@ export function Progress({ navigation }: ScreenProps<'Progress'>) {
     void reload();
   }, [enableSounds, reload]);
 
-  const refresh = useMemo(() => listRefresh(onRefresh), [onRefresh]);
 
   const open = useCallback(
     (item: ProgressListRow, index: number) => {
@@ -163,6 +161,7 @@ export function Progress({ navigation }: ScreenProps<'Progress'>) {
   return (
     <View style={[ProgressStyle.screen, !rows.length && ProgressStyle.white]} testID="progress.screen">
       <View style={[ProgressStyle.column, { flex: 1 }]}>
+        <RefreshButton onRefresh={onRefresh} />
         {entered ? (
           <FlashList
             data={rows}
@@ -171,7 +170,8 @@ export function Progress({ navigation }: ScreenProps<'Progress'>) {
             onEndReached={() => void onEnd()}
             onEndReachedThreshold={0.5}
             drawDistance={800}
-            {...refresh}
+            refreshing={false}
+            onRefresh={onRefresh}
             ListEmptyComponent={<ListState status={status} onRetry={() => void reload(true)} rows={5} rowHeight={110} testID="progress.list" />}
             ListFooterComponent={ended || !rows.length ? null : <FooterComponent loading={footer} />}
             testID="progress.list"

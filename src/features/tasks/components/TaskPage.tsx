@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { enableProgressUpdate, playSound, useAppDispatch, useAppSelector, type StackNavigation, type TmType } from '../../../core';
-import { FooterComponent, ListState, type ListStatus } from '../../../components';
+import { FooterComponent, ListState, RefreshButton, type ListStatus } from '../../../components';
 import { clearSubtaskLists, getTaskList, pagingOf, tasksOf } from '../actions';
 import { cardKey } from '../identity';
 import type { TaskRecord } from '../records';
@@ -86,6 +86,7 @@ function TaskPageView({ priorty, selectedSuggestions, holdList, navigation }: Ta
 
   return (
     <View style={TaskStyle.page} testID={`tasks.page.${priorty}`}>
+      <RefreshButton onRefresh={onRefresh} />
       <FlashList
         data={list}
         keyExtractor={cardKey}

@@ -202,6 +202,7 @@ export function CardFrame({
             onPress={onPress}
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             style={ReportStyle.body}
           >
             {children}
