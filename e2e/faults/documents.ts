@@ -111,7 +111,7 @@ export const rows: FaultRow[] = [
       await sheetRow(page, 'Rename File');
     },
     fill: (page) => page.getByLabel('Rename File', { exact: true }).fill('minutes-april'),
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Rename File', { exact: true })).toHaveValue('minutes-april');
     },
@@ -127,7 +127,7 @@ export const rows: FaultRow[] = [
       await sheetRow(page, 'Users');
     },
     fill: (page) => page.getByTestId('documents.users').getByText('Lena Fischer').click(),
-    submit: (page) => page.getByTestId('documents.users').getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByTestId('documents.users').getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       const dialog = page.getByTestId('documents.users');
       await expect(dialog.getByRole('checkbox', { name: 'Lena Fischer' })).toBeChecked();
@@ -150,7 +150,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('documents.newFolder.picker').click();
       await page.getByTestId('picker.newFolder').getByRole('button', { name: NEW_FOLDER_CHOICE, exact: true }).click();
     },
-    submit: (page) => page.getByTestId('documents.newFolder.create').click(),
+    save: (page) => page.getByTestId('documents.newFolder.create'),
     expectKept: async (page) => {
       await expect(page.getByTestId('documents.newFolder.picker')).toContainText(NEW_FOLDER_CHOICE);
       await expect(page.getByTestId('documents.newFolder.create')).toBeEnabled();

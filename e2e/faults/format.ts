@@ -10,9 +10,11 @@
 //
 // A form row names a write and the form that sends it. For each fault (the
 // connection dropped after sending, no answer within the client's time-out, an
-// empty 200) the suite fills the form, sends it, and checks the message and that
-// what was typed is still there (`expectKept`).
-import { expect, type Page } from '@playwright/test';
+// empty 200, a refusal with the server's message, and Save pressed three times
+// in a row while the server is slow) the suite fills the form, sends it, and
+// checks the message, that what was typed is still there (`expectKept`), and
+// that the server received the write exactly once.
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** What a read endpoint is answered with: a name for the test title and a 200 body. */
 export interface Shape {
@@ -54,14 +56,14 @@ export interface ReadRow extends RowBase {
   fixmeShapes?: Record<string, string>;
 }
 
-export type FormFault = 'drop' | 'hang' | 'empty';
+export type FormFault = 'drop' | 'hang' | 'empty' | 'refused' | 'double';
 
 export interface FormRow extends RowBase {
   kind: 'form';
   /** Fills the form; runs after `open`. */
   fill(page: Page): Promise<void>;
-  /** Sends it (the button press). */
-  submit(page: Page): Promise<void>;
+  /** The button that sends it; the suite presses it once, or three times in a row. */
+  save(page: Page): Locator;
   /** The form still holds what `fill` typed. */
   expectKept(page: Page): Promise<void>;
   /** The message of each fault; the defaults are in the suite (DEFAULT_MESSAGES). */

@@ -62,12 +62,6 @@ const detailMenu = async (page: Page, entry: string) => {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 };
 
-// Until the client marks a write that lost its connection as sent, and reads
-// the test time-out, those two faults read as a missing connection.
-const WAITING_FOR_CLIENT = {
-  drop: 'the client does not yet mark a dropped write as sent',
-  hang: 'the client does not yet take the test time-out',
-};
 const WRITE_MESSAGES = { empty: UNREADABLE };
 
 export const rows: FaultRow[] = [
@@ -193,13 +187,12 @@ export const rows: FaultRow[] = [
       await editor(page).click();
       await editor(page).pressSequentially('Checked the method statement');
     },
-    submit: (page) => page.getByRole('button', { name: 'Send' }).click(),
+    save: (page) => page.getByRole('button', { name: 'Send' }),
     expectKept: async (page) => {
       await expect(editor(page)).toHaveText('Checked the method statement');
       await backToList(page);
     },
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
   {
     kind: 'form',
@@ -213,7 +206,7 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('issues.edit')).toBeVisible();
     },
     fill: (page) => page.getByLabel('Write a comment').fill('Reviewed on site'),
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Write a comment')).toHaveValue('Reviewed on site');
       await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
@@ -221,7 +214,6 @@ export const rows: FaultRow[] = [
       await backToList(page);
     },
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
   {
     kind: 'form',
@@ -236,13 +228,12 @@ export const rows: FaultRow[] = [
       await pick(page, 'issues.raise.assignee', 'Lena Fischer');
     },
     fill: (page) => page.getByLabel('Title').fill('Scaffold tag missing'),
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Title')).toHaveValue('Scaffold tag missing');
       await expect(page.getByTestId('issues.raise.task')).toHaveText(/Excavate foundations 1/);
     },
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
   {
     kind: 'form',
@@ -263,12 +254,11 @@ export const rows: FaultRow[] = [
       await pick(page, 'issues.create.assignee', 'Lena Fischer');
     },
     fill: (page) => page.getByLabel('Title').fill('Shoring props missing'),
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Title')).toHaveValue('Shoring props missing');
       await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
     },
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
 ];

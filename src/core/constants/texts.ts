@@ -24,6 +24,8 @@ export const ERROR = {
   sessionExpired: 'Your session has expired. Please log in again.',
   /** Some entries of a list did not parse and were left out; the rest is shown. */
   partlyUnreadable: 'Some records the server sent could not be read and are left out.',
+  /** An upload whose sent bytes stopped growing (or whose answer never came once all were sent). */
+  uploadStalled: 'The upload stopped making progress. Please try again.',
   /** A part of the app fetched on demand did not arrive. */
   notLoaded: 'This part of the app could not be loaded. Please check your Internet Connection and try again.',
   smWrong: (what: string) => `Something went wrong in ${what}`,

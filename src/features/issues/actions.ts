@@ -6,7 +6,9 @@ import { createAction } from '@reduxjs/toolkit';
 import {
   SUCCESS,
   TYPE,
+  isUnreadable,
   loading,
+  mayHaveApplied,
   playSound,
   reportFailure,
   setWelcome,
@@ -96,6 +98,13 @@ export const filterListsOf = (state: RootState): IssueFilterLists => state.issue
 export const raiseProjectsOf = (state: RootState) => (state.issue.addIssueFilter as RaiseProjects).projects ?? EMPTY;
 
 const SUCCESS_TOAST_DELAY_MS = 1000;
+
+/**
+ * Whether a write that failed may all the same have been stored: no answer
+ * after it went out, or an answer that does not confirm it. What it changed is
+ * then read again, so the user sees what the server holds before sending twice.
+ */
+const mayHaveLanded = (e: unknown): boolean => mayHaveApplied(e) || isUnreadable(e);
 
 /** POST "issue/usermetrics" and store the tiles; a failure keeps the figures there were. */
 export function issueDash(_tab?: IssueTab): AppThunk<Promise<void>> {
@@ -238,21 +247,26 @@ export async function singleIssue(filter: Record<string, unknown>): Promise<Issu
  * list query the tab's list is read again, without one the opened issue and its
  * history; neither is waited for. A second later comes the success toast (and
  * on a close, with sounds on, the celebration). Resolves whether the server took
- * the change; a failure is reported and nothing is reloaded.
+ * the change; a failure is reported, and only a change that may have been
+ * stored all the same is read again.
  */
 export function editIssuePut(change: IssueKey & Record<string, unknown>, query?: IssueListQuery, tab: IssueTab = 0): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const sounds = getState().user.enableSounds;
+    const reread = () => {
+      if (query) void dispatch(getIssueList(tab, query));
+      else void dispatch(issueDetail({ id: change.id, project: change.project }));
+    };
     const taken = await withBusy(dispatch, async () => {
       try {
         await putIssue(change);
         // The reload takes its own turn of the overlay before this one ends,
         // so the overlay stays up until the reload is done.
-        if (query) void dispatch(getIssueList(tab, query));
-        else void dispatch(issueDetail({ id: change.id, project: change.project }));
+        reread();
         return true;
       } catch (e) {
         reportFailure(e);
+        if (mayHaveLanded(e)) reread();
         return false;
       }
     });
@@ -276,6 +290,7 @@ export function deleteIssueList(key: IssueKey, query?: IssueListQuery, tab: Issu
         return true;
       } catch (e) {
         reportFailure(e);
+        if (query && mayHaveLanded(e)) void dispatch(getIssueList(tab, query));
         return false;
       }
     });
@@ -295,6 +310,7 @@ export function addIssue(newIssue: NewIssueRecord, tab: IssueTab, query: IssueLi
         return true;
       } catch (e) {
         reportFailure(e);
+        if (mayHaveLanded(e)) await dispatch(getIssueList(tab, query));
         return false;
       }
     });
@@ -340,6 +356,7 @@ export function editIssueComment(commentId: string, body: CommentChange, query: 
         return true;
       } catch (e) {
         reportFailure(e);
+        if (mayHaveLanded(e)) await dispatch(getissueTrail(ids));
         return false;
       }
     });
@@ -356,6 +373,7 @@ export function deleteIssue(commentId: string, ids: IssueKey): AppThunk<Promise<
         return true;
       } catch (e) {
         reportFailure(e);
+        if (mayHaveLanded(e)) await dispatch(getissueTrail(ids));
         return false;
       }
     });

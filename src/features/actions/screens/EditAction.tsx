@@ -15,6 +15,7 @@ import {
   Picker,
   UPLOAD_FAILED,
   uploadFailureText,
+  useSubmit,
   type AttachmentPickerHandle,
   type LabelAnswer,
   type LabelId,
@@ -138,7 +139,6 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
   const [labelsOpen, setLabelsOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
   const lastMeeting = useRef<string | number | null>(null);
   const picker = useRef<AttachmentPickerHandle>(null);
   const first = useRef(item);
@@ -214,32 +214,28 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
       toast(EDIT_TEXTS.fillAll);
       return;
     }
-    setSaving(true);
-    try {
-      let paths: string[] = [];
-      if (files.length && picker.current) {
-        const upload = await picker.current.onUplaod();
-        if (!upload.ok) {
-          toast(uploadFailureText(upload, UPLOAD_FAILED));
-          return;
-        }
-        paths = upload.paths;
+    let paths: string[] = [];
+    if (files.length && picker.current) {
+      const upload = await picker.current.onUplaod();
+      if (!upload.ok) {
+        toast(uploadFailureText(upload, UPLOAD_FAILED));
+        return;
       }
-      const body = fullEditBody(item, form, paths);
-      const result = await dispatch(
-        actionPut(
-          { id: item.id, meeting: item.meeting, content: {} },
-          tab,
-          !item.details,
-          false,
-          body,
-        ),
-      );
-      if (result.ok) navigation.goBack();
-    } finally {
-      setSaving(false);
+      paths = upload.paths;
     }
+    const body = fullEditBody(item, form, paths);
+    const result = await dispatch(
+      actionPut(
+        { id: item.id, meeting: item.meeting, content: {} },
+        tab,
+        !item.details,
+        false,
+        body,
+      ),
+    );
+    if (result.ok) navigation.goBack();
   };
+  const { submit: save, busy: saving } = useSubmit(editPut);
 
   return (
     <ScrollView
@@ -369,7 +365,7 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
       <View style={styles.buttons}>
         <Button
           title={COMMON.save}
-          onPress={() => void editPut()}
+          onPress={() => void save()}
           disabled={!changed || saving}
           showLoader={saving}
           style={styles.button}

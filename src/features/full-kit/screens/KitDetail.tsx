@@ -25,6 +25,7 @@ import {
   ListState,
   Picker,
   TabSwitch,
+  useSubmit,
   type FilterValue,
   type ListStatus,
   type SwipeRowHandle,
@@ -313,14 +314,14 @@ function KitDetailView({ navigation, route, readIssueData }: KitDetailProps) {
     else setAddShown(true);
   };
 
-  const addTodo = async () => {
+  const { submit: addTodo } = useSubmit(async () => {
     const typed = latest.current.form;
     setAddShown(false);
     const entry = newItemEntry({ ...typed, date: isoOf(typed.date) }, addOrder(latest.current.full[0]), new Date());
     if (await updateKitTodo({ added: [entry] }, 0)) setForm(startForm(card));
     // Nothing was added: the dialog comes back with what was typed.
     else if (mounted.current) setAddShown(true);
-  };
+  });
 
   const closeAdd = () => {
     setAddShown(false);

@@ -49,9 +49,8 @@ import {
   reopenChange,
   resolveChange,
   type IssueKey,
-  type UserOption,
 } from '../changes';
-import { ForwardDialog } from '../components/ForwardDialog';
+import { ForwardDialog, useForwardDialog } from '../components/ForwardDialog';
 import { StatusChip } from '../components/IssueCard';
 import { NO_EDITED_COMMENT, Trails, type EditedComment } from '../components/Trails';
 import { MENU_ENTRIES, menuActions, type IssueTab, type MenuAction } from '../issueActions';
@@ -127,7 +126,6 @@ export function Detail({ navigation, route }: Props) {
   const tabLength = useAppSelector((s: RootState) => issuesOfTab(s, tab).length);
 
   const [menuOpen, setMenuOpen] = useState(false);
-  const [forwardTo, setForwardTo] = useState<UserOption[] | null>(null);
   const [mentionsList, setMentionsList] = useState<MentionCandidate[]>([]);
   const [picked, setPicked] = useState<unknown[]>([]);
   const [sheet, setSheet] = useState(false);
@@ -199,18 +197,21 @@ export function Detail({ navigation, route }: Props) {
     void dispatch(getIssueList(tab, tabQuery(tab, tabLength, name)));
   }, [dispatch, tab, tabLength, name]);
 
+  /** Sends a change from the menu or the forward dialog; resolves whether the server took it. */
   const send = useCallback(
     async (change: IssueKey & Record<string, unknown>, dropFiles: boolean) => {
-      await dispatch(editIssuePut(change, undefined, tab));
+      const taken = await dispatch(editIssuePut(change, undefined, tab));
       if (dropFiles) {
         setPicked([]);
         newFiles.forget();
         setPickerKey((k) => k + 1);
       }
       reloadTab();
+      return taken;
     },
     [dispatch, tab, reloadTab, newFiles],
   );
+  const forward = useForwardDialog((k, to) => send(forwardChange(k, to), false));
 
   const run = (action: MenuAction) => {
     if (!key || !shownContent) return;
@@ -238,7 +239,7 @@ export function Detail({ navigation, route }: Props) {
         return void send(notIssueChange(key), false);
       case 'forward':
         return void dispatch(forwardCandidates(key)).then((people) => {
-          if (people) setForwardTo(people);
+          if (people) forward.open(key, people);
         });
       case 'edit':
         return void dispatch(issueEdit(key)).then((ok) => {
@@ -382,15 +383,7 @@ export function Detail({ navigation, route }: Props) {
         setSettingModal={setMenuOpen}
         option={entries.map((e) => ({ ...MENU_ENTRIES[e], onPress: () => run(e) }))}
       />
-      <ForwardDialog
-        visible={forwardTo !== null}
-        candidates={forwardTo ?? []}
-        onClose={() => setForwardTo(null)}
-        onSave={(to) => {
-          const k = keyRef.current;
-          if (k) void send(forwardChange(k, to), false);
-        }}
-      />
+      <ForwardDialog {...forward.dialog} />
     </View>
   );
 }
