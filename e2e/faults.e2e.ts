@@ -83,7 +83,8 @@ function readTests(area: string, row: ReadRow) {
       test(`answered with ${shape.name}`, async ({ page, pageErrors }) => {
         test.fixme(!!reason, reason);
         await start(page, row);
-        await setSwitch({ ...switchFor(row), status: 200, body: shape.body, ...(row.times ? { times: row.times } : {}) });
+        const answer = shape.drop ? { drop: true } : { status: shape.status ?? 200, body: shape.body };
+        await setSwitch({ ...switchFor(row), ...answer, ...(row.times ? { times: row.times } : {}) });
         await row.open(page);
         await row.expectShown(page, shape);
         await expectUsable(page, pageErrors, row.signedIn !== false);
@@ -154,10 +155,11 @@ function formTests(area: string, row: FormRow) {
         await expect(page.getByText(messageFor(row, fault)).first()).toBeVisible({ timeout: HANG_MS + 10_000 });
         // Every press came before the answer was told: what was sent by now is all there is.
         expect(sent()).toBe(1);
-        // Chromium itself sends a request again, once, when the kept-alive
-        // connection it reused closes before any answer: the page sent it once.
-        if (fault === 'drop') expect(await received(row)).toBeLessThanOrEqual(2);
-        else expect(await received(row)).toBe(1);
+        // When a kept-alive connection it reused closes before any answer,
+        // Chromium itself sends the request again on another idle connection,
+        // as many times as it holds such connections: under a drop the server
+        // log counts those too, and the page's own count above is the app's.
+        if (fault !== 'drop') expect(await received(row)).toBe(1);
         await row.expectKept(page);
         await expectUsable(page, pageErrors, row.signedIn !== false);
       });

@@ -4,7 +4,7 @@
 //
 // A read row names an endpoint a built screen reads and the screen that reads
 // it. The suite answers that endpoint with each of `shapes` (status 200 and the
-// shape's body), opens the screen, and checks that the screen shows its message
+// shape's body, or the shape's failure), opens the screen, and checks that the screen shows its message
 // or empty view (`expectShown`) while the app stays usable: no "Something went
 // Wrong", no blank screen, and the drawer still opens.
 //
@@ -16,11 +16,24 @@
 // that the server received the write exactly once.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** What a read endpoint is answered with: a name for the test title and a 200 body. */
+/**
+ * What a read endpoint is answered with: a name for the test title and a 200
+ * body, or a failure (another status, or the connection dropped).
+ */
 export interface Shape {
   name: string;
   body: unknown;
+  status?: number;
+  drop?: boolean;
 }
+
+/** A read that fails: the server's error, and a connection that drops before any answer. */
+export const readFailures: Shape[] = [
+  { name: 'a 500', status: 500, body: { message: 'Internal server error' } },
+  { name: 'a dropped connection', drop: true, body: undefined },
+];
+
+export const isFailure = (shape: Shape): boolean => shape.drop === true || (shape.status ?? 200) >= 400;
 
 interface RowBase {
   /** The test title: the screen or form, e.g. "Notifications list". */

@@ -252,6 +252,10 @@ export const ISSUE_TEXTS = {
   selectProject: 'Select Project',
   commentPlaceholder: 'Type your Comment here',
   notAnIssue: '- Marked as Not An Issue -',
+  /** The issue opened by its address could not be read. */
+  issueFailed: 'The issue could not be loaded.',
+  /** The issue's history could not be read; the issue itself is shown. */
+  historyFailed: 'The history could not be loaded.',
 } as const;
 
 export const SUCCESS = {

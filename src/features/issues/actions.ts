@@ -159,28 +159,38 @@ export function getissueTrail(key: IssueKey): AppThunk<Promise<boolean>> {
   };
 }
 
+const recordKey = (r: IssueRecord): IssueKey => ({ id: r.id, project: r.project ?? '' });
+const sameIssue = (a: IssueKey, b: IssueKey): boolean => String(a.id) === String(b.id) && String(a.project) === String(b.project);
+
 /**
  * Loads one issue and its history into the slice. `page` and `item` travel
  * along when given. An answer without the issue clears what was opened before,
- * history included, so no earlier issue shows under this one's name. Resolves
- * the server's answer, or 0 when the issue could not be fetched (after the
- * error toast).
+ * history included, so no earlier issue shows under this one's name; another
+ * issue's history is cleared before this one's is read, so a history that
+ * cannot be read leaves none (the screen says so). Resolves the server's
+ * answer, or 0 when the issue could not be fetched (after the error toast).
+ * `busy` false reads behind the screen's own placeholder instead of the overlay.
  */
-export function issueDetail(ids: IssueKey & { page?: number; item?: number }): AppThunk<Promise<IssueDetailReply | 0>> {
-  return (dispatch) =>
-    withBusy(dispatch, async () => {
-      try {
-        const reply = await fetchSingleIssue(ids);
-        const issue = reply.issue?.[0];
-        dispatch(setIssueDetail(issue ?? []));
-        if (issue) await dispatch(getissueTrail({ id: ids.id, project: ids.project }));
-        else dispatch(setIssueTrail([]));
-        return reply;
-      } catch (e) {
-        reportFailure(e);
-        return 0 as const;
-      }
-    });
+export function issueDetail(ids: IssueKey & { page?: number; item?: number }, busy = true): AppThunk<Promise<IssueDetailReply | 0>> {
+  return (dispatch, getState) =>
+    withBusy(
+      dispatch,
+      async () => {
+        try {
+          const reply = await fetchSingleIssue(ids);
+          const issue = reply.issue?.[0];
+          const before = openedIssue(getState());
+          if (!issue || !before || !sameIssue(recordKey(before), recordKey(issue))) dispatch(setIssueTrail([]));
+          dispatch(setIssueDetail(issue ?? []));
+          if (issue) await dispatch(getissueTrail({ id: ids.id, project: ids.project }));
+          return reply;
+        } catch (e) {
+          reportFailure(e);
+          return 0 as const;
+        }
+      },
+      busy,
+    );
 }
 
 /** Loads the issue's edit record; 1 when it came, 0 after the error toast. */

@@ -22,11 +22,12 @@ import {
   AttachmentPicker,
   CommentComposer,
   EditCommentComposer,
-  EmptyScreen,
+  ListState,
   Menu,
   RowItem,
   isEmptyHtml,
   type AttachmentPickerHandle,
+  type ListStatus,
   type MentionCandidate,
 } from '../../../components';
 import { Colors, Icons, Metrics } from '../../../theme';
@@ -36,6 +37,7 @@ import {
   editIssuePut,
   forwardCandidates,
   getIssueList,
+  getissueTrail,
   issueDetail,
   issueEdit,
   issuesOfTab,
@@ -119,7 +121,7 @@ export function Detail({ navigation, route }: Props) {
   const labelDetails = params.labelDetails;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const issue = useAppSelector(openedIssue);
+  const held = useAppSelector(openedIssue);
   const trail = useAppSelector(openedTrail);
   const name = useAppSelector((s) => s.user.name);
   const privilege = useAppSelector((s) => s.user.privilege);
@@ -142,20 +144,43 @@ export function Detail({ navigation, route }: Props) {
   // A new key empties the comment's picker when a change drops its files.
   const [pickerKey, setPickerKey] = useState(0);
 
+  // Opened from its address (a reload, a shared link), the store holds some
+  // other issue or none: read this one again by its id and project, and show
+  // no other issue meanwhile.
+  const linkedId = params.id !== undefined && params.project !== undefined ? String(params.id) : undefined;
+  const linkedProject = linkedId !== undefined ? String(params.project) : undefined;
+  const isLinked = (shown: IssueRecord | undefined) =>
+    linkedId === undefined || (!!shown && String(shown.id) === linkedId && String(shown.project) === linkedProject);
+  const issue = isLinked(held) ? held : undefined;
   const key: IssueKey | undefined = issue ? { id: issue.id, project: issue.project ?? '' } : undefined;
   const shownContent = issue?.content ? issue : undefined;
 
-  // Opened from its address (a reload, a shared link), the store holds some
-  // other issue or none: read this one again by its id and project.
-  const linked = params.id !== undefined && params.project !== undefined ? { id: params.id, project: params.project } : undefined;
-  const linkedId = linked ? String(linked.id) : undefined;
-  const linkedProject = linked ? String(linked.project) : undefined;
+  // Where the read of the issue stands: its placeholder, its error with "Try again",
+  // and "No Records to Show" only after an answer that held no issue.
+  const [issueRead, setIssueRead] = useState<ListStatus>(() => (isLinked(openedIssue(store.getState())) ? 'ready' : 'loading'));
+  const readLinked = useCallback(async () => {
+    if (linkedId === undefined || linkedProject === undefined) return;
+    setIssueRead('loading');
+    const reply = await dispatch(issueDetail({ id: linkedId, project: linkedProject }, false));
+    setIssueRead(reply === 0 ? 'error' : 'ready');
+  }, [dispatch, linkedId, linkedProject]);
   useEffect(() => {
     if (linkedId === undefined || linkedProject === undefined) return;
     const shown = openedIssue(store.getState());
     if (shown && String(shown.id) === linkedId && String(shown.project) === linkedProject) return;
-    void dispatch(issueDetail({ id: linkedId, project: linkedProject }));
-  }, [dispatch, store, linkedId, linkedProject]);
+    void readLinked();
+  }, [store, linkedId, linkedProject, readLinked]);
+
+  // The history is read with the issue; when that read failed the slice holds
+  // none, and the history's place says so with its own "Try again".
+  const [historyRetrying, setHistoryRetrying] = useState(false);
+  const historyRead: ListStatus = trail ? 'ready' : historyRetrying || issueRead === 'loading' ? 'loading' : 'error';
+  const retryHistory = async () => {
+    if (!key) return;
+    setHistoryRetrying(true);
+    await dispatch(getissueTrail(key));
+    setHistoryRetrying(false);
+  };
 
   // The navigator's bar gives way to the screen's own.
   useEffect(() => {
@@ -171,12 +196,13 @@ export function Detail({ navigation, route }: Props) {
     };
   }, []);
 
-  // The people of the issue, once, as the composers' mention candidates.
+  // The people of the issue, once it is there, as the composers' mention candidates.
   const keyRef = useRef(key);
   keyRef.current = key;
+  const keyId = key ? `${String(key.id)}|${String(key.project)}` : undefined;
   useEffect(() => {
     const first = keyRef.current;
-    if (!first) return;
+    if (!keyId || !first) return;
     let gone = false;
     void dispatch(forwardCandidates(first)).then((people) => {
       if (!gone && people) setMentionsList(people.map((p) => ({ text: p.label, value: p.label })));
@@ -184,7 +210,7 @@ export function Detail({ navigation, route }: Props) {
     return () => {
       gone = true;
     };
-  }, [dispatch]);
+  }, [dispatch, keyId]);
 
   const entries = useMemo<MenuAction[]>(
     () => (disabled || !shownContent ? [] : menuActions(shownContent, { name, privilege }, tab)),
@@ -302,6 +328,7 @@ export function Detail({ navigation, route }: Props) {
   };
 
   const audit = trail?.audit as TrailEntry[] | undefined;
+  const shownId = issue ? String(issue.id) : linkedId;
   const keyboardSpace = keyboard ? (Platform.OS === 'ios' ? 0.42 : 0.15) : Platform.OS === 'ios' ? 0.07 : 0.08;
 
   return (
@@ -311,7 +338,7 @@ export function Detail({ navigation, route }: Props) {
           <Icons type="MaterialCommunityIcons" name="keyboard-backspace" style={S.barIcon} />
         </Pressable>
         <Text style={S.barTitle} numberOfLines={2} accessibilityRole="header">
-          {`ISSUE #${shownContent ? String(shownContent.id) : ''}`}
+          {shownId !== undefined ? `ISSUE #${shownId}` : 'ISSUE'}
         </Text>
         {!disabled && shownContent ? (
           <Pressable
@@ -342,10 +369,26 @@ export function Detail({ navigation, route }: Props) {
             closeIcon={closeIcon}
             setCloseIcon={setCloseIcon}
             header={<HeaderRows issue={shownContent} trail={trail} labelDetails={labelDetails} />}
+            emptyState={
+              historyRead === 'ready' ? undefined : (
+                <ListState
+                  status={historyRead}
+                  onRetry={() => void retryHistory()}
+                  errorText={ISSUE_TEXTS.historyFailed}
+                  rows={2}
+                  testID="issues.detail.history"
+                />
+              )
+            }
             bottomSpace={Metrics.height * keyboardSpace}
           />
         ) : (
-          <EmptyScreen />
+          <ListState
+            status={issueRead}
+            onRetry={linkedId !== undefined ? () => void readLinked() : undefined}
+            errorText={ISSUE_TEXTS.issueFailed}
+            testID="issues.detail.state"
+          />
         )}
       </View>
       {shownContent ? (
