@@ -169,7 +169,8 @@ test.describe('reads that fail', () => {
       { id: 'ISS-1001', project: '101' },
       { id: 'ISS-1001', project: '101' },
     ]);
-    expect(pageErrors).toEqual([]);
+    // The browser logs each failed answer; nothing else may go wrong.
+    expect(pageErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 
   test('a history that cannot be read says so in its place, under the issue, and Try again reads it', async ({ page, pageErrors }) => {
@@ -182,7 +183,8 @@ test.describe('reads that fail', () => {
     await expect(detail(page).getByText('Gate log copied from the paper register.')).toBeVisible();
     await expect(page.getByText('The history could not be loaded.')).toHaveCount(0);
     expect(await serverLog({ path: 'issue/history', method: 'GET' })).toHaveLength(2);
-    expect(pageErrors).toEqual([]);
+    // The browser logs each failed answer; nothing else may go wrong.
+    expect(pageErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 
   test('another issue\'s history never shows under the one opened when its own cannot be read', async ({ page, pageErrors }) => {
@@ -194,7 +196,8 @@ test.describe('reads that fail', () => {
     await openDetail(page, 'ISS-1010');
     await expect(page.getByText('The history could not be loaded.')).toBeVisible();
     await expect(detail(page).getByText('Gate log copied from the paper register.')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
+    // The browser logs each failed answer; nothing else may go wrong.
+    expect(pageErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });
 
