@@ -1,7 +1,7 @@
 // File Management: the Global List's paging and a change of division, the
 // revision history, new folders, and files added through the file input.
 import type { Page } from '@playwright/test';
-import { expect, framesDrawn, resetServer, test } from './fixtures';
+import { expect, framesDrawn, resetServer, setSwitch, test } from './fixtures';
 import {
   PNG,
   chooseDivision,
@@ -189,6 +189,35 @@ test('gallery and document files wait as tiles, a removal asks first, and the up
   const [update] = await requests('document/update', 'PUT');
   expect(update.query).toEqual({ division: 'Infrastructure', project: '101' });
   expect((update.body as { documents: { name: string }[] }).documents.map((d) => d.name)).toEqual(['pier-1.png', 'pier-2.png', 'notes.txt']);
+});
+
+test('an upload whose answer stops coming fails with a message and a refused one shows the server\'s words; the files stay and Upload goes again', async ({ page }) => {
+  // Once every byte is out, the answer gets the client's usual wait, shortened here.
+  await page.addInitScript(() => {
+    (window as unknown as { __tarnwickRequestTimeoutMs?: number }).__tarnwickRequestTimeoutMs = 2500;
+  });
+  await signInToDocuments(page);
+  await openFolder(page, 'project', '101', 'Harbour Bridge Retrofit');
+  await page.getByTestId('documents.add').click();
+  await pickFiles(page, () => page.getByTestId('documents.addSheet.Document').click(), [upload('survey.txt', 'text/plain', 'levels')]);
+  const tiles = page.getByTestId('documents.attached').getByTestId(/^documents\.attached\..+/);
+  await expect(tiles).toHaveCount(1);
+
+  await setSwitch({ path: 'file/uploadDocs', method: 'POST', delayMs: 8000, times: 1 });
+  await page.getByRole('button', { name: 'Upload 1 file' }).click();
+  await expect(toastText(page, 'The upload stopped making progress. Please try again.')).toBeVisible({ timeout: 15_000 });
+  await expect(tiles).toHaveCount(1);
+
+  await setSwitch({ path: 'file/uploadDocs', method: 'POST', status: 422, body: { message: 'Files of this type are not accepted here.' }, times: 1 });
+  await page.getByRole('button', { name: 'Upload 1 file' }).click();
+  await expect(toastText(page, 'Files of this type are not accepted here.')).toBeVisible({ timeout: 15_000 });
+  await expect(tiles).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Upload 1 file' }).click();
+  await expect(toastText(page, 'Files Uploaded Successfully')).toBeVisible({ timeout: 20_000 });
+  await expect(fileRow(page, 'survey.txt')).toBeVisible();
+  expect(await requests('file/uploadDocs', 'POST')).toHaveLength(3);
+  expect(await requests('document/update', 'PUT')).toHaveLength(1);
 });
 
 test('in the browser the camera falls back to a file input, and its picture uploads into the task shown', async ({ page, context }) => {

@@ -153,6 +153,54 @@ test.describe('opening and the menu', () => {
   });
 });
 
+test.describe('reads that fail', () => {
+  test('opened by its address, a failed read says so with Try again, which reads the issue again', async ({ page, pageErrors }) => {
+    await signIn(page);
+    await expect(page.getByTestId('home.card.4')).toBeVisible({ timeout: 15_000 });
+    await setSwitch({ path: 'issue/retrieve/singleIssue', method: 'GET', status: 500, times: 1 });
+    await page.goto('/issues/ISS-1001?project=101');
+    await expect(page.getByRole('heading', { name: 'ISSUE #ISS-1001' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('The issue could not be loaded.')).toBeVisible();
+    await expect(page.getByText('No Records to Show')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('issues.detail.header').getByText('Crane access blocked at gate 2')).toBeVisible();
+    await expect(page.getByText('The issue could not be loaded.')).toHaveCount(0);
+    expect((await serverLog({ path: 'issue/retrieve/singleIssue', method: 'GET' })).map((e) => e.query)).toEqual([
+      { id: 'ISS-1001', project: '101' },
+      { id: 'ISS-1001', project: '101' },
+    ]);
+    // The browser logs each failed answer; nothing else may go wrong.
+    expect(pageErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+
+  test('a history that cannot be read says so in its place, under the issue, and Try again reads it', async ({ page, pageErrors }) => {
+    await openIssues(page, 'asha');
+    await setSwitch({ path: 'issue/history', method: 'GET', status: 500, times: 1 });
+    await openDetail(page, 'ISS-1001');
+    await expect(page.getByTestId('issues.detail.header').getByText('Crane access blocked at gate 2')).toBeVisible();
+    await expect(page.getByText('The history could not be loaded.')).toBeVisible();
+    await page.getByTestId('issues.detail.history.retry').click();
+    await expect(detail(page).getByText('Gate log copied from the paper register.')).toBeVisible();
+    await expect(page.getByText('The history could not be loaded.')).toHaveCount(0);
+    expect(await serverLog({ path: 'issue/history', method: 'GET' })).toHaveLength(2);
+    // The browser logs each failed answer; nothing else may go wrong.
+    expect(pageErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+
+  test('another issue\'s history never shows under the one opened when its own cannot be read', async ({ page, pageErrors }) => {
+    await openIssues(page, 'asha');
+    await openDetail(page, 'ISS-1001');
+    await expect(detail(page).getByText('Gate log copied from the paper register.')).toBeVisible();
+    await page.getByTestId('issues.detail.back').click();
+    await setSwitch({ path: 'issue/history', method: 'GET', status: 500, times: 1 });
+    await openDetail(page, 'ISS-1010');
+    await expect(page.getByText('The history could not be loaded.')).toBeVisible();
+    await expect(detail(page).getByText('Gate log copied from the paper register.')).toHaveCount(0);
+    // The browser logs each failed answer; nothing else may go wrong.
+    expect(pageErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+});
+
 test.describe('comments', () => {
   test('a comment with a mention and a file, then edited and deleted', async ({ page, pageErrors }) => {
     await openIssues(page, 'asha');

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { logOut, setBaseUrl, setServer, setUser } from '../src/core/actions/session';
 import { client } from '../src/core/api/client';
@@ -10,13 +10,15 @@ import { store } from '../src/core/store/store';
 
 /**
  * 'no-reply': the connection failed before anything was sent; 'dropped': it
- * failed after the request went out; 'timeout': no answer within the time-out.
+ * failed after the request went out; 'timeout': no answer within the time-out;
+ * 'hang': no answer until the request is aborted by its signal.
  */
 export type StubAnswer =
   | { status: number; data?: unknown; headers?: Record<string, string>; statusText?: string }
   | 'no-reply'
   | 'dropped'
-  | 'timeout';
+  | 'timeout'
+  | 'hang';
 export type StubHandler = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
 
 export interface SentRequest {
@@ -27,6 +29,8 @@ export interface SentRequest {
   isRetryAttempt: boolean;
   /** The reply time-out the request went with, in ms (0: none). */
   timeout: number | undefined;
+  /** Reports upload progress to the request, as the platform would while its body goes out. */
+  reportSent: (loaded: number, total: number) => void;
 }
 
 export function installStubAdapter(initial: StubHandler) {
@@ -52,9 +56,20 @@ export function installStubAdapter(initial: StubHandler) {
       body,
       isRetryAttempt: config.isRetryAttempt === true,
       timeout: config.timeout,
+      reportSent: (loaded, total) =>
+        config.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true, upload: true }),
     };
     sent.push(request);
     const answer = await handler(request);
+    if (answer === 'hang') {
+      // Settles only as axios does when the request's signal aborts it.
+      return new Promise<never>((_, reject) => {
+        const signal = config.signal as AbortSignal | undefined;
+        const cancel = () => reject(new CanceledError(undefined, undefined, config));
+        if (signal?.aborted) cancel();
+        else signal?.addEventListener('abort', cancel);
+      });
+    }
     if (answer === 'no-reply') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     if (answer === 'dropped') {
       config.onUploadProgress?.({ loaded: 64, total: 64, bytes: 64, lengthComputable: true, upload: true });

@@ -78,7 +78,7 @@ export const rows: FaultRow[] = [
       await expect(heading(page, 'Edit Profile')).toBeVisible();
     },
     fill: (page) => page.getByLabel('Designation').fill('Programme Manager'),
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Designation')).toHaveValue('Programme Manager');
       await expect(page.getByText('Profile updated successfully')).toHaveCount(0);
@@ -99,7 +99,7 @@ export const rows: FaultRow[] = [
       await page.getByLabel('New Password').fill(PASSWORD.new);
       await page.getByLabel('Confirm Password').fill(PASSWORD.new);
     },
-    submit: (page) => page.getByRole('button', { name: 'Update', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Update', exact: true }),
     expectKept: async (page) => {
       await expect(heading(page, 'Change Password')).toBeVisible();
       await expect(page.getByLabel('Old Password')).toHaveValue(PASSWORD.old);
@@ -122,7 +122,7 @@ export const rows: FaultRow[] = [
       await page.getByLabel('Title').fill(HELP.title);
       await page.getByLabel('Description').fill(HELP.descp);
     },
-    submit: (page) => page.getByRole('button', { name: 'Send', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Send', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Title')).toHaveValue(HELP.title);
       await expect(page.getByLabel('Description')).toHaveValue(HELP.descp);

@@ -208,7 +208,7 @@ export const rows: FaultRow[] = [
       await editor(page).click();
       await page.keyboard.type(COMMENT);
     },
-    submit: (page) => page.getByRole('button', { name: 'Send' }).last().click(),
+    save: (page) => page.getByRole('button', { name: 'Send' }).last(),
     expectKept: async (page) => {
       await expect(editor(page)).toHaveText(COMMENT);
       await backToList(page);
@@ -236,7 +236,7 @@ export const rows: FaultRow[] = [
       await page.keyboard.press('End');
       await page.keyboard.type(' Saturday.');
     },
-    submit: (page) => page.getByRole('button', { name: 'Send' }).last().click(),
+    save: (page) => page.getByRole('button', { name: 'Send' }).last(),
     expectKept: async (page) => {
       await expect(page.getByTestId('action.composer.edit')).toBeVisible();
       await expect(editor(page)).toContainText('Crane held. Saturday.');
@@ -256,7 +256,7 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('action.edit.meeting')).not.toContainText('Select Meeting');
     },
     fill: (page) => page.getByTestId('action.edit.text').fill('Confirm crane booking for Saturday'),
-    submit: (page) => page.getByTestId('action.edit.save').click(),
+    save: (page) => page.getByTestId('action.edit.save'),
     expectKept: async (page) => {
       await expect(page.getByTestId('action.edit')).toBeVisible();
       await expect(page.getByTestId('action.edit.text')).toHaveValue(

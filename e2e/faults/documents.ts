@@ -1,5 +1,5 @@
 // Fault rows of File Management: the Folder View's root, the Global List, a
-// document's revisions, and the rename, users and new-folder writes.
+// document's revisions, and the rename, labels, users and new-folder writes.
 import { expect, type Page } from '@playwright/test';
 import { fileRow, openFileManagement, openFileMenu, openFolder, sheetRow } from '../helpers/documents';
 import { recordShapes, shows, type FaultRow, type Shape } from './format';
@@ -111,9 +111,28 @@ export const rows: FaultRow[] = [
       await sheetRow(page, 'Rename File');
     },
     fill: (page) => page.getByLabel('Rename File', { exact: true }).fill('minutes-april'),
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Rename File', { exact: true })).toHaveValue('minutes-april');
+    },
+  },
+  {
+    kind: 'form',
+    name: 'Labels',
+    path: 'document/label/assign',
+    method: 'PATCH',
+    open: async (page) => {
+      await atHarbour(page);
+      await openFileMenu(page, 'Deck survey 2026.png');
+      await sheetRow(page, 'Labels');
+    },
+    fill: (page) => page.getByTestId('labels.modal').getByRole('checkbox', { name: 'Safety' }).click(),
+    save: (page) => page.getByTestId('labels.modal').getByRole('button', { name: 'Save', exact: true }),
+    expectKept: async (page) => {
+      const dialog = page.getByTestId('labels.modal');
+      await expect(dialog.getByRole('checkbox', { name: 'Safety' })).toBeChecked();
+      await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await expect(dialog).toHaveCount(0);
     },
   },
   {
@@ -127,7 +146,7 @@ export const rows: FaultRow[] = [
       await sheetRow(page, 'Users');
     },
     fill: (page) => page.getByTestId('documents.users').getByText('Lena Fischer').click(),
-    submit: (page) => page.getByTestId('documents.users').getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByTestId('documents.users').getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       const dialog = page.getByTestId('documents.users');
       await expect(dialog.getByRole('checkbox', { name: 'Lena Fischer' })).toBeChecked();
@@ -150,7 +169,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('documents.newFolder.picker').click();
       await page.getByTestId('picker.newFolder').getByRole('button', { name: NEW_FOLDER_CHOICE, exact: true }).click();
     },
-    submit: (page) => page.getByTestId('documents.newFolder.create').click(),
+    save: (page) => page.getByTestId('documents.newFolder.create'),
     expectKept: async (page) => {
       await expect(page.getByTestId('documents.newFolder.picker')).toContainText(NEW_FOLDER_CHOICE);
       await expect(page.getByTestId('documents.newFolder.create')).toBeEnabled();

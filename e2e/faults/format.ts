@@ -4,21 +4,36 @@
 //
 // A read row names an endpoint a built screen reads and the screen that reads
 // it. The suite answers that endpoint with each of `shapes` (status 200 and the
-// shape's body), opens the screen, and checks that the screen shows its message
+// shape's body, or the shape's failure), opens the screen, and checks that the screen shows its message
 // or empty view (`expectShown`) while the app stays usable: no "Something went
 // Wrong", no blank screen, and the drawer still opens.
 //
 // A form row names a write and the form that sends it. For each fault (the
 // connection dropped after sending, no answer within the client's time-out, an
-// empty 200) the suite fills the form, sends it, and checks the message and that
-// what was typed is still there (`expectKept`).
-import { expect, type Page } from '@playwright/test';
+// empty 200, a refusal with the server's message, and Save pressed three times
+// in a row while the server is slow) the suite fills the form, sends it, and
+// checks the message, that what was typed is still there (`expectKept`), and
+// that the server received the write exactly once.
+import { expect, type Locator, type Page } from '@playwright/test';
 
-/** What a read endpoint is answered with: a name for the test title and a 200 body. */
+/**
+ * What a read endpoint is answered with: a name for the test title and a 200
+ * body, or a failure (another status, or the connection dropped).
+ */
 export interface Shape {
   name: string;
   body: unknown;
+  status?: number;
+  drop?: boolean;
 }
+
+/** A read that fails: the server's error, and a connection that drops before any answer. */
+export const readFailures: Shape[] = [
+  { name: 'a 500', status: 500, body: { message: 'Internal server error' } },
+  { name: 'a dropped connection', drop: true, body: undefined },
+];
+
+export const isFailure = (shape: Shape): boolean => shape.drop === true || (shape.status ?? 200) >= 400;
 
 interface RowBase {
   /** The test title: the screen or form, e.g. "Notifications list". */
@@ -54,14 +69,14 @@ export interface ReadRow extends RowBase {
   fixmeShapes?: Record<string, string>;
 }
 
-export type FormFault = 'drop' | 'hang' | 'empty';
+export type FormFault = 'drop' | 'hang' | 'empty' | 'refused' | 'double';
 
 export interface FormRow extends RowBase {
   kind: 'form';
   /** Fills the form; runs after `open`. */
   fill(page: Page): Promise<void>;
-  /** Sends it (the button press). */
-  submit(page: Page): Promise<void>;
+  /** The button that sends it; the suite presses it once, or three times in a row. */
+  save(page: Page): Locator;
   /** The form still holds what `fill` typed. */
   expectKept(page: Page): Promise<void>;
   /** The message of each fault; the defaults are in the suite (DEFAULT_MESSAGES). */

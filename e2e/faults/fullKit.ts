@@ -119,7 +119,7 @@ export const rows: FaultRow[] = [
       await page.getByRole('button', { name: /^Select Task/ }).click();
       await page.getByRole('dialog').getByText(/ 1$/).first().click();
     },
-    submit: (page) => page.getByRole('button', { name: 'Create', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Create', exact: true }),
     // The dialog comes back with the three choices as they were.
     expectKept: async (page) => {
       await expect(page.getByRole('button', { name: /^Select Division/ })).toContainText('Infrastructure');
@@ -143,7 +143,7 @@ export const rows: FaultRow[] = [
       await page.getByLabel('Title').fill('Lifting plan approved');
       await page.getByLabel('Weightage').fill('4');
     },
-    submit: (page) => page.getByRole('button', { name: 'Add', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Add', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Title')).toHaveValue('Lifting plan approved');
       await expect(page.getByLabel('Weightage')).toHaveValue('4');
@@ -164,7 +164,7 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('kititem')).toBeVisible();
     },
     fill: (page) => page.getByLabel('Remarks').fill('Crane booked for Monday'),
-    submit: (page) => page.getByRole('button', { name: 'Save' }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save' }),
     expectKept: async (page) => {
       await expect(page.getByTestId('kititem')).toBeVisible();
       await expect(page.getByLabel('Remarks')).toHaveValue('Crane booked for Monday');

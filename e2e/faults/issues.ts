@@ -1,16 +1,19 @@
-// Fault rows of the issue screens: the list and its figures, one issue, its
-// history, the edit record and the raise form's projects read bad records; a
-// comment, the edit form, the raise form and the raise against a task meet a
-// dropped connection, a hang and an empty 200.
+// Fault rows of the issue screens: the list and its figures, one issue (from
+// its card and by its address), its history, the edit record and the raise
+// form's projects read bad records and failures; a comment, the edit form, the
+// forward dialog, the raise form and the raise against a task meet every write
+// fault.
 import { expect, type Page } from '@playwright/test';
 import { enterIssues, openDetail, pick } from '../helpers/issues';
 import { openTaskManagement } from '../helpers/tasks';
-import { recordShapes, shows, type FaultRow, type Shape } from './format';
+import { isFailure, readFailures, recordShapes, shows, type FaultRow, type Shape } from './format';
 
 const UNREADABLE = 'The server sent something the app cannot read.';
 const LEFT_OUT = 'Some records the server sent could not be read and are left out.';
 const NOTHING = 'No Records to Show';
 const LIST_FAILED = 'The list could not be loaded.';
+const ISSUE_FAILED = 'The issue could not be loaded.';
+const HISTORY_FAILED = 'The history could not be loaded.';
 
 const ISSUE = {
   id: 'ISS-1001',
@@ -62,12 +65,6 @@ const detailMenu = async (page: Page, entry: string) => {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 };
 
-// Until the client marks a write that lost its connection as sent, and reads
-// the test time-out, those two faults read as a missing connection.
-const WAITING_FOR_CLIENT = {
-  drop: 'the client does not yet mark a dropped write as sent',
-  hang: 'the client does not yet take the test time-out',
-};
 const WRITE_MESSAGES = { empty: UNREADABLE };
 
 export const rows: FaultRow[] = [
@@ -104,12 +101,19 @@ export const rows: FaultRow[] = [
     name: 'One issue',
     path: 'issue/retrieve/singleIssue',
     method: 'GET',
-    shapes: insideList(recordShapes(ISSUE, 'content', 'Open', true), 'issue'),
+    shapes: [...insideList(recordShapes(ISSUE, 'content', 'Open', true), 'issue'), ...readFailures],
     open: async (page) => {
       await enterIssues(page);
       await page.getByTestId('issues.card.ISS-1001.open').click();
     },
     expectShown: async (page, shape) => {
+      if (isFailure(shape)) {
+        // Not opened: the list stays.
+        await shows(page, shape.drop ? 'Please check your Internet Connection.' : 'Something Went Wrong !');
+        await expect(page.getByTestId('issues.card.ISS-1001')).toBeVisible();
+        await expect(page.getByTestId('issues.detail')).toHaveCount(0);
+        return;
+      }
       if (shape.name === 'an object for the list') {
         // Not opened: the list stays, and says why.
         await shows(page, UNREADABLE);
@@ -126,17 +130,52 @@ export const rows: FaultRow[] = [
   },
   {
     kind: 'read',
+    name: 'One issue, opened by its address',
+    path: 'issue/retrieve/singleIssue',
+    method: 'GET',
+    shapes: [...insideList(recordShapes(ISSUE, 'content', 'Open', true), 'issue'), ...readFailures],
+    open: async (page) => {
+      await expect(page.getByTestId('home.card.4')).toBeVisible({ timeout: 15_000 });
+      await page.goto('/issues/ISS-1001?project=101');
+    },
+    expectShown: async (page, shape) => {
+      await expect(page.getByRole('heading', { name: 'ISSUE #ISS-1001' })).toBeVisible({ timeout: 15_000 });
+      if (isFailure(shape) || shape.name === 'an object for the list') {
+        // A read that failed says so, with "Try again", and never claims there is nothing.
+        if (shape.name === 'an object for the list') await shows(page, UNREADABLE);
+        await shows(page, ISSUE_FAILED);
+        await expect(page.getByTestId('issues.detail.state.retry')).toBeVisible();
+        await expect(page.getByText(NOTHING)).toHaveCount(0);
+      } else if (shape.name !== '"content" missing' && !/wrong type/.test(shape.name)) {
+        await showsFor(page, listMessage(shape, ['content']));
+        await shows(page, NOTHING);
+      }
+      await expect(page.getByText('undefined')).toHaveCount(0);
+      // Home, where the drawer is, by its address.
+      await page.goto('/');
+      await expect(page.getByTestId('home.card.4')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    kind: 'read',
     name: 'Issue history',
     path: 'issue/history',
     method: 'GET',
-    shapes: insideList(recordShapes(ENTRY, 'content', 'comment', true), 'audit'),
+    shapes: [...insideList(recordShapes(ENTRY, 'content', 'comment', true), 'audit'), ...readFailures],
     open: async (page) => {
       await enterIssues(page);
       await page.getByTestId('issues.card.ISS-1001.open').click();
     },
     expectShown: async (page, shape) => {
-      // Every field of an entry may be absent: such an entry draws nothing, and says nothing.
-      await showsFor(page, shape.name === 'every field null' ? null : listMessage(shape, ['content']));
+      if (isFailure(shape) || shape.name === 'an object for the list') {
+        // The issue stands; the history's place says it could not be read.
+        await shows(page, HISTORY_FAILED);
+        await expect(page.getByTestId('issues.detail.history.retry')).toBeVisible();
+      } else {
+        // Every field of an entry may be absent: such an entry draws nothing, and says nothing.
+        await showsFor(page, shape.name === 'every field null' ? null : listMessage(shape, ['content']));
+        await expect(page.getByText(HISTORY_FAILED)).toHaveCount(0);
+      }
       await expect(page.getByTestId('issues.detail.header').getByText('Crane access blocked at gate 2')).toBeVisible();
       await backToList(page);
     },
@@ -193,13 +232,12 @@ export const rows: FaultRow[] = [
       await editor(page).click();
       await editor(page).pressSequentially('Checked the method statement');
     },
-    submit: (page) => page.getByRole('button', { name: 'Send' }).click(),
+    save: (page) => page.getByRole('button', { name: 'Send' }),
     expectKept: async (page) => {
       await expect(editor(page)).toHaveText('Checked the method statement');
       await backToList(page);
     },
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
   {
     kind: 'form',
@@ -213,7 +251,7 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('issues.edit')).toBeVisible();
     },
     fill: (page) => page.getByLabel('Write a comment').fill('Reviewed on site'),
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Write a comment')).toHaveValue('Reviewed on site');
       await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
@@ -223,7 +261,33 @@ export const rows: FaultRow[] = [
       await backToList(page);
     },
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
+  },
+  {
+    kind: 'form',
+    name: 'Forward dialog',
+    path: 'issue',
+    method: 'PUT',
+    open: async (page) => {
+      await enterIssues(page);
+      await openDetail(page, 'ISS-1001');
+      await detailMenu(page, 'Forward');
+      await expect(page.getByText('Forward Issue')).toBeVisible();
+    },
+    fill: async (page) => {
+      await page.getByText('Forward To').click();
+      await page.getByRole('radio', { name: 'Lena Fischer' }).click();
+    },
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
+    // The dialog comes back with Lena still chosen, ready to save again.
+    expectKept: async (page) => {
+      await expect(page.getByText('Forward Issue')).toBeVisible();
+      await expect(page.getByTestId('filter.section.0')).toContainText('Lena Fischer');
+      await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await expect(page.getByText('Forward Issue')).toBeHidden();
+      await backToList(page);
+    },
+    messages: WRITE_MESSAGES,
   },
   {
     kind: 'form',
@@ -238,13 +302,12 @@ export const rows: FaultRow[] = [
       await pick(page, 'issues.raise.assignee', 'Lena Fischer');
     },
     fill: (page) => page.getByLabel('Title').fill('Scaffold tag missing'),
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Title')).toHaveValue('Scaffold tag missing');
       await expect(page.getByTestId('issues.raise.task')).toHaveText(/Excavate foundations 1/);
     },
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
   {
     kind: 'form',
@@ -265,12 +328,11 @@ export const rows: FaultRow[] = [
       await pick(page, 'issues.create.assignee', 'Lena Fischer');
     },
     fill: (page) => page.getByLabel('Title').fill('Shoring props missing'),
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Title')).toHaveValue('Shoring props missing');
       await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
     },
     messages: WRITE_MESSAGES,
-    fixmeFaults: WAITING_FOR_CLIENT,
   },
 ];

@@ -154,7 +154,7 @@ export const rows: FaultRow[] = [
       await page.getByLabel('Planned Cost', { exact: true }).fill('1000');
       await page.getByLabel('Actual Cost', { exact: true }).fill('400');
     },
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Planned Cost', { exact: true })).toHaveValue('1000');
       await expect(page.getByLabel('Actual Cost', { exact: true })).toHaveValue('400');

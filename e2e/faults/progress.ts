@@ -118,7 +118,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('progress.day.actual').fill('3.5');
       await page.getByTestId('progress.day.remark').fill('Crane down');
     },
-    submit: (page) => page.getByTestId('progress.day.save').click(),
+    save: (page) => page.getByTestId('progress.day.save'),
     expectKept: async (page) => {
       await expect(page.getByTestId('progress.day.actual')).toHaveValue('3.5');
       await expect(page.getByTestId('progress.day.remark')).toHaveValue('Crane down');
@@ -141,7 +141,7 @@ export const rows: FaultRow[] = [
       await tapDay(page, utcDay(-2));
     },
     fill: (page) => page.getByTestId('progress.custom.0').fill('4.25'),
-    submit: (page) => page.getByTestId('progress.custom.save').click(),
+    save: (page) => page.getByTestId('progress.custom.save'),
     expectKept: async (page) => {
       await expect(page.getByTestId('progress.custom.0')).toHaveValue('4.25');
       await shows(page, 'An error has been encountered.');
@@ -158,7 +158,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('progress.step.90020103').click({ position: { x: 20, y: 20 } });
     },
     fill: (page) => page.getByTestId('progress.step.actual').fill('3500.5'),
-    submit: (page) => page.getByTestId('progress.step.save').click(),
+    save: (page) => page.getByTestId('progress.step.save'),
     expectKept: async (page) => {
       await expect(page.getByTestId('progress.step.actual')).toHaveValue('3500.5');
       await backToList(page);

@@ -12,7 +12,7 @@ export const rows: FaultRow[] = [
     signedIn: false,
     open: async () => undefined,
     fill: (page) => fillSignIn(page),
-    submit: (page) => page.getByRole('button', { name: 'Login', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Login', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByPlaceholder('Username')).toHaveValue(USERS.asha.user);
       await expect(page.getByPlaceholder('Password')).toHaveValue(USERS.asha.password);

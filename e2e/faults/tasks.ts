@@ -160,7 +160,7 @@ export const rows: FaultRow[] = [
       await page.getByLabel('Planned Cost', { exact: true }).fill('1000');
       await page.getByLabel('Actual Cost', { exact: true }).fill('400');
     },
-    submit: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    save: (page) => page.getByRole('button', { name: 'Save', exact: true }),
     expectKept: async (page) => {
       await expect(page.getByLabel('Planned Cost', { exact: true })).toHaveValue('1000');
       await expect(page.getByLabel('Actual Cost', { exact: true })).toHaveValue('400');
@@ -181,7 +181,7 @@ export const rows: FaultRow[] = [
       await remaining(page).click();
     },
     fill: (page) => page.getByLabel('days', { exact: true }).fill('12'),
-    submit: (page) => page.getByTestId('tasks.remaining.done').click(),
+    save: (page) => page.getByTestId('tasks.remaining.done'),
     expectKept: async (page) => {
       await expect(page.getByLabel('days', { exact: true })).toHaveValue('12');
       await page.getByTestId('tasks.remaining.cancel').click();
@@ -202,7 +202,7 @@ export const rows: FaultRow[] = [
       await status(page).click();
       await expect(page.getByText('Change Status')).toBeVisible();
     },
-    submit: (page) => page.getByRole('button', { name: 'Completed' }).click(),
+    save: (page) => page.getByRole('button', { name: 'Completed' }),
     // Nothing is typed: the card still shows the status the server holds.
     expectKept: (page) => expect(status(page)).toHaveAccessibleName('Status IP'),
     messages: WRITE_MESSAGES,

@@ -25,6 +25,7 @@ export {
 } from './AttachmentPicker';
 // Theme and shared widgets
 export { Button, type ButtonProps } from './Button';
+export { useSubmit, type Submit } from './useSubmit';
 export { ReusableModal, type ReusableModalProps, type ModalButton } from './ReusableModal';
 export { CountedTextInput, type CountedTextInputProps } from './CountedTextInput';
 export { ListSwitch, DashBoard, type ListSwitchProps, type DashBoardProps, type DashTileEntry } from './ListSwitch';

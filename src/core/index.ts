@@ -8,6 +8,7 @@ export * from './store/store';
 export * from './store/hooks';
 export * from './config';
 export * from './api/Api';
+export { UPLOAD_STALL_MS } from './api/stallWatch';
 export * from './api/client';
 export * from './api/fetchInTime';
 export * from './api/path';

@@ -9,6 +9,7 @@ jest.mock('../../components', () => ({
     jest.requireActual('react').useImperativeHandle(ref, () => ({ onFeedback: mockFeedback, onUplaod: jest.fn() }));
     return null;
   },
+  useSubmit: jest.requireActual('../../components/useSubmit').useSubmit,
 }));
 
 const choose = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));

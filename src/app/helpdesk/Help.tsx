@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FEEDBACK } from '../../core';
-import { AttachmentPicker, type AttachmentPickerHandle } from '../../components';
+import { AttachmentPicker, useSubmit, type AttachmentPickerHandle } from '../../components';
 import { Colors, Fonts, FontType, Icons, a11yState } from '../../theme';
 
 const MAX_DESCRIPTION = 2000;
@@ -48,7 +48,6 @@ export function Help() {
   const [page, setPage] = useState(0);
   const [form, setForm] = useState<FeedbackForm>(EMPTY);
   const [showSheet, setShowSheet] = useState(false);
-  const [sending, setSending] = useState(false);
   const picker = useRef<AttachmentPickerHandle>(null);
 
   const nextPage = () => setPage((p) => Math.min(p + 1, 3));
@@ -72,23 +71,18 @@ export function Help() {
     setPage(0);
   };
 
-  const submitFeedback = async () => {
-    if (!picker.current || sending) return;
-    setSending(true);
-    try {
-      const sent = await picker.current.onFeedback({
-        title: form.title,
-        descp: form.descp,
-        module: form.module,
-        type: form.type,
-        priority: form.priority,
-      });
-      // The picker has told the user the outcome; only a request the server took empties the form.
-      if (sent === true) reset();
-    } finally {
-      setSending(false);
-    }
-  };
+  const { submit: submitFeedback, busy: sending } = useSubmit(async () => {
+    if (!picker.current) return;
+    const sent = await picker.current.onFeedback({
+      title: form.title,
+      descp: form.descp,
+      module: form.module,
+      type: form.type,
+      priority: form.priority,
+    });
+    // The picker has told the user the outcome; only a request the server took empties the form.
+    if (sent === true) reset();
+  });
 
   const Page1 = () => (
     <View>
@@ -159,7 +153,7 @@ export function Help() {
             />
           </View>
           <Pressable
-            onPress={submitFeedback}
+            onPress={() => void submitFeedback()}
             disabled={!canSend}
             style={[styles.send, !canSend && styles.sendDisabled]}
             accessibilityRole="button"

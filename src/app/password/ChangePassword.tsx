@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core';
-import { Button } from '../../components';
+import { Button, useSubmit } from '../../components';
 import { Colors, Fonts, FontType, type IconType } from '../../theme';
 import { IconInput } from '../signin';
 
@@ -58,7 +58,7 @@ export function ChangePassword() {
   const [form, setForm] = useState<PasswordForm>({ old: '', newPass: '', confirm: '' });
   const set = (key: keyof PasswordForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
 
-  const update = async () => {
+  const { submit: update } = useSubmit(async () => {
     if (form.newPass !== form.confirm) {
       toast(LOGIN.passNotSame);
       return;
@@ -69,7 +69,7 @@ export function ChangePassword() {
     } catch {
       // changePassword has shown the server's answer; the form stays as typed.
     }
-  };
+  });
 
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -80,7 +80,7 @@ export function ChangePassword() {
         <InputT label={HOME.new} value={form.newPass} onChange={set('newPass')} secure />
         <InputT label={HOME.confirm} value={form.confirm} onChange={set('confirm')} secure />
         <View style={styles.buttons}>
-          <Button title={COMMON.update} onPress={update} disabled={disabled({ ...form })} />
+          <Button title={COMMON.update} onPress={() => void update()} disabled={disabled({ ...form })} />
           <Button title={COMMON.cancel} onPress={() => navigate('Home')} />
         </View>
       </ScrollView>

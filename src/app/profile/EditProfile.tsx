@@ -26,7 +26,7 @@ import {
   useAppSelector,
   withBusy,
 } from '../../core';
-import { Button, AppModal } from '../../components';
+import { Button, AppModal, useSubmit } from '../../components';
 import { Colors, Fonts, FontType, Icons, Images, Metrics } from '../../theme';
 import { PictureNotConfirmed, uploadPicture } from './uploadPicture';
 
@@ -130,7 +130,7 @@ export function EditProfile() {
     if (mayHaveApplied(failure) || isUnreadable(failure)) dispatch(getProfile()).catch(() => undefined);
   };
 
-  const handleSave = () =>
+  const { submit: handleSave } = useSubmit(() =>
     withBusy(dispatch, async () => {
       try {
         await Api.put(
@@ -150,7 +150,8 @@ export function EditProfile() {
       } catch {
         // getProfile has shown the error; the typed texts stay.
       }
-    });
+    }),
+  );
 
   const handleClick = async (option: 1 | 2) => {
     try {
@@ -230,7 +231,7 @@ export function EditProfile() {
       />
       <View style={styles.buttons}>
         <Button title="Cancel" onPress={() => navigation.goBack()} />
-        <Button title="Save" onPress={handleSave} disabled={locked} />
+        <Button title="Save" onPress={() => void handleSave()} disabled={locked} />
       </View>
       <CameraOptions
         show={show}

@@ -1,6 +1,6 @@
-import { logOut, PATH, setBaseUrl, setServer, setUser, store } from '../../core';
+import { ERROR, logOut, PATH, setBaseUrl, setServer, setUser, store, UPLOAD_STALL_MS } from '../../core';
 import { installStubAdapter, type SentRequest, type StubAnswer } from '../../../test/stubAdapter';
-import { uploadPicture } from './uploadPicture';
+import { PictureNotConfirmed, uploadPicture } from './uploadPicture';
 
 // Node's FormData (used by the tests) takes Blobs, not the platform's {uri} parts.
 jest.mock('../../libs/files', () => ({
@@ -52,5 +52,22 @@ describe('uploadPicture', () => {
   ])('%s fails with the text the screen shows after "Something went wrong"', async (_case, reply, message) => {
     stub.answer(() => reply);
     await expect(uploadPicture(picture, owner)).rejects.toThrow(message);
+  });
+
+  it('a picture whose bytes stop going out is given up 30 s later, says why, and is read back', async () => {
+    jest.useFakeTimers();
+    try {
+      stub.answer((r) => {
+        r.reportSent(10, 100);
+        return 'hang';
+      });
+      const upload = uploadPicture(picture, owner);
+      const outcome = expect(upload).rejects.toThrow(new PictureNotConfirmed(ERROR.uploadStalled));
+      await jest.advanceTimersByTimeAsync(UPLOAD_STALL_MS);
+      await outcome;
+      await expect(upload).rejects.toBeInstanceOf(PictureNotConfirmed);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,7 @@
 // The profile-picture upload: a multipart PUT through the app's one HTTP client,
 // so an expired session takes the shared re-issue like every other request. No
 // toast from the client: the screen says what went wrong.
-import { ERROR, FILE_UPLOAD_TIMEOUT, PATH, sendForm } from '../../core';
+import { ERROR, FILE_UPLOAD_TIMEOUT, PATH, sendForm, UPLOAD_STALL_MS } from '../../core';
 import { filePart } from '../../libs/files';
 
 export interface PickedPicture {
@@ -34,9 +34,11 @@ export async function uploadPicture(picture: PickedPicture, owner: PictureOwner)
   form.append('email', owner.email);
   let reply;
   try {
-    reply = await sendForm(PATH.editUser, form, { method: 'PUT', params: { user: owner.user }, timeout: FILE_UPLOAD_TIMEOUT });
+    reply = await sendForm(PATH.editUser, form, { method: 'PUT', params: { user: owner.user }, timeout: FILE_UPLOAD_TIMEOUT, stallMs: UPLOAD_STALL_MS });
   } catch (failure) {
-    const { status, data, sent } = failure as { status: number; data?: unknown; sent?: boolean };
+    const { status, data, sent, stalled } = failure as { status: number; data?: unknown; sent?: boolean; stalled?: boolean };
+    // Given up at a stall, all of it may have gone out: the picture is read back too.
+    if (stalled === true) throw new PictureNotConfirmed(ERROR.uploadStalled);
     if (status === 511 && sent === true) throw new PictureNotConfirmed(ERROR.noAnswer);
     throw new Error(serverMessage(data) ?? (status === 511 ? ERROR.checkInternet : `status ${status}`));
   }

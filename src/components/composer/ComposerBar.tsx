@@ -17,6 +17,7 @@ import {
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Colors, FontType, Fonts, Icons, Metrics, rfv, a11yState, toggleState } from '../../theme';
 import { SearchableDropdown, type DropdownValue } from '../SearchableDropdown';
+import { useSubmit } from '../useSubmit';
 import { editorBox, grownHeight, isEmptyHtml, resizedShare } from './html';
 import RichTextEditor, { type FormatState, type RichTextEditorRef } from './RichTextEditor';
 
@@ -185,6 +186,8 @@ export function ComposerBar({
     setSending(false);
     if (stored !== false) clear();
   };
+  // A second press before `sending` has drawn is ignored too.
+  const { submit: sendOnce } = useSubmit(send);
 
   const size = iconSize ?? Fonts.twenty;
   const box = isNew ? editorBox(editorHeight) : { area: 70, container: 70 };
@@ -304,7 +307,7 @@ export function ComposerBar({
                 { backgroundColor: sendDisabled ? Colors.Gray : Colors.themeColor },
               ]}
               onPress={() => {
-                void send();
+                void sendOnce();
               }}
               disabled={sendDisabled}
               accessibilityRole="button"

@@ -5,7 +5,9 @@ import { showToastLater } from '../utils/toast';
 import { ERROR } from '../constants/texts';
 import { checkError, type FailureRecord } from '../utils/checkError';
 import { client, noReplyOf, sessionEnded } from './client';
+import { requestTimeoutMs } from './requestTimeout';
 import { checkReply, type Parsed, type ReplySchema } from './schema';
+import { watchStall } from './stallWatch';
 
 /** Options of one call: query parameters, extra headers and, for `delete`, the body. */
 export interface ApiOptions {
@@ -41,6 +43,8 @@ export interface NoReplyFailure {
   sent?: boolean;
   /** No answer came within the client's time-out. */
   timedOut?: boolean;
+  /** An upload given up because it stopped making progress. */
+  stalled?: boolean;
 }
 
 /** A write that got no answer after it was sent: it may have been applied. */
@@ -158,6 +162,12 @@ export interface FormOptions {
   params?: Record<string, unknown>;
   /** Milliseconds to wait for the reply, 0 for no limit; the client's time-out when absent. */
   timeout?: number;
+  /**
+   * Gives the upload up when its sent bytes stop growing for this long (and,
+   * once all are sent, when no answer comes within the client's time-out).
+   * It then fails with {status: 511, stalled: true}.
+   */
+  stallMs?: number;
 }
 
 /**
@@ -179,6 +189,7 @@ export interface FormReply {
  * values as `Api` but shows no toast: each upload's caller says what went wrong.
  */
 export async function sendForm(path: string, form: FormData, options: FormOptions = {}): Promise<FormReply> {
+  const watch = options.stallMs === undefined ? undefined : watchStall(options.stallMs, requestTimeoutMs());
   try {
     const reply = await client.request({
       method: options.method ?? 'POST',
@@ -187,10 +198,15 @@ export async function sendForm(path: string, form: FormData, options: FormOption
       params: options.params,
       headers: { Accept: 'application/json' },
       ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
+      ...(watch ? { signal: watch.signal, onUploadProgress: watch.onProgress } : {}),
     });
     return { status: reply.status, data: reply.data };
   } catch (error) {
-    throw toFailure(error);
+    const failure = toFailure(error);
+    if (watch?.stalled()) throw { ...failure, stalled: true };
+    throw failure;
+  } finally {
+    watch?.stop();
   }
 }
 

@@ -24,6 +24,8 @@ export const ERROR = {
   sessionExpired: 'Your session has expired. Please log in again.',
   /** Some entries of a list did not parse and were left out; the rest is shown. */
   partlyUnreadable: 'Some records the server sent could not be read and are left out.',
+  /** An upload whose sent bytes stopped growing (or whose answer never came once all were sent). */
+  uploadStalled: 'The upload stopped making progress. Please try again.',
   /** A part of the app fetched on demand did not arrive. */
   notLoaded: 'This part of the app could not be loaded. Please check your Internet Connection and try again.',
   smWrong: (what: string) => `Something went wrong in ${what}`,
@@ -258,6 +260,10 @@ export const ISSUE_TEXTS = {
   selectProject: 'Select Project',
   commentPlaceholder: 'Type your Comment here',
   notAnIssue: '- Marked as Not An Issue -',
+  /** The issue opened by its address could not be read. */
+  issueFailed: 'The issue could not be loaded.',
+  /** The issue's history could not be read; the issue itself is shown. */
+  historyFailed: 'The history could not be loaded.',
 } as const;
 
 export const SUCCESS = {

@@ -425,6 +425,18 @@ describe('comments', () => {
     },
   );
 
+  it('an edited comment that got no answer after it went out says it may have been saved and reads the history again', async () => {
+    routes.push((r) => (pathOf(r).startsWith('actionitem/comment/') ? 'dropped' : pathOf(r) === 'actionitem/history' ? ok([]) : undefined));
+    const result = await store.dispatch(
+      editActionItemComment('ah-9', { mentions: [] }, { id: 'AI-2', meeting: 'M-4' }, { id: 'AI-2', meeting: 'M-4' }),
+    );
+    await settle();
+    expect(result.ok).toBe(false);
+    expect(toasts()).toEqual(['The server did not answer. Your change may have been saved.']);
+    expect(sentTo('actionitem/history')).toHaveLength(1);
+    expect(busy()).toBe(false);
+  });
+
   it('an edited comment goes to its entry with the item in the query', async () => {
     routes.push((r) => (pathOf(r) === 'actionitem/history' ? ok([]) : undefined));
     const result = await store.dispatch(

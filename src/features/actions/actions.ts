@@ -315,7 +315,8 @@ export function actionPut(
 /**
  * Brackets a comment change with the busy flag and, once the server took it,
  * reloads the history. A failure leaves the history as it was, so the screen
- * can keep what the user wrote.
+ * can keep what the user wrote; one that got no answer after it went out may
+ * have been stored, so the history is read again to show it.
  */
 function commentRoad(
   send: () => Promise<unknown>,
@@ -329,6 +330,7 @@ function commentRoad(
         return OK;
       } catch (e) {
         tell(e);
+        if (mayHaveApplied(e)) await dispatch(getActionAuditTrail(key));
         return failed(e);
       }
     });

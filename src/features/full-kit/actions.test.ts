@@ -144,14 +144,24 @@ describe('a change of a kit', () => {
     expect(stub.sent.map(route)).toEqual(['PATCH full-kit']);
   });
 
-  it('unanswered after sending may have been applied: the items are read again and the user told so', async () => {
+  it('unanswered after sending may have been applied: the items are read again and the user told so, once', async () => {
     jest.spyOn(kitApi, 'patchKit').mockRejectedValueOnce({ status: 511, sent: true });
     serve({ 'GET full-kit/items': { status: 200, data: checklist } });
     const outcome = store.dispatch(changeKit({ updated: [] }, 7));
     await jest.runAllTimersAsync();
     expect(await outcome).toEqual({ ok: false, checklist });
-    expect(texts()).toEqual(['Something Went Wrong!', 'The server did not answer. Your change may have been saved.']);
+    expect(texts()).toEqual(['The server did not answer. Your change may have been saved.']);
     expect(stub.sent.map(route)).toEqual(['GET full-kit/items']);
+  });
+
+  it('answered with an empty 200 may have been applied too: the items are read again and the user told once', async () => {
+    serve({ 'PATCH full-kit': { status: 200, data: '' }, 'GET full-kit/items': { status: 200, data: checklist } });
+    const outcome = store.dispatch(changeKit({ updated: [] }, 7));
+    await jest.runAllTimersAsync();
+    expect(await outcome).toEqual({ ok: false, checklist });
+    expect(texts()).toHaveLength(1);
+    expect(texts()[0]).not.toBe('Something Went Wrong!');
+    expect(stub.sent.map(route)).toEqual(['PATCH full-kit', 'GET full-kit/items']);
   });
 });
 
@@ -165,6 +175,16 @@ describe('an item editing save', () => {
     expect(enableProgressUpdate()).toBe(true);
     expect(store.getState().issue.loading).toBe(false);
     expect(stub.sent.map((r) => r.body)).toEqual([{ updated: [{ itemId: 1, remark: 'x' }] }, undefined]);
+  });
+
+  it('unanswered after sending is not saved, but tells the kit detail to read its items again', async () => {
+    updateProgKey(false);
+    jest.spyOn(kitApi, 'patchKit').mockRejectedValueOnce({ status: 511, sent: true });
+    const outcome = store.dispatch(saveKitItem({ itemId: 1, remark: 'x' }, 7));
+    await jest.runAllTimersAsync();
+    await expect(outcome).resolves.toEqual({ saved: false });
+    expect(enableProgressUpdate()).toBe(true);
+    expect(texts()).toEqual(['The server did not answer. Your change may have been saved.']);
   });
 
   it('is not saved when the server refuses it, and sets no reload flag', async () => {

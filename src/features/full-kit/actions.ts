@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import {
   ALL_OPTION,
   TYPE,
+  isUnreadable,
   mayHaveApplied,
   playSound,
   reportFailure,
@@ -19,6 +20,19 @@ import type { KitChangeBody, KitChecklistRecord, KitDropDowns, KitItemChange, Ki
 
 // The kit module's own failure text ("!" without the blank of the client's).
 const KIT_FAILED = 'Something Went Wrong!';
+
+/** A write that got no answer after it went out, or one that did not confirm it, may have been stored. */
+const mayHaveLanded = (e: unknown): boolean => mayHaveApplied(e) || isUnreadable(e);
+
+/**
+ * A failed kit write: a refused reply gets the kit's own words beside the
+ * client's toast; any other failure is said once, in the client's words.
+ */
+function kitWriteFailed(e: unknown): void {
+  const failure = (e ?? {}) as { status?: unknown; sessionEnded?: unknown };
+  if (failure.status !== 511 && !isUnreadable(e) && failure.sessionEnded !== true) toast(KIT_FAILED);
+  reportFailure(e);
+}
 
 export const setKitList = createAction<KitRecord[]>(TYPE.setKitList);
 export const setKitDetails = createAction<{ completed: KitItemRecord[]; pending: KitItemRecord[]; managers: KitManagerOption[] }>(
@@ -126,8 +140,7 @@ export function createFullKit(body: { task: string | number; project: string | n
         toast('Full kit successfully created.');
         return answer;
       } catch (e) {
-        toast(KIT_FAILED);
-        reportFailure(e);
+        kitWriteFailed(e);
         throw e;
       }
     });
@@ -138,8 +151,7 @@ export function updateTodo(body: KitChangeBody, id: KitRecord['id']): AppThunk<P
     try {
       return await patchKit(body, id);
     } catch (e) {
-      toast(KIT_FAILED);
-      reportFailure(e);
+      kitWriteFailed(e);
       throw e;
     }
   };
@@ -240,7 +252,7 @@ export function changeKit(body: KitChangeBody, id: KitRecord['id'], change: KitC
     try {
       answer = await dispatch(updateTodo(body, id));
     } catch (e) {
-      if (!mayHaveApplied(e)) return { ok: false };
+      if (!mayHaveLanded(e)) return { ok: false };
       return { ok: false, checklist: await dispatch(getKitDetails(id, BUSY_REREADS)) };
     }
     if (change.kind === 'completed' && change.fromTab === 0 && getState().user.enableSounds) playSound('hero_simple_celebration', 'wav');
@@ -291,7 +303,9 @@ export function saveKitItem(entry: KitItemChange, id: KitRecord['id'], keepKit =
       let answer: KitRecord;
       try {
         answer = await dispatch(updateTodo({ updated: [entry] }, id));
-      } catch {
+      } catch (e) {
+        // The entry may be stored all the same: the kit detail reads its items again when shown.
+        if (mayHaveLanded(e)) updateProgKey(true);
         return { saved: false };
       }
       updateProgKey(true);

@@ -160,6 +160,29 @@ describe('issueDetail', () => {
     expect(store.getState().issue.issueTrail).toEqual([]);
   });
 
+  it('another issue\'s history never stays under this one: a failed history read leaves none', async () => {
+    answerWith(on('GET', 'issue/retrieve/singleIssue', { status: 200, data: { issue: [issue('ISS-1')] } }), on('GET', 'issue/history', { status: 200, data: trail }));
+    await dispatch(issueDetail({ id: 'ISS-1', project: 101 }));
+    answerWith(on('GET', 'issue/retrieve/singleIssue', { status: 200, data: { issue: [issue('ISS-2')] } }), on('GET', 'issue/history', { status: 500, data: {} }));
+    await dispatch(issueDetail({ id: 'ISS-2', project: 101 }));
+    expect(store.getState().issue.issueTrail).toEqual([]);
+  });
+
+  it('read again after a change, the same issue keeps its history when only the history read fails', async () => {
+    answerWith(on('GET', 'issue/retrieve/singleIssue', { status: 200, data: { issue: [issue('ISS-1')] } }), on('GET', 'issue/history', { status: 200, data: trail }));
+    await dispatch(issueDetail({ id: 'ISS-1', project: 101 }));
+    const held = store.getState().issue.issueTrail;
+    answerWith(on('GET', 'issue/retrieve/singleIssue', { status: 200, data: { issue: [issue('ISS-1', 'Closed')] } }), on('GET', 'issue/history', { status: 500, data: {} }));
+    await dispatch(issueDetail({ id: 'ISS-1', project: 101 }));
+    expect(store.getState().issue.issueTrail).toBe(held);
+  });
+
+  it('read behind the screen\'s own placeholder, raises no overlay', async () => {
+    answerWith(on('GET', 'issue/retrieve/singleIssue', { status: 200, data: { issue: [issue('ISS-1')] } }), on('GET', 'issue/history', { status: 200, data: trail }));
+    await dispatch(issueDetail({ id: 'ISS-1', project: 101 }, false));
+    expect(types().filter((t) => t.startsWith('ISSUE_LOADING'))).toEqual([]);
+  });
+
   it('with no reply says so and resolves 0; a failed history only says so', async () => {
     answerWith(on('GET', 'issue/retrieve/singleIssue', 'no-reply'));
     await expect(dispatch(issueDetail({ id: 'ISS-1', project: 101 }))).resolves.toBe(0);
@@ -236,16 +259,28 @@ describe('changes', () => {
   });
 
   it.each([
-    ['refused', { status: 403, data: { message: 'You don’t have privilege to modify this' } } as StubAnswer, 'You don’t have privilege to modify this'],
-    ['unanswered', 'no-reply' as StubAnswer, 'Please check your Internet Connection.'],
-    ['answered with nothing readable', { status: 200, data: '' } as StubAnswer, 'The server sent something the app cannot read.'],
-  ])('a change %s reloads nothing, plays nothing and shows only the error', async (_case, answer, text) => {
-    answerWith(on('PUT', 'issue', answer));
+    ['refused', { status: 403, data: { message: 'You don’t have privilege to modify this' } } as StubAnswer, 'You don’t have privilege to modify this', []],
+    ['that never left', 'no-reply' as StubAnswer, 'Please check your Internet Connection.', []],
+    // These may have been stored all the same: what they changed is read again before the user sends twice.
+    ['dropped after it went out', 'dropped' as StubAnswer, 'The server did not answer. Your change may have been saved.', ['issue/retrieve', 'issue/usermetrics']],
+    ['unanswered within the time-out', 'timeout' as StubAnswer, 'The server did not answer. Your change may have been saved.', ['issue/retrieve', 'issue/usermetrics']],
+    ['answered with nothing readable', { status: 200, data: '' } as StubAnswer, 'The server sent something the app cannot read.', ['issue/retrieve', 'issue/usermetrics']],
+  ])('a change %s plays nothing and shows only the error; one that may have been stored is read again', async (_case, answer, text, reread) => {
+    answerWith(on('PUT', 'issue', answer), on('POST', 'issue/retrieve', { status: 200, data: listAnswer([]) }), on('POST', 'issue/usermetrics', { status: 200, data: metrics }));
     await expect(dispatch(editIssuePut({ id: 'ISS-1', project: 101, status: 'Closed' }, { page: 1, item: 3 }))).resolves.toBe(false);
     await flushToasts();
-    expect(reloads()).toEqual([]);
+    expect(reloads()).toEqual(reread);
     expect(playSound).not.toHaveBeenCalledWith('hero_simple_celebration', 'wav');
     expect(toastTexts()).toEqual([text]);
+    expect(store.getState().issue.loading).toBe(false);
+  });
+
+  it('a comment that may have been stored reads the opened issue and its history again', async () => {
+    answerWith(on('PUT', 'issue', 'dropped'), on('GET', 'issue/retrieve/singleIssue', { status: 200, data: { issue: [issue('ISS-1')] } }), on('GET', 'issue/history', { status: 200, data: { audit: [] } }));
+    const comment = { id: 'ISS-1', project: 101, content: {}, mentions: [], message: '<p>Valve replaced</p>' };
+    await expect(dispatch(editIssuePut(comment))).resolves.toBe(false);
+    await flushToasts();
+    expect(reloads()).toEqual(['issue/retrieve/singleIssue', 'issue/history']);
     expect(store.getState().issue.loading).toBe(false);
   });
 

@@ -6,7 +6,9 @@ import { createAction } from '@reduxjs/toolkit';
 import {
   SUCCESS,
   TYPE,
+  isUnreadable,
   loading,
+  mayHaveApplied,
   playSound,
   reportFailure,
   setWelcome,
@@ -97,6 +99,13 @@ export const raiseProjectsOf = (state: RootState) => (state.issue.addIssueFilter
 
 const SUCCESS_TOAST_DELAY_MS = 1000;
 
+/**
+ * Whether a write that failed may all the same have been stored: no answer
+ * after it went out, or an answer that does not confirm it. What it changed is
+ * then read again, so the user sees what the server holds before sending twice.
+ */
+const mayHaveLanded = (e: unknown): boolean => mayHaveApplied(e) || isUnreadable(e);
+
 /** POST "issue/usermetrics" and store the tiles; a failure keeps the figures there were. */
 export function issueDash(_tab?: IssueTab): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -150,28 +159,38 @@ export function getissueTrail(key: IssueKey): AppThunk<Promise<boolean>> {
   };
 }
 
+const recordKey = (r: IssueRecord): IssueKey => ({ id: r.id, project: r.project ?? '' });
+const sameIssue = (a: IssueKey, b: IssueKey): boolean => String(a.id) === String(b.id) && String(a.project) === String(b.project);
+
 /**
  * Loads one issue and its history into the slice. `page` and `item` travel
  * along when given. An answer without the issue clears what was opened before,
- * history included, so no earlier issue shows under this one's name. Resolves
- * the server's answer, or 0 when the issue could not be fetched (after the
- * error toast).
+ * history included, so no earlier issue shows under this one's name; another
+ * issue's history is cleared before this one's is read, so a history that
+ * cannot be read leaves none (the screen says so). Resolves the server's
+ * answer, or 0 when the issue could not be fetched (after the error toast).
+ * `busy` false reads behind the screen's own placeholder instead of the overlay.
  */
-export function issueDetail(ids: IssueKey & { page?: number; item?: number }): AppThunk<Promise<IssueDetailReply | 0>> {
-  return (dispatch) =>
-    withBusy(dispatch, async () => {
-      try {
-        const reply = await fetchSingleIssue(ids);
-        const issue = reply.issue?.[0];
-        dispatch(setIssueDetail(issue ?? []));
-        if (issue) await dispatch(getissueTrail({ id: ids.id, project: ids.project }));
-        else dispatch(setIssueTrail([]));
-        return reply;
-      } catch (e) {
-        reportFailure(e);
-        return 0 as const;
-      }
-    });
+export function issueDetail(ids: IssueKey & { page?: number; item?: number }, busy = true): AppThunk<Promise<IssueDetailReply | 0>> {
+  return (dispatch, getState) =>
+    withBusy(
+      dispatch,
+      async () => {
+        try {
+          const reply = await fetchSingleIssue(ids);
+          const issue = reply.issue?.[0];
+          const before = openedIssue(getState());
+          if (!issue || !before || !sameIssue(recordKey(before), recordKey(issue))) dispatch(setIssueTrail([]));
+          dispatch(setIssueDetail(issue ?? []));
+          if (issue) await dispatch(getissueTrail({ id: ids.id, project: ids.project }));
+          return reply;
+        } catch (e) {
+          reportFailure(e);
+          return 0 as const;
+        }
+      },
+      busy,
+    );
 }
 
 /** Loads the issue's edit record; 1 when it came, 0 after the error toast. */
@@ -238,21 +257,26 @@ export async function singleIssue(filter: Record<string, unknown>): Promise<Issu
  * list query the tab's list is read again, without one the opened issue and its
  * history; neither is waited for. A second later comes the success toast (and
  * on a close, with sounds on, the celebration). Resolves whether the server took
- * the change; a failure is reported and nothing is reloaded.
+ * the change; a failure is reported, and only a change that may have been
+ * stored all the same is read again.
  */
 export function editIssuePut(change: IssueKey & Record<string, unknown>, query?: IssueListQuery, tab: IssueTab = 0): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const sounds = getState().user.enableSounds;
+    const reread = () => {
+      if (query) void dispatch(getIssueList(tab, query));
+      else void dispatch(issueDetail({ id: change.id, project: change.project }));
+    };
     const taken = await withBusy(dispatch, async () => {
       try {
         await putIssue(change);
         // The reload takes its own turn of the overlay before this one ends,
         // so the overlay stays up until the reload is done.
-        if (query) void dispatch(getIssueList(tab, query));
-        else void dispatch(issueDetail({ id: change.id, project: change.project }));
+        reread();
         return true;
       } catch (e) {
         reportFailure(e);
+        if (mayHaveLanded(e)) reread();
         return false;
       }
     });
@@ -276,6 +300,7 @@ export function deleteIssueList(key: IssueKey, query?: IssueListQuery, tab: Issu
         return true;
       } catch (e) {
         reportFailure(e);
+        if (query && mayHaveLanded(e)) void dispatch(getIssueList(tab, query));
         return false;
       }
     });
@@ -295,6 +320,7 @@ export function addIssue(newIssue: NewIssueRecord, tab: IssueTab, query: IssueLi
         return true;
       } catch (e) {
         reportFailure(e);
+        if (mayHaveLanded(e)) await dispatch(getIssueList(tab, query));
         return false;
       }
     });
@@ -340,6 +366,7 @@ export function editIssueComment(commentId: string, body: CommentChange, query: 
         return true;
       } catch (e) {
         reportFailure(e);
+        if (mayHaveLanded(e)) await dispatch(getissueTrail(ids));
         return false;
       }
     });
@@ -356,6 +383,7 @@ export function deleteIssue(commentId: string, ids: IssueKey): AppThunk<Promise<
         return true;
       } catch (e) {
         reportFailure(e);
+        if (mayHaveLanded(e)) await dispatch(getissueTrail(ids));
         return false;
       }
     });

@@ -45,7 +45,7 @@ export interface DownloadableDocument {
  */
 export type UploadResult<T = AttachmentRecord> =
   | { ok: true; paths: T[] }
-  /** `message`: the server's own words for an upload it refused as too large. */
+  /** `message`: the server's own words for an upload it refused, or why a stalled upload was given up. */
   | { ok: false; status?: number; message?: string };
 
 /** What a failed upload tells the user: the server's words when it gave some, else `fallback`. */

@@ -1,4 +1,4 @@
-import { logOut, PATH, REQUEST_TIMEOUT_MS, setBaseUrl, setServer, setUser, store, toast } from '../../core';
+import { ERROR, logOut, PATH, REQUEST_TIMEOUT_MS, setBaseUrl, setServer, setUser, store, toast, UPLOAD_STALL_MS } from '../../core';
 import { installStubAdapter, type SentRequest, type StubAnswer } from '../../../test/stubAdapter';
 import { uploadFeedback, uploadFile, uploadFileDMS } from './upload';
 
@@ -74,6 +74,12 @@ describe('uploadFile', () => {
       { ok: false, status: 413, message: 'The request is larger than the server accepts (120 MB at most).' },
     ],
     ['a body over the cap, answered without words', { status: 413, data: {} }, { ok: false, status: 413 }],
+    [
+      'a refusal with the server\'s words',
+      { status: 422, data: { message: 'Only PDF and image files may be attached here.' } },
+      { ok: false, status: 422, message: 'Only PDF and image files may be attached here.' },
+    ],
+    ['a refusal without words', { status: 400, data: { message: '  ' } }, { ok: false, status: 400 }],
     ['a 500', { status: 500, data: { message: 'disk full' } }, { ok: false, status: 500 }],
     ['a 401 the re-issue cannot mend', { status: 401, data: {} }, { ok: false, status: 401 }],
     ['no reply', 'no-reply', { ok: false }],
@@ -82,6 +88,40 @@ describe('uploadFile', () => {
     answer(reply);
     await expect(uploadFile(files)).resolves.toEqual(expected);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  describe('that stops making progress', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('is given up 30 s after its last byte went out, says why, and can be sent again', async () => {
+      stub.answer((r) => {
+        r.reportSent(40, 100);
+        return 'hang';
+      });
+      let settled: unknown;
+      void uploadFile(files).then((result) => (settled = result));
+      await jest.advanceTimersByTimeAsync(UPLOAD_STALL_MS - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual({ ok: false, message: ERROR.uploadStalled });
+      answer({ status: 201, data: { path: ['https://s/a.jpg', 'https://s/b.pdf'] } });
+      await expect(uploadFile(files)).resolves.toEqual({ ok: true, paths: ['https://s/a.jpg', 'https://s/b.pdf'] });
+      expect(uploads().map((r) => partNames(r))).toEqual([['a.jpg', 'b.pdf'], ['a.jpg', 'b.pdf']]);
+    });
+
+    it('goes on for as long as its bytes keep growing', async () => {
+      stub.answer(async (r) => {
+        for (let loaded = 10; loaded <= 100; loaded += 10) {
+          r.reportSent(loaded, 100);
+          await new Promise((next) => setTimeout(next, UPLOAD_STALL_MS - 1000));
+        }
+        return { status: 201, data: { path: ['https://s/a.jpg'] } };
+      });
+      const result = uploadFile([files[0]]);
+      await jest.advanceTimersByTimeAsync(10 * UPLOAD_STALL_MS);
+      await expect(result).resolves.toEqual({ ok: true, paths: ['https://s/a.jpg'] });
+    });
   });
 
   it('uses the endpoint it is given', async () => {
@@ -127,7 +167,9 @@ describe('uploadFeedback', () => {
   });
 
   it.each<[string, StubAnswer, string]>([
-    ['a refusal', { status: 400, data: { message: 'title is required' } }, 'unable to upload your feedback'],
+    ['a refusal in the server\'s words', { status: 400, data: { message: 'title is required' } }, 'title is required'],
+    ['a refusal without words', { status: 400, data: {} }, 'unable to upload your feedback'],
+    ['a failure of the server', { status: 500, data: { message: 'disk full' } }, 'unable to upload your feedback'],
     ['no connection before sending', 'no-reply', 'Please check your Internet Connection.'],
     ['a connection dropped after sending', 'dropped', 'The server did not answer. Your message may have been stored.'],
     ['no answer within the time-out', 'timeout', 'The server did not answer. Your message may have been stored.'],

@@ -1,9 +1,9 @@
 // Uploads of picked files and the help-desk form, sent as multipart forms
 // through the app's one HTTP client (base address, session token, re-issue on
 // 401). The file uploads show nothing (no busy flag, no error toast: the caller
-// decides what to show) and wait as long as the file takes; the help-desk form
-// keeps the client's time-out and shows its outcome.
-import { checkReply, ERROR, FILE_UPLOAD_TIMEOUT, MessageReplySchema, PATH, sendForm, toast } from '../../core';
+// decides what to show) and wait as long as the file takes while it makes
+// progress; the help-desk form keeps the client's time-out and shows its outcome.
+import { checkReply, ERROR, FILE_UPLOAD_TIMEOUT, MessageReplySchema, PATH, sendForm, toast, UPLOAD_STALL_MS } from '../../core';
 import { filePart } from './formPart';
 import {
   AttachmentUploadSchema,
@@ -33,19 +33,23 @@ const readDocuments: ReadStored<StoredDocumentRecord> = (body) => {
   }));
 };
 
+/** The server's own words in a refusal (a 4xx other than the session's 401), which say what the user can change. */
+function refusalMessage(status: number, data: unknown): string | undefined {
+  if (status < 400 || status >= 500 || status === 401) return undefined;
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
 /**
  * A failure as the upload result tells it: the status of a failed reply, none
- * without one; a body over the server's cap keeps the server's words, which say
- * what the user can change.
+ * without one; a refusal keeps the server's words, and a stalled upload says so.
  */
 function failed(failure: unknown): { ok: false; status?: number; message?: string } {
-  const reply = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown; data?: unknown }) : {};
+  const reply = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown; data?: unknown; stalled?: unknown }) : {};
+  if (reply.stalled === true) return { ok: false, message: ERROR.uploadStalled };
   if (!('data' in reply) || typeof reply.status !== 'number') return { ok: false };
-  const message = (reply.data as { message?: unknown } | null | undefined)?.message;
-  if (reply.status === 413 && typeof message === 'string' && message.trim() !== '') {
-    return { ok: false, status: 413, message };
-  }
-  return { ok: false, status: reply.status };
+  const message = refusalMessage(reply.status, reply.data);
+  return message ? { ok: false, status: reply.status, message } : { ok: false, status: reply.status };
 }
 
 async function sendFiles<T>(
@@ -62,7 +66,7 @@ async function sendFiles<T>(
       const part = await filePart(file);
       form.append('file', part.value, part.filename);
     }
-    const reply = await sendForm(endpoint, form, { timeout: FILE_UPLOAD_TIMEOUT });
+    const reply = await sendForm(endpoint, form, { timeout: FILE_UPLOAD_TIMEOUT, stallMs: UPLOAD_STALL_MS });
     if (reply.status !== 201) return { ok: false, status: reply.status };
     // A body that is not JSON at all is as good as no reply.
     if (typeof reply.data !== 'object' || reply.data === null) return { ok: false };
@@ -108,9 +112,10 @@ export async function uploadFeedback(path: string, form: FormData): Promise<bool
   try {
     reply = await sendForm(path, form);
   } catch (error) {
-    const failure = (error ?? {}) as { status?: unknown; sent?: unknown };
-    if (failure.status !== 511) toast(FILE_TEXTS.feedbackFailed);
-    else toast(failure.sent === true ? FILE_TEXTS.feedbackNoAnswer : ERROR.checkInternet);
+    const failure = (error ?? {}) as { status?: unknown; sent?: unknown; data?: unknown };
+    if (failure.status !== 511) {
+      toast((typeof failure.status === 'number' && refusalMessage(failure.status, failure.data)) || FILE_TEXTS.feedbackFailed);
+    } else toast(failure.sent === true ? FILE_TEXTS.feedbackNoAnswer : ERROR.checkInternet);
     return false;
   }
   if (reply.status !== 201 || !checkReply(MessageReplySchema, reply.data).ok) {

@@ -16,6 +16,7 @@ import {
   UPLOAD_FAILED,
   uploadFailureText,
   useUnsavedGuard,
+  useSubmit,
   type AttachmentPickerHandle,
   type LabelAnswer,
   type LabelId,
@@ -140,7 +141,6 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
   const [labelsOpen, setLabelsOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
   const lastMeeting = useRef<string | number | null>(null);
   const picker = useRef<AttachmentPickerHandle>(null);
   const first = useRef(item);
@@ -213,7 +213,7 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
   const saved = useUnsavedGuard(
     formTouched(
       form,
-      { text: item.content?.text, duedate: item.content?.duedate, labels: itemLabels },
+      { text: loaded.text, duedate: loaded.duedate, labels: itemLabels },
       picked,
       files.length > 0,
     ),
@@ -224,35 +224,31 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
       toast(EDIT_TEXTS.fillAll);
       return;
     }
-    setSaving(true);
-    try {
-      let paths: string[] = [];
-      if (files.length && picker.current) {
-        const upload = await picker.current.onUplaod();
-        if (!upload.ok) {
-          toast(uploadFailureText(upload, UPLOAD_FAILED));
-          return;
-        }
-        paths = upload.paths;
+    let paths: string[] = [];
+    if (files.length && picker.current) {
+      const upload = await picker.current.onUplaod();
+      if (!upload.ok) {
+        toast(uploadFailureText(upload, UPLOAD_FAILED));
+        return;
       }
-      const body = fullEditBody(item, form, paths);
-      const result = await dispatch(
-        actionPut(
-          { id: item.id, meeting: item.meeting, content: {} },
-          tab,
-          !item.details,
-          false,
-          body,
-        ),
-      );
-      if (result.ok) {
-        saved();
-        navigation.goBack();
-      }
-    } finally {
-      setSaving(false);
+      paths = upload.paths;
+    }
+    const body = fullEditBody(item, form, paths);
+    const result = await dispatch(
+      actionPut(
+        { id: item.id, meeting: item.meeting, content: {} },
+        tab,
+        !item.details,
+        false,
+        body,
+      ),
+    );
+    if (result.ok) {
+      saved();
+      navigation.goBack();
     }
   };
+  const { submit: save, busy: saving } = useSubmit(editPut);
 
   return (
     <ScrollView
@@ -382,7 +378,7 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
       <View style={styles.buttons}>
         <Button
           title={COMMON.save}
-          onPress={() => void editPut()}
+          onPress={() => void save()}
           disabled={!changed || saving}
           showLoader={saving}
           style={styles.button}

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Text, View, useWindowDimensions } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { playSound, useAppSelector, type ScreenProps } from '../../../core';
-import { FooterComponent, LabelModal, ListState, RefreshButton } from '../../../components';
+import { FooterComponent, LabelModal, ListState, RefreshButton, useSubmit } from '../../../components';
 import { Colors } from '../../../theme';
 import {
   currentQuery,
@@ -135,10 +135,15 @@ export function FileManagement({ navigation, route }: ScreenProps<'FileManagemen
     [store],
   );
   const onRenameText = useCallback((text: string) => store.dispatch(renameTyped(text)), [store]);
+  // Each save runs once however fast its button is pressed again.
+  const { submit: renameOnce } = useSubmit(() => store.run(renameFileThunk()));
+  const { submit: createFolderOnce } = useSubmit(() => store.run(createFolder()));
+  const { submit: saveLabelsOnce } = useSubmit((labels: (string | number)[]) => store.run(saveLabelData(labels)));
+  const { submit: saveUsersOnce } = useSubmit((users: string[]) => store.run(saveUserData(users)));
   const onRenameSave = useCallback(() => {
     Keyboard.dismiss();
-    void store.run(renameFileThunk());
-  }, [store]);
+    void renameOnce();
+  }, [renameOnce]);
   const onRenameCancel = useCallback(() => store.dispatch(renameEnded()), [store]);
 
   const renamingId = rename?.file._id;
@@ -271,7 +276,7 @@ export function FileManagement({ navigation, route }: ScreenProps<'FileManagemen
           <NewFolderPanel
             panel={state.newFolder}
             onChoose={(choice) => store.dispatch(newFolderChosen(choice))}
-            onCreate={() => void store.run(createFolder())}
+            onCreate={() => void createFolderOnce()}
             onCancel={() => {
               store.dispatch(newFolderClosed());
               store.dispatch(sheetClosed());
@@ -326,7 +331,7 @@ export function FileManagement({ navigation, route }: ScreenProps<'FileManagemen
           show
           labelDetails={state.labelDetails}
           currentLabels={state.currentFile.labels ?? []}
-          saveLabelData={(labels) => void store.run(saveLabelData(labels))}
+          saveLabelData={(labels) => void saveLabelsOnce(labels)}
           cancel={closeDialog}
         />
       ) : null}
@@ -336,7 +341,7 @@ export function FileManagement({ navigation, route }: ScreenProps<'FileManagemen
           show
           usersDetail={state.usersDetail}
           currentFile={state.currentFile}
-          saveUserData={(users) => void store.run(saveUserData(users))}
+          saveUserData={(users) => void saveUsersOnce(users)}
           cancel={closeDialog}
         />
       ) : null}

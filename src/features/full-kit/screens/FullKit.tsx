@@ -18,7 +18,7 @@ import {
   useAppSelector,
   type ScreenProps,
 } from '../../../core';
-import { Filter, HeaderRight, ListState, RefreshButton, useListLoad, type FilterSection, type FilterValue } from '../../../components';
+import { Filter, HeaderRight, ListState, RefreshButton, useListLoad, useSubmit, type FilterSection, type FilterValue } from '../../../components';
 import { Icons } from '../../../theme';
 import { createKit, emptyKitData, genKitAction, getKitDetails, kitListOf, loadKitList, readProjectTasks } from '../actions';
 import { FkCard } from '../components/FkCard';
@@ -140,8 +140,9 @@ export function FullKit({ navigation }: ScreenProps<'FullKit'>) {
     setCreateShown(false);
   }, [clearCreate]);
 
-  // Runs with the dialog as it stood when "Create" was pressed (the press has cleared it).
-  const onConfirm = (made: CreateDialog) => async () => {
+  // Runs with the dialog as it stood when "Create" was pressed (the press has cleared it),
+  // once however fast "Create" is pressed again.
+  const { submit: confirmOnce } = useSubmit(async (made: CreateDialog) => {
     const [d] = made.choices.divisions;
     const [p] = made.choices.projects;
     const [t] = made.choices.tasks;
@@ -160,7 +161,7 @@ export function FullKit({ navigation }: ScreenProps<'FullKit'>) {
     wantedProject.current = p;
     setCreate(made);
     setCreateShown(true);
-  };
+  });
 
   // ---- the filter dialog ----
 
@@ -303,7 +304,7 @@ export function FullKit({ navigation }: ScreenProps<'FullKit'>) {
         mapData={createSections}
         onCloseOutside={cancelCreate}
         resetData={() => undefined}
-        filterData={onConfirm(create)}
+        filterData={() => void confirmOnce(create)}
       />
     </View>
   );

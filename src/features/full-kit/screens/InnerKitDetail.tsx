@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { COMMON, FkItemDetail, getDDMMYY, toast, useAppDispatch, useAppSelector, type ScreenProps } from '../../../core';
-import { Button, DatePicker, ListState, Picker, RECORD_FAILED, useListLoad, useUnsavedGuard } from '../../../components';
+import { Button, DatePicker, ListState, Picker, RECORD_FAILED, useListLoad, useUnsavedGuard, useSubmit } from '../../../components';
 import { Shadow } from '../../../theme';
 import { canEditItem, isReadOnly, kitAccessLevel } from '../access';
 import { getKitDetails, kitManagersOf, saveKitItem } from '../actions';
@@ -38,24 +38,20 @@ function ItemEditor({ item, id, disable, columns, keepKit, goBack }: {
   const [form, setForm] = useState<ItemForm>(() => initialForm(item));
   const [remark, setRemark] = useState(item.remark ?? '');
   const [picking, setPicking] = useState(false);
-  const [saving, setSaving] = useState(false);
   const fields = visibleFields(columns);
   const custom = customRows(item, columns);
   const saved = useUnsavedGuard(itemFormTouched(item, form, remark));
 
   const set = (key: string, value: unknown) => setForm((f) => ({ ...f, [key]: value }));
 
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
+  const { submit: save, busy: saving } = useSubmit(async () => {
     const outcome = await dispatch(saveKitItem(saveEntry(item, form, remark), id, keepKit));
-    setSaving(false);
     // A refused or unanswered save keeps the screen open with what was entered.
     if (!outcome.saved) return;
     saved();
     toast('Successfully Saved');
     goBack();
-  };
+  });
 
   return (
     <ScrollView style={KitStyle.editPage} contentContainerStyle={KitStyle.editContent} keyboardShouldPersistTaps="handled" testID="kititem">

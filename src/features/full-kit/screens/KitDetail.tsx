@@ -27,6 +27,7 @@ import {
   RECORD_FAILED,
   TabSwitch,
   useListLoad,
+  useSubmit,
   type FilterValue,
   type ListStatus,
   type SwipeRowHandle,
@@ -361,14 +362,14 @@ function KitDetailView({ navigation, route, readIssueData, card }: KitDetailProp
     else setAddShown(true);
   };
 
-  const addTodo = async () => {
+  const { submit: addTodo } = useSubmit(async () => {
     const typed = latest.current.form;
     setAddShown(false);
     const entry = newItemEntry({ ...typed, date: isoOf(typed.date) }, addOrder(latest.current.full[0]), new Date());
     if (await updateKitTodo({ added: [entry] }, 0)) setForm(startForm(card));
     // Nothing was added: the dialog comes back with what was typed.
     else if (mounted.current) setAddShown(true);
-  };
+  });
 
   const closeAdd = () => {
     setAddShown(false);

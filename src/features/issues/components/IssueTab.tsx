@@ -19,13 +19,13 @@ import {
   setTbOnePgNo,
   setTbZeroPgNo,
 } from '../actions';
-import { closeChange, forwardChange, notIssueChange, reopenChange, resolveChange, type IssueKey, type UserOption } from '../changes';
+import { closeChange, forwardChange, notIssueChange, reopenChange, resolveChange, type IssueKey } from '../changes';
 import { SWIPE_BUTTONS, swipeActions, type IssueTab as Tab, type SwipeAction } from '../issueActions';
 import { pageQuery, tabQuery, type IssueListQuery } from '../listQuery';
 import type { IssueRecord, LabelDetails } from '../records';
 import type { IssueUser } from '../roles';
 import { IssueStyle as S } from '../styles';
-import { ForwardDialog } from './ForwardDialog';
+import { ForwardDialog, useForwardDialog } from './ForwardDialog';
 import { IssueCard } from './IssueCard';
 
 /** Each swipe button a share of the row's width. */
@@ -136,8 +136,6 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
 
   const [status, setStatus] = useState<ListStatus>('loading');
   const [footer, setFooter] = useState(false);
-  const [forwarding, setForwarding] = useState<{ key: IssueKey; candidates: UserOption[] } | null>(null);
-  const forwardKey = useRef<IssueKey | null>(null);
 
   // Read by handlers that the cards keep between renders.
   const live = useRef({ list, name, labelDetails, footer });
@@ -176,6 +174,9 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
 
   const reloadQuery = useCallback(() => tabQuery(tab, live.current.list.length, live.current.name), [tab]);
 
+  const forward = useForwardDialog((key, to) => dispatch(editIssuePut(forwardChange(key, to), reloadQuery(), tab)));
+  const openForward = forward.open;
+
   const actions = useMemo<RowActions>(
     () => ({
       open: async (issue) => {
@@ -208,14 +209,12 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
           case 'forward':
             row?.close();
             return void dispatch(forwardCandidates(key)).then((candidates) => {
-              if (!candidates) return;
-              forwardKey.current = key;
-              setForwarding({ key, candidates });
+              if (candidates) openForward(key, candidates);
             });
         }
       },
     }),
-    [dispatch, reloadQuery, tab],
+    [dispatch, openForward, reloadQuery, tab],
   );
 
   const renderItem = useCallback(
@@ -244,16 +243,7 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
         ListFooterComponent={<FooterComponent loading={footer} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
-      <ForwardDialog
-        visible={forwarding !== null}
-        candidates={forwarding?.candidates ?? []}
-        onClose={() => setForwarding(null)}
-        onSave={(to) => {
-          // The dialog has gone by now; the issue it was opened on is kept aside.
-          const key = forwardKey.current;
-          if (key) void dispatch(editIssuePut(forwardChange(key, to), reloadQuery(), tab));
-        }}
-      />
+      <ForwardDialog {...forward.dialog} />
     </View>
   );
 }

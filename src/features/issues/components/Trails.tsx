@@ -51,6 +51,8 @@ export interface TrailsProps {
   header?: ReactElement;
   /** Free space below the last bubble, so the composer covers none of it. */
   bottomSpace?: number;
+  /** Drawn below the header while there are no bubbles: the history's own loading or failure. */
+  emptyState?: ReactElement;
 }
 
 const capitalized = (title: string) => title.split(' ').map(capitalizeFirstLetter).join(' ');
@@ -194,6 +196,7 @@ function TrailsView({
   setCloseIcon,
   header,
   bottomSpace = 0,
+  emptyState,
 }: TrailsProps) {
   const dispatch = useAppDispatch();
   const me = {
@@ -277,6 +280,7 @@ function TrailsView({
       renderItem={renderItem}
       extraData={`${picked}-${closeIcon}`}
       ListHeaderComponent={header}
+      ListEmptyComponent={emptyState}
       ListFooterComponent={<View style={{ height: bottomSpace }} />}
       keyboardShouldPersistTaps="handled"
     />

@@ -6,7 +6,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COMMON, ISSUE, ISSUE_TEXTS, toast, useAppDispatch, useAppSelector, type RootState } from '../../../core';
-import { AttachmentPicker, Button, CountedTextInput, EmptyScreen, Picker, useUnsavedGuard, type AttachmentPickerHandle } from '../../../components';
+import { AttachmentPicker, Button, CountedTextInput, EmptyScreen, Picker, useUnsavedGuard, useSubmit, type AttachmentPickerHandle } from '../../../components';
 import { createIssue } from '../actions';
 import { Caption, LabelBox } from '../components/FormParts';
 import { canSaveWorkItemIssue, chosenLabels, workItemIssue, type ChosenOption, type CreateIssueParams } from '../newIssue';
@@ -50,14 +50,11 @@ export function CreateIssue({ navigation, route }: Props) {
     title !== '' || description !== '' || assignee.value !== '' || labelIds.length > 0 || picked.length > 0,
   );
 
-  // Opened without its work item (an address typed in): nothing to raise against.
-  if (!params?.items) return <EmptyScreen />;
-
   const labels = chosenLabels(catalogue?.labels, labelIds);
   const canSave = canSaveWorkItemIssue(title, assignee, saving);
 
   const save = async () => {
-    if (!canSave) return;
+    if (!canSave || !params?.items) return;
     // A raise the server did not take keeps the form, ready to try again.
     const raised = await sendWithFiles(files, picked.length > 0, setSaving, async (attachments) => {
       const issue = workItemIssue(params, { title, description, assignee, labels: labels.map((l) => l.id), attachments });
@@ -70,6 +67,10 @@ export function CreateIssue({ navigation, route }: Props) {
       if (navigation.canGoBack()) navigation.goBack();
     }, BACK_AFTER_SAVE_MS);
   };
+  const { submit: saveOnce } = useSubmit(save);
+
+  // Opened without its work item (an address typed in): nothing to raise against.
+  if (!params?.items) return <EmptyScreen />;
 
   return (
     <ScrollView style={S.screen} contentContainerStyle={S.form} keyboardShouldPersistTaps="handled" testID="issues.create">
@@ -89,7 +90,7 @@ export function CreateIssue({ navigation, route }: Props) {
       />
       <LabelBox chosen={labels} labelDetails={catalogue} open={labelsOpen} setOpen={setLabelsOpen} onSave={(ids) => setLabelIds([...ids])} />
       <View style={S.buttons}>
-        <Button title={COMMON.save} onPress={() => void save()} disabled={!canSave} showLoader={saving} style={S.button} />
+        <Button title={COMMON.save} onPress={() => void saveOnce()} disabled={!canSave} showLoader={saving} style={S.button} />
         <Button title={COMMON.cancel} onPress={() => navigation.goBack()} disabled={saving} style={S.button} />
       </View>
     </ScrollView>

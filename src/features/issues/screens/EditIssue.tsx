@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COMMON, HOME, ISSUE, ISSUE_TEXTS, useAppDispatch, useAppSelector, type RootState } from '../../../core';
-import { AttachmentPicker, Button, CountedTextInput, ListState, Picker, useListLoad, useUnsavedGuard, type AttachmentPickerHandle } from '../../../components';
+import { AttachmentPicker, Button, CountedTextInput, ListState, Picker, useListLoad, useUnsavedGuard, useSubmit, type AttachmentPickerHandle } from '../../../components';
 import { editRecord, editIssuePut, getIssueList, issueEdit, issuesOfTab } from '../actions';
 import { Caption, LabelBox } from '../components/FormParts';
 import { canSaveEdit, editChange, editLocks, editTouched, startingAssignee, startingLabelIds, type EditRecord } from '../editForm';
@@ -52,6 +52,7 @@ function EditForm({ record, navigation, tab, status }: { record: IssueEditRecord
     navigation.goBack();
     void dispatch(getIssueList(tab, tabQuery(tab, tabLength, name)));
   };
+  const { submit: saveOnce } = useSubmit(save);
 
   const assignees = (record.assignees ?? []).map((a) => ({ label: a.label ?? a.text ?? String(a.value), value: a.value }));
 
@@ -101,7 +102,7 @@ function EditForm({ record, navigation, tab, status }: { record: IssueEditRecord
         onSave={(ids) => setLabelIds([...ids])}
       />
       <View style={S.buttons}>
-        <Button title={COMMON.save} onPress={() => void save()} disabled={!canSave} showLoader={saving} style={S.button} />
+        <Button title={COMMON.save} onPress={() => void saveOnce()} disabled={!canSave} showLoader={saving} style={S.button} />
         <Button title={COMMON.cancel} onPress={() => navigation.goBack()} disabled={saving} style={S.button} />
       </View>
     </ScrollView>

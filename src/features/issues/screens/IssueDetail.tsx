@@ -22,11 +22,12 @@ import {
   AttachmentPicker,
   CommentComposer,
   EditCommentComposer,
-  EmptyScreen,
+  ListState,
   Menu,
   RowItem,
   isEmptyHtml,
   type AttachmentPickerHandle,
+  type ListStatus,
   type MentionCandidate,
 } from '../../../components';
 import { Colors, Icons, Metrics } from '../../../theme';
@@ -36,6 +37,7 @@ import {
   editIssuePut,
   forwardCandidates,
   getIssueList,
+  getissueTrail,
   issueDetail,
   issueEdit,
   issuesOfTab,
@@ -49,9 +51,8 @@ import {
   reopenChange,
   resolveChange,
   type IssueKey,
-  type UserOption,
 } from '../changes';
-import { ForwardDialog } from '../components/ForwardDialog';
+import { ForwardDialog, useForwardDialog } from '../components/ForwardDialog';
 import { StatusChip } from '../components/IssueCard';
 import { NO_EDITED_COMMENT, Trails, type EditedComment } from '../components/Trails';
 import { MENU_ENTRIES, menuActions, type IssueTab, type MenuAction } from '../issueActions';
@@ -120,14 +121,13 @@ export function Detail({ navigation, route }: Props) {
   const labelDetails = params.labelDetails;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const issue = useAppSelector(openedIssue);
+  const held = useAppSelector(openedIssue);
   const trail = useAppSelector(openedTrail);
   const name = useAppSelector((s) => s.user.name);
   const privilege = useAppSelector((s) => s.user.privilege);
   const tabLength = useAppSelector((s: RootState) => issuesOfTab(s, tab).length);
 
   const [menuOpen, setMenuOpen] = useState(false);
-  const [forwardTo, setForwardTo] = useState<UserOption[] | null>(null);
   const [mentionsList, setMentionsList] = useState<MentionCandidate[]>([]);
   const [picked, setPicked] = useState<unknown[]>([]);
   const [sheet, setSheet] = useState(false);
@@ -144,20 +144,43 @@ export function Detail({ navigation, route }: Props) {
   // A new key empties the comment's picker when a change drops its files.
   const [pickerKey, setPickerKey] = useState(0);
 
+  // Opened from its address (a reload, a shared link), the store holds some
+  // other issue or none: read this one again by its id and project, and show
+  // no other issue meanwhile.
+  const linkedId = params.id !== undefined && params.project !== undefined ? String(params.id) : undefined;
+  const linkedProject = linkedId !== undefined ? String(params.project) : undefined;
+  const isLinked = (shown: IssueRecord | undefined) =>
+    linkedId === undefined || (!!shown && String(shown.id) === linkedId && String(shown.project) === linkedProject);
+  const issue = isLinked(held) ? held : undefined;
   const key: IssueKey | undefined = issue ? { id: issue.id, project: issue.project ?? '' } : undefined;
   const shownContent = issue?.content ? issue : undefined;
 
-  // Opened from its address (a reload, a shared link), the store holds some
-  // other issue or none: read this one again by its id and project.
-  const linked = params.id !== undefined && params.project !== undefined ? { id: params.id, project: params.project } : undefined;
-  const linkedId = linked ? String(linked.id) : undefined;
-  const linkedProject = linked ? String(linked.project) : undefined;
+  // Where the read of the issue stands: its placeholder, its error with "Try again",
+  // and "No Records to Show" only after an answer that held no issue.
+  const [issueRead, setIssueRead] = useState<ListStatus>(() => (isLinked(openedIssue(store.getState())) ? 'ready' : 'loading'));
+  const readLinked = useCallback(async () => {
+    if (linkedId === undefined || linkedProject === undefined) return;
+    setIssueRead('loading');
+    const reply = await dispatch(issueDetail({ id: linkedId, project: linkedProject }, false));
+    setIssueRead(reply === 0 ? 'error' : 'ready');
+  }, [dispatch, linkedId, linkedProject]);
   useEffect(() => {
     if (linkedId === undefined || linkedProject === undefined) return;
     const shown = openedIssue(store.getState());
     if (shown && String(shown.id) === linkedId && String(shown.project) === linkedProject) return;
-    void dispatch(issueDetail({ id: linkedId, project: linkedProject }));
-  }, [dispatch, store, linkedId, linkedProject]);
+    void readLinked();
+  }, [store, linkedId, linkedProject, readLinked]);
+
+  // The history is read with the issue; when that read failed the slice holds
+  // none, and the history's place says so with its own "Try again".
+  const [historyRetrying, setHistoryRetrying] = useState(false);
+  const historyRead: ListStatus = trail ? 'ready' : historyRetrying || issueRead === 'loading' ? 'loading' : 'error';
+  const retryHistory = async () => {
+    if (!key) return;
+    setHistoryRetrying(true);
+    await dispatch(getissueTrail(key));
+    setHistoryRetrying(false);
+  };
 
   // The navigator's bar gives way to the screen's own.
   useEffect(() => {
@@ -173,12 +196,13 @@ export function Detail({ navigation, route }: Props) {
     };
   }, []);
 
-  // The people of the issue, once, as the composers' mention candidates.
+  // The people of the issue, once it is there, as the composers' mention candidates.
   const keyRef = useRef(key);
   keyRef.current = key;
+  const keyId = key ? `${String(key.id)}|${String(key.project)}` : undefined;
   useEffect(() => {
     const first = keyRef.current;
-    if (!first) return;
+    if (!keyId || !first) return;
     let gone = false;
     void dispatch(forwardCandidates(first)).then((people) => {
       if (!gone && people) setMentionsList(people.map((p) => ({ text: p.label, value: p.label })));
@@ -186,7 +210,7 @@ export function Detail({ navigation, route }: Props) {
     return () => {
       gone = true;
     };
-  }, [dispatch]);
+  }, [dispatch, keyId]);
 
   const entries = useMemo<MenuAction[]>(
     () => (disabled || !shownContent ? [] : menuActions(shownContent, { name, privilege }, tab)),
@@ -199,18 +223,21 @@ export function Detail({ navigation, route }: Props) {
     void dispatch(getIssueList(tab, tabQuery(tab, tabLength, name)));
   }, [dispatch, tab, tabLength, name]);
 
+  /** Sends a change from the menu or the forward dialog; resolves whether the server took it. */
   const send = useCallback(
     async (change: IssueKey & Record<string, unknown>, dropFiles: boolean) => {
-      await dispatch(editIssuePut(change, undefined, tab));
+      const taken = await dispatch(editIssuePut(change, undefined, tab));
       if (dropFiles) {
         setPicked([]);
         newFiles.forget();
         setPickerKey((k) => k + 1);
       }
       reloadTab();
+      return taken;
     },
     [dispatch, tab, reloadTab, newFiles],
   );
+  const forward = useForwardDialog((k, to) => send(forwardChange(k, to), false));
 
   const run = (action: MenuAction) => {
     if (!key || !shownContent) return;
@@ -238,7 +265,7 @@ export function Detail({ navigation, route }: Props) {
         return void send(notIssueChange(key), false);
       case 'forward':
         return void dispatch(forwardCandidates(key)).then((people) => {
-          if (people) setForwardTo(people);
+          if (people) forward.open(key, people);
         });
       case 'edit':
         return void dispatch(issueEdit(key)).then((ok) => {
@@ -301,6 +328,7 @@ export function Detail({ navigation, route }: Props) {
   };
 
   const audit = trail?.audit as TrailEntry[] | undefined;
+  const shownId = issue ? String(issue.id) : linkedId;
   const keyboardSpace = keyboard ? (Platform.OS === 'ios' ? 0.42 : 0.15) : Platform.OS === 'ios' ? 0.07 : 0.08;
 
   return (
@@ -310,7 +338,7 @@ export function Detail({ navigation, route }: Props) {
           <Icons type="MaterialCommunityIcons" name="keyboard-backspace" style={S.barIcon} />
         </Pressable>
         <Text style={S.barTitle} numberOfLines={2} accessibilityRole="header">
-          {`ISSUE #${shownContent ? String(shownContent.id) : ''}`}
+          {shownId !== undefined ? `ISSUE #${shownId}` : 'ISSUE'}
         </Text>
         {!disabled && shownContent ? (
           <Pressable
@@ -341,10 +369,26 @@ export function Detail({ navigation, route }: Props) {
             closeIcon={closeIcon}
             setCloseIcon={setCloseIcon}
             header={<HeaderRows issue={shownContent} trail={trail} labelDetails={labelDetails} />}
+            emptyState={
+              historyRead === 'ready' ? undefined : (
+                <ListState
+                  status={historyRead}
+                  onRetry={() => void retryHistory()}
+                  errorText={ISSUE_TEXTS.historyFailed}
+                  rows={2}
+                  testID="issues.detail.history"
+                />
+              )
+            }
             bottomSpace={Metrics.height * keyboardSpace}
           />
         ) : (
-          <EmptyScreen />
+          <ListState
+            status={issueRead}
+            onRetry={linkedId !== undefined ? () => void readLinked() : undefined}
+            errorText={ISSUE_TEXTS.issueFailed}
+            testID="issues.detail.state"
+          />
         )}
       </View>
       {shownContent ? (
@@ -382,15 +426,7 @@ export function Detail({ navigation, route }: Props) {
         setSettingModal={setMenuOpen}
         option={entries.map((e) => ({ ...MENU_ENTRIES[e], onPress: () => run(e) }))}
       />
-      <ForwardDialog
-        visible={forwardTo !== null}
-        candidates={forwardTo ?? []}
-        onClose={() => setForwardTo(null)}
-        onSave={(to) => {
-          const k = keyRef.current;
-          if (k) void send(forwardChange(k, to), false);
-        }}
-      />
+      <ForwardDialog {...forward.dialog} />
     </View>
   );
 }

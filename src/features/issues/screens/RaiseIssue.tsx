@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COMMON, HOME, ISSUE, ISSUE_TEXTS, useAppDispatch, useAppSelector } from '../../../core';
-import { AttachmentPicker, Button, CountedTextInput, Picker, type AttachmentPickerHandle } from '../../../components';
+import { AttachmentPicker, Button, CountedTextInput, Picker, useSubmit, type AttachmentPickerHandle } from '../../../components';
 import { addIssue, projectPeople, raiseProjectsOf } from '../actions';
 import { Caption, LabelBox } from '../components/FormParts';
 import { ISSUE_PAGE } from '../listQuery';
@@ -74,6 +74,7 @@ export function RaiseIssue({ navigation, route }: Props) {
     if (!raised) return;
     navigation.goBack();
   };
+  const { submit: saveOnce } = useSubmit(save);
 
   const shownValue = (o: ChosenOption) => (o.value !== '' ? { label: o.label ?? '', value: o.value } : undefined);
 
@@ -99,7 +100,7 @@ export function RaiseIssue({ navigation, route }: Props) {
       <CountedTextInput value={description} onChangeText={setDescription} maxLength={MAX_DESCRIPTION} accessibilityLabel={ISSUE.description} />
       <AttachmentPicker ref={picker} show={sheet} onShow={() => setSheet(true)} onClose={() => setSheet(false)} onAttached={setPicked} folder="issue" />
       <View style={S.buttons}>
-        <Button title={COMMON.save} onPress={() => void save()} disabled={!canSave} showLoader={saving} style={S.button} />
+        <Button title={COMMON.save} onPress={() => void saveOnce()} disabled={!canSave} showLoader={saving} style={S.button} />
         <Button title={COMMON.cancel} onPress={() => navigation.goBack()} disabled={saving} style={S.button} />
       </View>
     </ScrollView>

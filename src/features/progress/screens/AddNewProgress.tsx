@@ -2,7 +2,7 @@
 // joblist, the filled ones sent as one update.
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { Button, acceptQuantity, quantityOf, useUnsavedGuard } from '../../../components';
+import { Button, acceptQuantity, quantityOf, useUnsavedGuard, useSubmit } from '../../../components';
 import { COMMON, toast, useAppDispatch, type DayEntryParams, type ScreenProps, type StackNavigation } from '../../../core';
 import { Colors, Metrics } from '../../../theme';
 import { saveEntry } from '../actions';
@@ -32,7 +32,6 @@ function CustomDate({ navigation, params }: { navigation: StackNavigation; param
   // Its own copy: typing never touches the record the detail screen holds.
   const rows = useMemo(() => structuredClone(params.locations.locations ?? []), [params.locations]);
   const [typed, setTyped] = useState<(string | undefined)[]>([]);
-  const [sending, setSending] = useState(false);
   const saved = useUnsavedGuard(typed.some((t) => t !== undefined && t !== ''));
 
   const onChangeLocData = (i: number, text: string) => {
@@ -44,10 +43,8 @@ function CustomDate({ navigation, params }: { navigation: StackNavigation; param
     });
   };
 
-  const updateDetail = async () => {
-    setSending(true);
+  const { submit: updateDetail, busy: sending } = useSubmit(async () => {
     const result = await dispatch(saveEntry(customDateDeltas(data.id, date, rows, typed), { report: data.report, project: data.project }, currentPg));
-    setSending(false);
     if (!result.ok) {
       sayIntegrity();
       return;
@@ -55,7 +52,7 @@ function CustomDate({ navigation, params }: { navigation: StackNavigation; param
     saved();
     toast(UPDATED);
     navigation.goBack();
-  };
+  });
 
   const active = canSave(typed) && !sending;
   return (

@@ -15,6 +15,7 @@ import {
   typeActual,
   typeCumulative,
   useUnsavedGuard,
+  useSubmit,
   type Entry,
 } from '../../../components';
 import { PROGRESS, COMMON, truncTwo, toast, useAppDispatch, type DayEntryParams, type ScreenProps, type StackNavigation } from '../../../core';
@@ -115,7 +116,8 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
     setCum(pair.cumulative);
   };
 
-  const updateDetail = async (list: ProgressDelta[]) => {
+  // One save at a time, however fast Save is pressed again.
+  const { submit: updateDetail } = useSubmit(async (list: ProgressDelta[]) => {
     const result = await dispatch(saveEntry(list, { report: data.report, project: data.project }, currentPg));
     if (!result.ok) {
       sayIntegrity();
@@ -125,7 +127,7 @@ function DayEntry({ navigation, params }: { navigation: StackNavigation; params:
     toast(UPDATED);
     remarkRef.current?.blur();
     navigation.goBack();
-  };
+  });
 
   const onPressSave = (entries: Entry[]) => {
     setDialog(false);

@@ -2,7 +2,7 @@
 // material figures by tab, its remark, and the step card with its dates.
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { Button, CountedTextInput, ProgressVolume, QUANTITY_MAX, TabSwitch, acceptQuantity, quantityOf, type Entry } from '../../../components';
+import { Button, CountedTextInput, ProgressVolume, QUANTITY_MAX, TabSwitch, acceptQuantity, quantityOf, useSubmit, type Entry } from '../../../components';
 import {
   COMMON,
   PROGRESS,
@@ -107,8 +107,8 @@ function Step({ navigation, params }: { navigation: StackNavigation; params: Par
     );
   };
 
-  /** The step save; given the list the step card has sent already, it sends nothing more. */
-  const updateDSR = async (sent?: ProgressDelta[]) => {
+  /** The step save (once at a time); given the list the step card has sent already, it sends nothing more. */
+  const { submit: updateDSR } = useSubmit(async (sent?: ProgressDelta[]) => {
     if (type === 'strip') {
       const result = await dispatch(saveEntry(stripStepDelta(actId, item, texts.actual['0'] ?? '', remark), query, currentPg));
       if (result.ok) void done();
@@ -121,7 +121,7 @@ function Step({ navigation, params }: { navigation: StackNavigation; params: Par
     }
     const result = await dispatch(saveEntry(checklistStepDelta(actId, item, options, texts.actual, materials, remark), query, currentPg));
     if (result.ok) void done();
-  };
+  });
 
   const calMatAct = (entries: Entry[]) => setMaterials(materialCounts(plannedMaterials.map((m) => ({ key: String(m.key) })), entries.map((e) => e.inp2)));
 
