@@ -22,7 +22,13 @@ const MARKERS: [string, string][] = [
   ['document screens', 'documents.screen'],
   ['the comment editor', 'ProseMirror-'],
   ['the calendars', 'XDate'],
+];
+
+// The gesture and animation libraries: the browser drags over pointer events,
+// so no script of the web build carries them.
+const NOWHERE: [string, string][] = [
   ['the animation library', '[Reanimated]'],
+  ['the gesture library', 'PanGestureHandler'],
 ];
 
 const taskCard = (page: Page) => page.getByTestId('home.card.1').and(page.getByRole('button', { name: 'Task Management' }));
@@ -33,7 +39,7 @@ test.beforeEach(async () => {
   await resetServer();
 });
 
-test('the first page holds no feature, editor, chart, calendar or animation code; each is in a script of its own', async ({ page, baseURL }) => {
+test('the first page holds no feature, editor, chart or calendar code, each being in a script of its own, and no script holds the gesture or animation library', async ({ page, baseURL }) => {
   const html = await (await page.request.get(`${baseURL}/`)).text();
   const firstPage = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => fileOf(`${baseURL}${m[1]}`));
   expect(firstPage.length).toBeGreaterThan(0);
@@ -43,6 +49,9 @@ test('the first page holds no feature, editor, chart, calendar or animation code
     expect(firstPage.filter((f) => text(f).includes(marker)), `${what} in the first page`).toEqual([]);
     // The marker is real: some script fetched later holds it.
     expect(onDemand.some((f) => text(f).includes(marker)), `${what} in a later script`).toBe(true);
+  }
+  for (const [what, marker] of NOWHERE) {
+    expect([...firstPage, ...onDemand].filter((f) => text(f).includes(marker)), `${what} in the web build`).toEqual([]);
   }
 });
 

@@ -242,6 +242,34 @@ describe('the buttons behind the row', () => {
     expect(q('issues.row.7.resolve')).not.toBeNull();
   });
 
+  it.each([
+    ['the list opened to show its buttons passes on to the card, and shuts', 'list', 1],
+    ['the user dragged open only shuts', 'user', 0],
+  ])('a tap on the content of a row %s', (_case, openedBy, presses) => {
+    jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 400, height: 80, top: 0, left: 0, right: 400, bottom: 80, x: 0, y: 0, toJSON: () => ({}),
+    });
+    const ref = createRef<SwipeRowHandle>();
+    const onCardPress = jest.fn();
+    showRow(three(), { ref, onCardPress });
+    const card = q('issues.card.7')!;
+    if (openedBy === 'list') {
+      act(() => ref.current!.open());
+    } else {
+      pointer(card, 'pointerdown', 300);
+      pointer(card, 'pointermove', 150);
+      pointer(card, 'pointerup', 150);
+      pointer(card, 'click', 150);
+    }
+    act(() => jest.runOnlyPendingTimers());
+    pointer(card, 'pointerdown', 200);
+    pointer(card, 'pointerup', 200);
+    click(card);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onCardPress).toHaveBeenCalledTimes(presses);
+    expect(q('issues.row.7.actions')).toBeNull();
+  });
+
   it('a drag to the right or a vertical one leaves the row shut', () => {
     showRow(three());
     const card = q('issues.card.7')!;

@@ -110,6 +110,8 @@ export function SwipeRow({
     offset: 0,
     total: 0,
     open: false,
+    /** Opened by the list to show that the row swipes, not by the user. */
+    shown: false,
     drawn: false,
     pointer: '',
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
@@ -162,6 +164,7 @@ export function SwipeRow({
       const s = row.current;
       const was = s.open;
       s.open = open;
+      s.shown = false;
       clearTimeout(s.timer);
       const target = open ? -s.total : 0;
       const done = () => {
@@ -189,6 +192,7 @@ export function SwipeRow({
         if (!latest.current.active) return;
         reveal();
         settle(true);
+        row.current.shown = true;
       },
       close: () => settle(false),
     }),
@@ -220,7 +224,8 @@ export function SwipeRow({
       y: e.clientY,
       at: Date.now(),
       base: row.current.offset,
-      wasOpen: row.current.open,
+      // A row the list opened on its own to show its buttons takes the tap as well.
+      wasOpen: row.current.open && !row.current.shown,
       id: e.pointerId,
     };
     const onContent = !!dom(slider)?.contains(e.target as Node);
@@ -259,8 +264,10 @@ export function SwipeRow({
         const x = row.current.offset;
         settle(from.wasOpen ? x < -row.current.total + SPRING_PX : x < -SPRING_PX);
       } else if (!moved && from.wasOpen && onContent && ev.type === 'pointerup') {
-        // A tap on the content of an open row shuts it, and presses nothing.
+        // A tap on the content of a row the user opened shuts it, and presses nothing.
         swallowNextClick(el);
+        settle(false);
+      } else if (!moved && row.current.shown && onContent && ev.type === 'pointerup') {
         settle(false);
       }
     };
