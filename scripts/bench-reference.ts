@@ -67,20 +67,21 @@ async function newContext(browser: Browser) {
  * Ms from navigation start until `ready` holds in a new page of `context`, with
  * the CPU slowed and nothing taken from the HTTP cache.
  */
-async function coldLoad(context: BrowserContext, url: string, ready: string): Promise<number> {
+async function coldLoad(context: BrowserContext, url: string, ready: Ready): Promise<number> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(`(${ready}) ? performance.now() : false`, undefined, { polling: 'raf', timeout: 60_000 });
+  // A function, not a text: the app's content policy allows no evaluated strings.
+  const handle = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 60_000 });
   const ms = Math.round((await handle.jsonValue()) as number);
   await page.close();
   return ms;
 }
 
 /** A cold load in a fresh context of its own. */
-async function freshLoad(browser: Browser, url: string, ready: string): Promise<number> {
+async function freshLoad(browser: Browser, url: string, ready: Ready): Promise<number> {
   const context = await newContext(browser);
   try {
     return await coldLoad(context, url, ready);
@@ -89,9 +90,15 @@ async function freshLoad(browser: Browser, url: string, ready: string): Promise<
   }
 }
 
+/** Run in the page: the time since navigation start once the awaited screen shows, else false. */
+type Ready = () => number | false;
+
 // The first text anywhere in the root (the reference, the sign-in screen), and Home's first card.
-const FIRST_TEXT = `(() => { const t = document.getElementById('root')?.innerText.trim() ?? ''; return t.length > 0 && !t.includes('Something went Wrong'); })()`;
-const HOME_DRAWN = `!!document.querySelector('[data-testid="home.card.1"]')?.textContent`;
+const FIRST_TEXT: Ready = () => {
+  const t = document.getElementById('root')?.innerText.trim() ?? '';
+  return t.length > 0 && !t.includes('Something went Wrong') ? performance.now() : false;
+};
+const HOME_DRAWN: Ready = () => (document.querySelector('[data-testid="home.card.1"]')?.textContent ? performance.now() : false);
 
 /**
  * A browser context holding a signed-in session, as a returning user's does. The

@@ -15,7 +15,8 @@
 // the same run (scripts/bench-reference.ts), each with its ratio to the reference:
 //   web_initial_js_reference, cold_load_{reference,signin,home}_ms,
 //   list_scroll_reference and task_list_vs_reference (frames while scrolling)
-// Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N
+// Flags: --no-build (measure the dist/ and dist-android/ already there), --runs N,
+//   --only a,b (only the figures named, e.g. --only cold_load,task_list; the builds still run)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -28,6 +29,9 @@ const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
+const onlyArg = args.indexOf('--only');
+const ONLY = onlyArg >= 0 ? new Set(args[onlyArg + 1].split(',')) : undefined;
+const BUILDS = new Set(['web_build', 'reference_build']);
 
 function run(cmd: string, argv: string[], env: Record<string, string> = {}) {
   execFileSync(cmd, argv, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
@@ -105,6 +109,7 @@ async function main() {
   let failed = false;
   // Each figure stands alone: one that cannot be measured is reported and the rest still run.
   const measure = async (metric: string, fn: () => void | Promise<void>) => {
+    if (ONLY && !ONLY.has(metric) && !BUILDS.has(metric)) return;
     try {
       await fn();
     } catch (e) {

@@ -19,7 +19,8 @@ import { Colors, FontType, Fonts, Icons, Metrics, rfv, a11yState, toggleState } 
 import { SearchableDropdown, type DropdownValue } from '../SearchableDropdown';
 import { useSubmit } from '../useSubmit';
 import { editorBox, grownHeight, isEmptyHtml, resizedShare } from './html';
-import RichTextEditor, { type FormatState, type RichTextEditorRef } from './RichTextEditor';
+import { EditorHost } from './EditorHost';
+import type { FormatState, RichTextEditorRef } from './RichTextEditor';
 
 export interface MentionCandidate {
   text: string;
@@ -322,7 +323,7 @@ export function ComposerBar({
             </TouchableOpacity>
           </View>
           <View style={{ height: box.container }}>
-            <RichTextEditor
+            <EditorHost
               ref={editor}
               initialHtml={initialHtml}
               placeholder="Comment here..."
