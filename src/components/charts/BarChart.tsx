@@ -1,7 +1,7 @@
 // Bars from a zero line, in groups side by side: rounded top corners, a value
 // label above or beside each bar, plain or gradient fills, and the category
 // names under the groups when asked for.
-import { scaleLinear } from 'd3-scale';
+import { linearScale } from './linearScale';
 import { useMemo, type ReactNode } from 'react';
 import { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 import { ChartFrame, nearestX, plotArea, type ChartPadding, type PlotArea } from './ChartFrame';
@@ -86,9 +86,7 @@ export function barPlaces(
     .flatMap((g) => g.bars.map((b) => b.value))
     .filter((v) => Number.isFinite(v));
   const top = maxValue ?? Math.max(0, ...values);
-  const y = scaleLinear()
-    .domain([0, top > 0 ? top : 1])
-    .range([plot.y + plot.height, plot.y]);
+  const y = linearScale([0, top > 0 ? top : 1], [plot.y + plot.height, plot.y]);
   const band = groups.length ? plot.width / groups.length : 0;
   return groups.flatMap((g, gi) =>
     g.bars.map((b, bi) => {

@@ -1,7 +1,7 @@
 // Series stacked as areas with monotone curves over an axis layer, and a
 // touch that selects the nearest x: a marker on every series there and one
 // tooltip box for the selection, which stays when the finger lifts.
-import { scaleLinear } from 'd3-scale';
+import { linearScale } from './linearScale';
 import { area, curveMonotoneX, stack, type SeriesPoint } from 'd3-shape';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Circle, G, Path } from 'react-native-svg';
@@ -73,12 +73,8 @@ export function stackLayout<R extends Row>(
   const hi = xs.length ? Math.max(...xs) : 1;
   const px = domainPadding.x ?? 0;
   const py = domainPadding.y ?? 0;
-  const x = scaleLinear()
-    .domain(lo === hi ? [lo - 1, hi + 1] : [lo, hi])
-    .range([plot.x + px, plot.x + plot.width - px]);
-  const y = scaleLinear()
-    .domain([0, maxY])
-    .range([plot.y + plot.height - py, plot.y + py]);
+  const x = linearScale(lo === hi ? [lo - 1, hi + 1] : [lo, hi], [plot.x + px, plot.x + plot.width - px]);
+  const y = linearScale([0, maxY], [plot.y + plot.height - py, plot.y + py]);
   const stacked = stack<R>()
     .keys(keys as string[])
     .value((r, k) => (Number.isFinite(r[k]) ? r[k] : 0))(data as R[]);

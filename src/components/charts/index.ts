@@ -1,5 +1,7 @@
 // The app's charts: one drawing and touch model (ChartFrame) over
-// react-native-svg, with d3 for scales, arcs, stacks and curves.
+// react-native-svg, with a linear scale of their own and d3 for arcs, stacks
+// and curves.
+export { linearScale, type LinearScale } from './linearScale';
 export {
   ChartFrame,
   nearestPoint,

@@ -4,7 +4,6 @@
 // whose tooltip stays after the finger lifts. The points are one path per
 // colour, so a portfolio of hundreds draws at once; a hover names the point
 // under the mouse, and in the browser the keyboard walks the points by name.
-import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
   ChartTooltip,
   PointNames,
   ScatterMarks,
+  linearScale,
   nearestPoint,
   plotArea,
   touchStartProps,
@@ -115,12 +115,8 @@ export const FeverChart = memo(function FeverChart({
   const plot = useMemo(() => plotArea(width, HEIGHT, PADDING), [width]);
   const { x, y } = useMemo(
     () => ({
-      x: scaleLinear()
-        .domain([WORK_RANGE[1], WORK_RANGE[0]])
-        .range([plot.x, plot.x + plot.width]),
-      y: scaleLinear()
-        .domain([TIME_RANGE[0], TIME_RANGE[1]])
-        .range([plot.y, plot.y + plot.height]),
+      x: linearScale([WORK_RANGE[1], WORK_RANGE[0]], [plot.x, plot.x + plot.width]),
+      y: linearScale([TIME_RANGE[0], TIME_RANGE[1]], [plot.y, plot.y + plot.height]),
     }),
     [plot],
   );
