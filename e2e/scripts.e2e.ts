@@ -90,3 +90,17 @@ test('a stored session opens Home after a cold start, its script fetched while t
   await expect(page.getByPlaceholder('Username')).toHaveCount(0);
   expect(fetched.filter((f) => f.startsWith('DrawerStack-'))).toHaveLength(1);
 });
+
+test('a signed-in app whose script does not arrive says so, and "Try again" fetches it and opens Home', async ({ page, pageErrors }) => {
+  // The script is refused while the user signs in, as a dropped connection would.
+  await page.route(/\/DrawerStack-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await signIn(page, { expectHome: false });
+  await expect(page.getByTestId('signedIn.loadFailed')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('This part of the app could not be loaded.', { exact: false })).toBeVisible();
+  await page.unroute(/\/DrawerStack-[0-9a-f]+\.js$/);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(taskCard(page)).toBeVisible({ timeout: 20_000 });
+  // The refused fetch is the only error the page saw.
+  expect(pageErrors.filter((e) => !/DrawerStack|Loading chunk|Failed to load/i.test(e))).toEqual([]);
+  pageErrors.length = 0;
+});

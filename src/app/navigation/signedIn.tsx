@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COMMON, ERROR } from '../../core';
-import { Colors, Fonts, FontType, TOUCH_TARGET } from '../../theme';
+// The button by its own file: the widgets' index would bring every widget into the first page.
+import { Button } from '../../components/Button';
+import { Colors, Fonts, FontType } from '../../theme';
 import { ScreenSpinner } from './lazyScreen';
 
 // The signed-in app (the drawer, every stack screen, the swipe and animation
@@ -47,16 +49,13 @@ export function SignedInApp() {
       <Text style={styles.text} accessibilityRole="alert">
         {ERROR.notLoaded}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        title={COMMON.tryAgain}
         onPress={() => {
           setFailed(false);
           setAttempt((n) => n + 1);
         }}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{COMMON.tryAgain}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -75,14 +74,4 @@ const styles = StyleSheet.create({
     color: Colors.black,
     textAlign: 'center',
   },
-  button: {
-    marginTop: Fonts.fifteen,
-    minHeight: TOUCH_TARGET,
-    minWidth: TOUCH_TARGET,
-    paddingHorizontal: Fonts.twenty,
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: Colors.loginBlue,
-  },
-  buttonText: { fontFamily: FontType.bold, fontSize: Fonts.fifteen, color: Colors.white },
 });

@@ -355,12 +355,16 @@ export function projectPeople(project: string | number): AppThunk<Promise<Projec
   };
 }
 
-/** Sends an edited comment, then reads the history again. Resolves whether the server took it. */
-export function editIssueComment(commentId: string, body: CommentChange, query: IssueKey, ids: IssueKey): AppThunk<Promise<boolean>> {
+/**
+ * A change to one comment of an issue's history, then the history read again:
+ * also when the change may have landed without its answer. Resolves whether the
+ * server took it.
+ */
+function changeComment(write: () => Promise<unknown>, ids: IssueKey): AppThunk<Promise<boolean>> {
   return (dispatch) =>
     withBusy(dispatch, async () => {
       try {
-        await putIssueComment(commentId, body, query);
+        await write();
         // What follows never rejects, so a failure here is the write's own.
         await dispatch(getissueTrail(ids));
         return true;
@@ -372,19 +376,12 @@ export function editIssueComment(commentId: string, body: CommentChange, query: 
     });
 }
 
+/** Sends an edited comment, then reads the history again. Resolves whether the server took it. */
+export function editIssueComment(commentId: string, body: CommentChange, query: IssueKey, ids: IssueKey): AppThunk<Promise<boolean>> {
+  return changeComment(() => putIssueComment(commentId, body, query), ids);
+}
+
 /** Deletes a comment (not an issue), then reads the history again. Resolves whether it was deleted. */
 export function deleteIssue(commentId: string, ids: IssueKey): AppThunk<Promise<boolean>> {
-  return (dispatch) =>
-    withBusy(dispatch, async () => {
-      try {
-        await deleteIssueComment(commentId);
-        // What follows never rejects, so a failure here is the write's own.
-        await dispatch(getissueTrail(ids));
-        return true;
-      } catch (e) {
-        reportFailure(e);
-        if (mayHaveLanded(e)) await dispatch(getissueTrail(ids));
-        return false;
-      }
-    });
+  return changeComment(() => deleteIssueComment(commentId), ids);
 }
