@@ -77,8 +77,6 @@ export const IssueStyle = StyleSheet.create({
   lineTitle: { fontFamily: FontType.bold, fontSize: Fonts.twelve, color: Colors.darkGrey },
   lineValue: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.black, flexShrink: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
-  trailChip: { width: 40, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  trailChipText: { fontSize: Fonts.nine, color: Colors.white, fontFamily: FontType.bold },
   time: { alignSelf: 'flex-end', fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey, marginTop: 4 },
 
   // The forms.
@@ -99,8 +97,7 @@ export const IssueStyle = StyleSheet.create({
   inputLocked: { backgroundColor: Colors.bgColor, color: Colors.darkGrey },
   labelBox: { borderWidth: 1, borderColor: Colors.greyDash, borderRadius: 6, minHeight: 44, padding: 8, justifyContent: 'center', backgroundColor: Colors.white },
   labelPlaceholder: { fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.lightGrey },
-  labelChip: { width: 50, borderRadius: 6, paddingHorizontal: 3, paddingVertical: 2, marginRight: 4, alignItems: 'center' },
-  labelChipText: { fontFamily: FontType.bold, fontSize: Fonts.ten, color: Colors.white },
+  labelChip: { marginRight: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', gap: 12, marginTop: 16 },
   button: { flex: 1 },
 });

@@ -2,8 +2,7 @@
 // required field) and the label box that opens the label dialog.
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ISSUE_TEXTS } from '../../../core';
-import { LabelModal, type LabelId } from '../../../components';
-import { textColorOn } from '../../../theme';
+import { LabelChip, LabelModal, type LabelId } from '../../../components';
 import type { LabelDetails } from '../records';
 import { IssueStyle as S } from '../styles';
 
@@ -44,10 +43,8 @@ export function LabelBox({ chosen, labelDetails, open, setOpen, onSave, current 
         {chosen.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {chosen.map((l) => (
-              <View key={String(l.id)} style={[S.labelChip, { backgroundColor: l.color }]}>
-                <Text style={[S.labelChipText, { color: textColorOn(l.color) }]} numberOfLines={1}>
-                  {l.name}
-                </Text>
+              <View key={String(l.id)} style={S.labelChip}>
+                <LabelChip name={l.name} color={l.color} />
               </View>
             ))}
           </ScrollView>
