@@ -36,8 +36,8 @@ const EXTRAS: Record<string, DialogRow[]> = {
     {
       name: 'menu',
       open: (page) => page.getByTestId('issues.detail.menu').click(),
-      card: (page) => page.getByRole('menu'),
-      close: (page) => page.keyboard.press('Escape'),
+      card: (page) => page.getByTestId('overflow.menu'),
+      close: (page) => page.getByTestId('issues.detail.menu').click(),
     },
   ],
   'Kit Detail': [
@@ -51,9 +51,9 @@ const EXTRAS: Record<string, DialogRow[]> = {
   'Meeting & Action Items': [
     {
       name: 'sort',
-      open: (page) => page.getByTestId('actions.sort').click(),
+      open: (page) => shown(page, 'actions.sort').click(),
       card: (page) => shown(page, 'actions.sort.bubble'),
-      close: (page) => page.keyboard.press('Escape'),
+      close: (page) => shown(page, 'actions.sort.outside').click({ position: { x: 5, y: 5 } }),
     },
   ],
 };
@@ -73,13 +73,22 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '')
     .slice(0, 48) || 'screen';
 
-/** Waits until the page has gone quiet: no request for a moment, fonts loaded, two frames drawn. */
+/**
+ * Waits until the page has gone quiet: no request for a moment, fonts loaded,
+ * and two pictures in a row alike (cards sliding in), for three seconds at most:
+ * a shimmer or a wave never stops.
+ */
 async function calm(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 8000 }).catch(() => undefined);
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
-  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const until = Date.now() + 3000;
+  let last = await page.screenshot();
+  while (Date.now() < until) {
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+    const now = await page.screenshot();
+    if (now.equals(last)) return;
+    last = now;
+  }
 }
 
 /** Waits until the element's box stops changing (a dialog sliding in). */
@@ -149,6 +158,18 @@ export async function runTour(page: Page, opts: TourOptions): Promise<TourResult
     }
   };
 
+  /** Opens the list's dashboard tiles above the tabs, when the screen has them, and closes them again. */
+  const dashboard = async (screen: string) => {
+    const toggle = shown(page, 'dashboard.toggle');
+    if (!(await toggle.count())) return;
+    await step(`${screen} dashboard`, async () => {
+      await toggle.first().click();
+      await expect(shown(page, 'dashboard.tiles').first()).toBeVisible();
+      await shot(screen, 'dashboard');
+      await toggle.first().click();
+    });
+  };
+
   const dialog = async (screen: string, d: DialogRow) => {
     await step(`${screen} ${d.name}`, async () => {
       await d.open(page);
@@ -169,6 +190,7 @@ export async function runTour(page: Page, opts: TourOptions): Promise<TourResult
       await expect(row.ready(page)).toBeVisible({ timeout: 20_000 });
       await row.settled?.(page);
       await shot(row.name, 'screen');
+      await dashboard(row.name);
       await tabs(row.name);
       for (const d of [...(row.dialogs ?? []), ...(EXTRAS[row.name] ?? [])]) await dialog(row.name, d);
     });
@@ -220,6 +242,7 @@ export async function runTour(page: Page, opts: TourOptions): Promise<TourResult
       await card.click();
       await expect(visible(page.getByTestId('header')).first()).toBeVisible({ timeout: 20_000 });
       await shot(name, 'from home');
+      await dashboard(name);
       await tabs(name);
     });
   }

@@ -37,6 +37,9 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 
+/** A title that may wrap after a "/" ("Pending/Raised") rather than inside a word. */
+export const breakable = (title: string) => title.replace(/\//g, '/\u200b');
+
 /** The row of dashboard tiles, opened and closed by the strip above it. */
 export function DashBoard({ items, data, check }: DashBoardProps) {
   const [open, setOpen] = useState(!!check);
@@ -96,7 +99,7 @@ export function DashBoard({ items, data, check }: DashBoardProps) {
                   <Text style={ListStyle.dashTitle}>{String(number)}</Text>
                 )}
                 <Text style={ListStyle.dashDescription} numberOfLines={2}>
-                  {item.title}
+                  {breakable(item.title)}
                 </Text>
               </Shadow>
             );
