@@ -77,6 +77,7 @@ export const KitStyle = StyleSheet.create({
   // The new-item dialog
   dialogHead: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue, marginBottom: 8 },
   dialogRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 10 },
+  dialogField: { alignSelf: 'stretch', marginTop: 10 },
 
   // The item editing screen
   editPage: { flex: 1, backgroundColor: Colors.greyColor },

@@ -24,7 +24,7 @@ export function RowView({ title, value, locked, sub }: RowViewProps) {
     <View style={[ProgressStyle.row, { maxWidth: width }]}>
       <Text style={ProgressStyle.rowTitle}>{`${title}: `}</Text>
       <Tooltip value={`${title}: ${value}`} placement="bottom">
-        <Text style={ProgressStyle.rowValue} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={ProgressStyle.rowValue} numberOfLines={2} ellipsizeMode="tail">
           {value}
         </Text>
       </Tooltip>
