@@ -55,6 +55,20 @@ const EXTRAS: Record<string, DialogRow[]> = {
       card: (page) => shown(page, 'actions.sort.bubble'),
       close: (page) => shown(page, 'actions.sort.outside').click({ position: { x: 5, y: 5 } }),
     },
+    {
+      name: 'expected date',
+      open: (page) => visible(page.getByTestId(/^actions\.card\.[^.]+\|[^.]*\.date$/)).first().click(),
+      card: (page) => page.getByRole('dialog', { name: 'Choose a date' }),
+      close: (page) => page.getByRole('dialog', { name: 'Choose a date' }).getByRole('button', { name: 'Cancel' }).click(),
+    },
+  ],
+  'Edit Action': [
+    {
+      name: 'due date',
+      open: (page) => page.getByTestId('action.edit.due').click(),
+      card: (page) => page.getByRole('dialog', { name: 'Choose a date' }),
+      close: (page) => page.getByRole('dialog', { name: 'Choose a date' }).getByRole('button', { name: 'Cancel' }).click(),
+    },
   ],
 };
 
