@@ -34,7 +34,7 @@ function MeetingCardView({ data, selectedDate, name, markAttendance, testID }: M
   };
   return (
     <Shadow style={styles.card} testID={testID}>
-      <View style={styles.rows}>
+      <View style={styles.rows} testID={testID ? `${testID}.rows` : undefined}>
         <RowItemTrail label={ACTION.meetType} detail={data['Meeting Type']} size={Fonts.twelve} />
         <RowItemTrail label={ACTION.time} detail={data.Time} size={Fonts.twelve} />
         <RowItemTrail label="Project" detail={lines(data.Project)} size={Fonts.twelve} />

@@ -197,7 +197,7 @@ export function TaskDetail({ navigation, route }: ScreenProps<'TaskDetail'>) {
             onPress={() => navigation.navigate('PreviewIssue', issues)}
             style={TaskStyle.detailControl}
           >
-            <Image source={Images.issueSearch} style={{ height: 24, width: 24, resizeMode: 'contain', tintColor: Colors.loginBlue }} />
+            <Image source={Images.issueSearch} style={{ height: 24, width: 24, resizeMode: 'contain', tintColor: Colors.loginBlue }} testID="tasks.detail.issues.icon" />
           </Pressable>
         ) : null}
         <View style={TaskStyle.detailControl}>{kitIcon()}</View>
