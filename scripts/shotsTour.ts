@@ -227,10 +227,7 @@ export async function runTour(page: Page, opts: TourOptions): Promise<TourResult
 
   if (wanted('Home')) {
     await step('Home', async () => {
-      // The cards fade in one after another.
-      await expect
-        .poll(() => page.getByTestId('home.card.5').evaluate((el) => getComputedStyle(el.parentElement!).opacity), { timeout: 10_000 })
-        .toBe('1');
+      // The cards fade in one after another: the picture waits until they stand still.
       await shot('Home', 'screen');
       await dialog('Home', {
         name: 'drawer',

@@ -114,12 +114,10 @@ export const SCREENS: ScreenRow[] = [
   {
     name: 'Home',
     path: '/',
+    // Checked at once, while the cards still fade in one after another (the
+    // last is in full view after 2.6 s): their titles read at full contrast or
+    // are not drawn yet, never faint.
     ready: (page) => page.getByTestId('home.card.5'),
-    // The cards fade in one after another; the last is in full view after 2.6 s.
-    settled: (page) =>
-      expect
-        .poll(() => page.getByTestId('home.card.5').evaluate((el) => getComputedStyle(el.parentElement!).opacity))
-        .toBe('1'),
     title: USERS.asha.name,
     parts: (page) => ({
       logo: page.getByTestId('home.logo'),
@@ -243,7 +241,7 @@ export const SCREENS: ScreenRow[] = [
     },
     ready: (page) => page.getByTestId('issues.detail.header'),
     // Its labels: a short one, one with a space, a long one the server sends percent-encoded.
-    settled: (page) => expect(page.getByText('Awaiting client sign-off on revised drawings')).toBeVisible(),
+    settled: (page) => expect(page.getByTestId('issues.detail.header').getByText('Awaiting client sign-off on revised drawings')).toBeVisible(),
     texts: (page) => page.getByTestId('issues.detail.header'),
     parts: (page) => ({
       back: page.getByTestId('issues.detail.back'),

@@ -97,7 +97,6 @@ export const IssueStyle = StyleSheet.create({
   inputLocked: { backgroundColor: Colors.bgColor, color: Colors.darkGrey },
   labelBox: { borderWidth: 1, borderColor: Colors.greyDash, borderRadius: 6, minHeight: 44, padding: 8, justifyContent: 'center', backgroundColor: Colors.white },
   labelPlaceholder: { fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.lightGrey },
-  labelChip: { marginRight: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', gap: 12, marginTop: 16 },
   button: { flex: 1 },
 });

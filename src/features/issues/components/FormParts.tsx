@@ -1,6 +1,6 @@
 // Pieces the three issue forms share: a field caption (with the red mark of a
 // required field) and the label box that opens the label dialog.
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { ISSUE_TEXTS } from '../../../core';
 import { LabelChip, LabelModal, type LabelId } from '../../../components';
 import type { LabelDetails } from '../records';
@@ -41,13 +41,12 @@ export function LabelBox({ chosen, labelDetails, open, setOpen, onSave, current 
         testID="issues.form.labels"
       >
         {chosen.length ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          // The chips wrap onto more lines, so every label reads whole without a sideways scroll.
+          <View style={S.chips}>
             {chosen.map((l) => (
-              <View key={String(l.id)} style={S.labelChip}>
-                <LabelChip name={l.name} color={l.color} />
-              </View>
+              <LabelChip key={String(l.id)} name={l.name} color={l.color} />
             ))}
-          </ScrollView>
+          </View>
         ) : (
           <Text style={S.labelPlaceholder}>{ISSUE_TEXTS.chooseLabels}</Text>
         )}
