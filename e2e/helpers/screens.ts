@@ -600,6 +600,7 @@ export const SCREENS: ScreenRow[] = [
     ready: (page) => shown(page, 'progress.stepDetail'),
     title: 'Progress Update',
     parts: (page) => ({ tabs: shown(page, 'progress.step.tabs'), actual: shown(page, 'progress.step.actual'), save: shown(page, 'progress.step.save') }),
+    texts: (page) => shown(page, 'progress.stepCard'),
     dialogs: [
       {
         name: 'materials',

@@ -7,6 +7,7 @@ import {
   UIManager,
   View,
 } from 'react-native';
+import { slashBreaks } from '../core';
 import { Fonts, Icons, Metrics, Shadow, type IconType } from '../theme';
 import { ListStyle } from './styles/ListStyle';
 import { TabSwitch, type SwitchOption, type TabSwitchProps } from './TabSwitch';
@@ -36,9 +37,6 @@ export interface DashBoardProps {
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
-
-/** A title that may wrap after a "/" ("Pending/Raised") rather than inside a word. */
-export const breakable = (title: string) => title.replace(/\//g, '/\u200b');
 
 /** The row of dashboard tiles, opened and closed by the strip above it. */
 export function DashBoard({ items, data, check }: DashBoardProps) {
@@ -99,7 +97,7 @@ export function DashBoard({ items, data, check }: DashBoardProps) {
                   <Text style={ListStyle.dashTitle}>{String(number)}</Text>
                 )}
                 <Text style={ListStyle.dashDescription} numberOfLines={2}>
-                  {breakable(item.title)}
+                  {slashBreaks(item.title)}
                 </Text>
               </Shadow>
             );

@@ -288,6 +288,9 @@ export function cutString(text: string, limit = 20): string {
   return `${text.slice(0, max - 3)}...`;
 }
 
+/** A title that may wrap after a "/" ("Pending/Raised", "Suggested/Actual") rather than inside a word. */
+export const slashBreaks = (title: string): string => title.replace(/\//g, '/\u200b');
+
 /**
  * A name as a person reads it: file names and labels that reach the app
  * percent-encoded ("Issue%20inspection.jpg") are decoded; a text with a
