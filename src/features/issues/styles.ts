@@ -23,10 +23,12 @@ export const IssueStyle = StyleSheet.create({
   forwardIcon: { fontSize: Fonts.fourteen, color: Colors.loginBlue },
   title: { fontFamily: FontType.bold, fontSize: Fonts.fourteen, color: Colors.black, marginVertical: 6 },
   half: { width: '50%' },
+  grow: { flex: 1 },
   line: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.darkGrey },
   caption: { fontFamily: FontType.bold, color: Colors.darkGrey },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4, gap: 8 },
-  stamps: { alignItems: 'flex-end', flexShrink: 1 },
+  // The times keep their one line each; the reporter's name takes a second line instead.
+  stamps: { alignItems: 'flex-end', flexShrink: 0 },
   stamp: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey },
   newBadge: { position: 'absolute', top: 0, left: 0, zIndex: 2, borderBottomRightRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   newText: { fontFamily: FontType.bold, fontSize: Fonts.nine, color: Colors.white },

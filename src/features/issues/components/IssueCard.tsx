@@ -85,7 +85,7 @@ function IssueCardView({ issue, index, onPress, testID }: IssueCardProps) {
             {c.assignee ?? ''}
           </Text>
           <View style={S.bottomRow}>
-            <Text style={S.line} numberOfLines={2}>
+            <Text style={[S.line, S.grow]} numberOfLines={2}>
               <Text style={S.caption}>Reporter: </Text>
               {c.reporter ?? ''}
             </Text>
