@@ -17,6 +17,7 @@ import {
   expectOnTop,
   expectPicturesDrawGlyphs,
   expectTextAtLeast,
+  expectTextsInFull,
   expectTextsInsideFrames,
   expectTextsNotCut,
   expectWordsWhole,
@@ -92,7 +93,7 @@ async function checkDialog(page: Page, row: ScreenRow, dialog: NonNullable<Scree
   await expectTextsNotCut(card, label);
   if (dialog.pictures) await expectPicturesDrawGlyphs(page, dialog.pictures(page), `${label} pictures`);
   if (dialog.texts) {
-    await expectTextsNotCut(dialog.texts(page), `${label} texts`);
+    await expectTextsInFull(dialog.texts(page), `${label} texts`);
     await expectWordsWhole(dialog.texts(page), `${label} texts`);
   }
   await expectNoEncodedText(page, label);
@@ -138,7 +139,7 @@ for (const viewport of VIEWPORTS) {
         }
         if (row.texts) {
           const texts = row.texts(page);
-          await expectTextsNotCut(texts, `${row.name}: texts`);
+          await expectTextsInFull(texts, `${row.name}: texts`);
           await expectWordsWhole(texts, `${row.name}: texts`);
         }
         if (row.bodyText && viewport.width < 600) await expectTextAtLeast(row.bodyText(page), 12, `${row.name}: body text`);

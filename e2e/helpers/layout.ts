@@ -312,3 +312,29 @@ export async function expectNoEncodedText(page: Page, label: string): Promise<vo
   });
   expect(encoded, `${label}: encoded texts shown`).toEqual([]);
 }
+
+/**
+ * The texts under `root` read in full: `root` is drawn, and no element holding
+ * text of its own (a line whose caption is a nested text counts too) is cut by
+ * an ellipsis or a line clamp, or spills out of its box.
+ */
+export async function expectTextsInFull(root: Locator, label: string): Promise<void> {
+  expect(await root.count(), `${label}: nothing found`).toBeGreaterThan(0);
+  const cut = await root.evaluateAll((roots) => {
+    const found: string[] = [];
+    for (const r of roots) {
+      for (const el of [r, ...Array.from(r.querySelectorAll('*'))] as HTMLElement[]) {
+        const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (!own) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.display === 'none' || el.getClientRects().length === 0) continue;
+        const clipping = style.overflow !== 'visible' || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        if (clipping && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+          found.push(`"${el.textContent!.trim()}" (${el.clientWidth}×${el.clientHeight} shows ${el.scrollWidth}×${el.scrollHeight})`);
+        }
+      }
+    }
+    return found;
+  });
+  expect(cut, `${label}: cut texts`).toEqual([]);
+}
