@@ -162,6 +162,12 @@ async function main() {
     for (let job = jobs[next++]; job; job = jobs[next++]) {
       const context = await newContext(job.size);
       const page: Page = await context.newPage();
+      const contexts = [context];
+      const newPage = async () => {
+        const fresh = await newContext(job.size);
+        contexts.push(fresh);
+        return fresh.newPage();
+      };
       try {
         const result = await runTour(page, {
           user: job.who && { ...job.who, password: passwordOf(job.who), server: `${job.who.org}-wshots` },
@@ -169,13 +175,14 @@ async function main() {
           controls,
           only: args.get('only'),
           log: (line) => log(`[${job.who?.key ?? 'signedOut'} ${job.size}] ${line}`),
+          newPage,
         });
         saved += result.saved;
         failures.push(...result.failures.map((f) => `${job.who?.key ?? 'signedOut'} ${job.size}: ${f}`));
       } catch (e) {
         failures.push(`${job.who?.key ?? 'signedOut'} ${job.size}: ${(e as Error).message.split('\n')[0]}`);
       } finally {
-        await context.close();
+        for (const c of contexts) await c.close().catch(() => undefined);
       }
     }
   };

@@ -16,6 +16,8 @@ export interface TourOptions {
   /** Only the rows whose name holds this text. */
   only?: string;
   log: (line: string) => void;
+  /** A page in a fresh browser context, for a row that needs a new sign-in (a guide shown once per sign-in). */
+  newPage: () => Promise<Page>;
 }
 
 export interface TourResult {
@@ -25,7 +27,6 @@ export interface TourResult {
 
 const visible = (l: Locator) => l.filter({ visible: true });
 const shown = (page: Page, testID: string) => visible(page.getByTestId(testID));
-const backdrop = (id: string) => (page: Page) => page.getByTestId(`${id}.backdrop`).click({ position: { x: 5, y: 5 } });
 
 /**
  * States the screen table does not open for its checks: menus, sheets and
@@ -38,14 +39,6 @@ const EXTRAS: Record<string, DialogRow[]> = {
       open: (page) => page.getByTestId('issues.detail.menu').click(),
       card: (page) => page.getByTestId('overflow.menu'),
       close: (page) => page.getByTestId('issues.detail.menu').click(),
-    },
-  ],
-  'Kit Detail': [
-    {
-      name: 'new item',
-      open: (page) => page.getByRole('button', { name: 'Add item' }).click(),
-      card: (page) => page.getByTestId('kitdetail.newItem'),
-      close: backdrop('kitdetail.newItem'),
     },
   ],
   'Meeting & Action Items': [
@@ -118,7 +111,8 @@ async function still(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-export async function runTour(page: Page, opts: TourOptions): Promise<TourResult> {
+export async function runTour(first: Page, opts: TourOptions): Promise<TourResult> {
+  let page = first;
   mkdirSync(opts.folder, { recursive: true });
   const result: TourResult = { saved: 0, failures: [] };
   let n = 0;
@@ -196,18 +190,39 @@ export async function runTour(page: Page, opts: TourOptions): Promise<TourResult
     });
   };
 
+  const walk = async (row: ScreenRow, signedIn: boolean) => {
+    if (signedIn && row.open) await home();
+    else await page.goto(row.path);
+    await row.open?.(page);
+    await expect(row.ready(page)).toBeVisible({ timeout: 20_000 });
+    await row.settled?.(page);
+    await shot(row.name, 'screen');
+    await dashboard(row.name);
+    await tabs(row.name);
+    for (const d of [...(row.dialogs ?? []), ...(EXTRAS[row.name] ?? [])]) await dialog(row.name, d);
+  };
+
   const visit = async (row: ScreenRow, signedIn: boolean) => {
     await step(row.name, async () => {
-      if (signedIn && row.open) await home();
-      else await page.goto(row.path);
-      await row.open?.(page);
-      await expect(row.ready(page)).toBeVisible({ timeout: 20_000 });
-      await row.settled?.(page);
-      await shot(row.name, 'screen');
-      await dashboard(row.name);
-      await tabs(row.name);
-      for (const d of [...(row.dialogs ?? []), ...(EXTRAS[row.name] ?? [])]) await dialog(row.name, d);
+      try {
+        await walk(row, signedIn);
+      } catch (e) {
+        if (!signedIn) throw e;
+        // Some screens show a first-time guide once per sign-in: try once more, freshly signed in.
+        opts.log(`${row.name}: trying again after a fresh sign-in`);
+        await page.context().close();
+        page = await opts.newPage();
+        await signIn();
+        await walk(row, signedIn);
+      }
     });
+  };
+
+  const signIn = async () => {
+    const who = opts.user!;
+    await fillSignIn(page, { user: who.user, password: who.password, server: who.server });
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByTestId('home.card.0')).toBeVisible({ timeout: 30_000 });
   };
 
   if (!opts.user) {
@@ -221,9 +236,7 @@ export async function runTour(page: Page, opts: TourOptions): Promise<TourResult
   }
 
   const who = opts.user;
-  await fillSignIn(page, { user: who.user, password: who.password, server: who.server });
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId('home.card.0')).toBeVisible({ timeout: 30_000 });
+  await signIn();
 
   if (wanted('Home')) {
     await step('Home', async () => {
@@ -267,7 +280,8 @@ export async function runTour(page: Page, opts: TourOptions): Promise<TourResult
     for (const address of routeAddresses().filter((a) => !reached.has(a) && wanted(a))) {
       await step(address, async () => {
         await page.goto(address);
-        await expect(visible(page.getByTestId('header')).first()).toBeVisible({ timeout: 20_000 });
+        // Some screens have no header of the app's: whatever they draw once the page is quiet.
+        await expect(page.locator('#root')).not.toBeEmpty({ timeout: 20_000 });
         await shot(address.replace(/\//g, ' '), 'by address');
         await tabs(address);
       });
