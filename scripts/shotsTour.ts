@@ -197,7 +197,7 @@ export async function runTour(first: Page, opts: TourOptions): Promise<TourResul
     await expect(row.ready(page)).toBeVisible({ timeout: 20_000 });
     await row.settled?.(page);
     await shot(row.name, 'screen');
-    await dashboard(row.name);
+    if (!row.dialogs?.some((d) => d.name === 'dashboard')) await dashboard(row.name);
     await tabs(row.name);
     for (const d of [...(row.dialogs ?? []), ...(EXTRAS[row.name] ?? [])]) await dialog(row.name, d);
   };
@@ -238,7 +238,9 @@ export async function runTour(first: Page, opts: TourOptions): Promise<TourResul
   const who = opts.user;
   await signIn();
 
-  if (wanted('Home')) {
+  const rows = SCREENS.filter((r) => r.user !== 'signedOut' && (r.user ?? 'asha') === who.key && wanted(r.name));
+  // Home as the screen table has it, or else on its own with the drawer.
+  if (wanted('Home') && !rows.some((r) => r.name === 'Home')) {
     await step('Home', async () => {
       // The cards fade in one after another: the picture waits until they stand still.
       await shot('Home', 'screen');
@@ -271,7 +273,6 @@ export async function runTour(first: Page, opts: TourOptions): Promise<TourResul
     });
   }
 
-  const rows = SCREENS.filter((r) => r.user !== 'signedOut' && (r.user ?? 'asha') === who.key && wanted(r.name));
   for (const row of rows) await visit(row, true);
 
   // Screens of the route table no row reaches, by their address (Asha sees every module).

@@ -522,6 +522,24 @@ export const SCREENS: ScreenRow[] = [
     ],
   },
   {
+    // Ravi's activities lie in the Depot Maintenance Programme: its name takes a
+    // second line beside the remaining-duration tile, never running under it.
+    name: 'Progress Update, long project names',
+    path: '/progress',
+    user: 'ravi',
+    open: (page) => openProgress(page),
+    ready: firstProgressCard,
+    title: 'Progress Update',
+    firstRow: (page) => {
+      const card = firstProgressCard(page);
+      return {
+        project: card.getByText(/^Project: $/).locator('xpath=following-sibling::*[1]'),
+        tile: card.getByText('Suggested RD').locator('xpath=..'),
+      };
+    },
+    texts: firstProgressCard,
+  },
+  {
     name: 'Progress detail of a volume report',
     path: '/progress',
     open: async (page) => {

@@ -29,6 +29,8 @@ export interface TooltipProps {
   testID?: string;
   /** Names the trigger, which then reads as a button that opens its bubble. */
   accessibilityLabel?: string;
+  /** The trigger's own style (a trigger in a row may need to shrink, so its text wraps). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A text bubble closes by itself after this long. */
@@ -63,6 +65,7 @@ export function Tooltip({
   hitSlop,
   testID = 'tooltip',
   accessibilityLabel,
+  style,
 }: TooltipProps) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
@@ -116,6 +119,7 @@ export function Tooltip({
         onPress={onPress ?? openTip}
         onLongPress={onLong ? openTip : undefined}
         collapsable={false}
+        style={style}
         {...(accessibilityLabel
           ? { accessibilityRole: 'button' as const, accessibilityLabel, accessibilityState: { expanded: open }, 'aria-expanded': open }
           : {})}
