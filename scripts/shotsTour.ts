@@ -273,6 +273,24 @@ export async function runTour(first: Page, opts: TourOptions): Promise<TourResul
     });
   }
 
+  // File Management is reached from the drawer only.
+  if (who.key !== 'asha' && wanted('File Management')) {
+    await step('File Management from the drawer', async () => {
+      await home();
+      await visible(page.getByTestId('header.drawer')).click();
+      const item = page.getByTestId('drawer.item.FileManagement');
+      await expect(item).toBeVisible();
+      if (!(await item.isEnabled())) {
+        await page.keyboard.press('Escape');
+        return;
+      }
+      await item.click();
+      await expect(page.getByTestId('documents.tools')).toBeVisible({ timeout: 20_000 });
+      await shot('File Management', 'from the drawer');
+      await tabs('File Management');
+    });
+  }
+
   for (const row of rows) await visit(row, true);
 
   // Screens of the route table no row reaches, by their address (Asha sees every module).
