@@ -16,7 +16,7 @@ import {
   expectNoOverlap,
   expectOnTop,
   expectPicturesDrawGlyphs,
-  expectTextAtLeast,
+  expectBodyTextReadable,
   expectTextsInFull,
   expectTextsInsideFrames,
   expectTextsNotCut,
@@ -142,7 +142,7 @@ for (const viewport of VIEWPORTS) {
           await expectTextsInFull(texts, `${row.name}: texts`);
           await expectWordsWhole(texts, `${row.name}: texts`);
         }
-        if (row.bodyText && viewport.width < 600) await expectTextAtLeast(row.bodyText(page), 12, `${row.name}: body text`);
+        if (row.bodies && viewport.width < 600) await expectBodyTextReadable(row.bodies(page), `${row.name}: card body`);
         if (row.framed) await expectTextsInsideFrames(row.framed(page), `${row.name}: framed texts`);
         if (row.pictures) await expectPicturesDrawGlyphs(page, row.pictures(page), `${row.name}: pictures`);
         await expectNoEncodedText(page, row.name);

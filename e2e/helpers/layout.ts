@@ -191,28 +191,29 @@ export async function expectOnTop(locator: Locator, label: string): Promise<void
 }
 
 /**
- * Every text under `root` is drawn at `px` or more: a card's body text on a
- * phone. Badges and captions, which may be smaller, are left out of `root`.
+ * On a phone, the texts inside `bodies` (a card's body, not its badges or
+ * captions) read at `least` px or more.
  */
-export async function expectTextAtLeast(root: Locator, px: number, label: string): Promise<void> {
-  const small = await root.evaluateAll((roots, least) => {
+export async function expectBodyTextReadable(bodies: Locator, label: string, least = 12): Promise<void> {
+  expect(await bodies.count(), `${label}: nothing found`).toBeGreaterThan(0);
+  const small = await bodies.evaluateAll((roots, min) => {
     const found: string[] = [];
     for (const r of roots) {
       for (const el of [r, ...Array.from(r.querySelectorAll('*'))] as HTMLElement[]) {
         const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
         if (!own || el.getClientRects().length === 0) continue;
         const size = parseFloat(getComputedStyle(el).fontSize);
-        if (size < least) found.push(`"${el.textContent!.trim().slice(0, 40)}" at ${size}px`);
+        if (size < min - 0.01) found.push(`"${el.textContent!.trim().slice(0, 40)}" at ${size}px`);
       }
     }
     return found;
-  }, px);
-  expect(small, `${label}: text under ${px}px`).toEqual([]);
+  }, least);
+  expect(small, `${label}: body text under ${least} px`).toEqual([]);
 }
 
 /**
- * The texts under `root` wrap between words only: no word is split over two
- * lines ("Departme / nt"). A break after "/" or "-" is a break between words.
+ * No word of the texts under `root` is broken over two lines ("Departme nt").
+ * A break after "/" or "-", or at a zero-width space, is a break between words.
  */
 export async function expectWordsWhole(root: Locator, label: string): Promise<void> {
   const split = await root.evaluateAll((roots) => {

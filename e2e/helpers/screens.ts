@@ -53,8 +53,8 @@ export interface ScreenRow {
   firstRow?: (page: Page) => Record<string, Locator>;
   /** Texts that read in full where a second line fits, their words whole (names, labels, tiles). */
   texts?: (page: Page) => Locator;
-  /** Cards' body text, at 12 px or more on a phone (badges and captions left out). */
-  bodyText?: (page: Page) => Locator;
+  /** Card bodies (not their badges or captions), whose texts read at 12 px or more on a phone. */
+  bodies?: (page: Page) => Locator;
   /** Parts whose texts stay inside the boxes that clip them (a value on its bar). */
   framed?: (page: Page) => Locator;
   /** Pictures that must draw a glyph, not a filled box. */
@@ -154,7 +154,7 @@ export const SCREENS: ScreenRow[] = [
     },
     // Project and manager names read whole, on a second line where they need one.
     texts: firstTaskCard,
-    bodyText: (page) => firstTaskCard(page).getByTestId(/\.name$/),
+    bodies: (page) => firstTaskCard(page).getByTestId(/\.name$/),
     dialogs: [
       {
         name: 'filter',
@@ -678,7 +678,7 @@ export const SCREENS: ScreenRow[] = [
     title: 'Meeting List',
     parts: (page) => ({ calendar: page.getByTestId('meetings.calendar'), legend: page.getByTestId('meetings.calendar.legend') }),
     texts: (page) => page.getByTestId('meetings.calendar.legend'),
-    bodyText: (page) => page.getByTestId(/^meetings\.card\.[^.]+\.rows$/),
+    bodies: (page) => page.getByTestId(/^meetings\.card\.[^.]+\.rows$/),
   },
   {
     name: 'Full Kit Management',
