@@ -376,3 +376,29 @@ test('the first-use guide opens the first row and shuts it, once per sign-in', a
   expect(await left()).toBe(rest);
   expect(pageErrors).toEqual([]);
 });
+
+// A status reads on one colour wherever it is shown: the list card's badge and
+// the detail card's pill of the same item.
+for (const status of ['Delayed', 'Open']) {
+  test(`"${status}" has the same colour on its card and on its detail`, async ({ page, pageErrors }) => {
+    await openActions(page, 'lena');
+    await page.getByRole('tab', { name: 'Others' }).click();
+    const badge = page.getByTestId(/^actions\.card\.[^.]+\|[^.]*\.status$/).filter({ hasText: new RegExp(`^${status}$`) }).first();
+    // Delayed items come first (the nearest due date first): scroll down to an open one.
+    await expect
+      .poll(async () => {
+        if (await badge.isVisible()) return true;
+        await page.getByTestId('actions.tab.1').hover();
+        await page.mouse.wheel(0, 600);
+        return false;
+      }, { timeout: 30_000 })
+      .toBe(true);
+    const colourOf = (l: import('@playwright/test').Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const onCard = await colourOf(badge);
+    await badge.click();
+    const pill = page.getByTestId('action.detail.status');
+    await expect(pill).toHaveText(status);
+    expect(await colourOf(pill)).toBe(onCard);
+    expect(pageErrors).toEqual([]);
+  });
+}

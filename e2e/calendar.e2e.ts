@@ -51,9 +51,9 @@ for (const zone of ['America/Los_Angeles', 'Asia/Kolkata']) {
       await openHoldCalendar(page);
 
       const calendar = page.getByTestId('tasks.calendar');
-      await expect(calendar.getByRole('button', { name: today, exact: true })).toBeDisabled();
-      await calendar.getByRole('button', { name: tomorrow, exact: true }).click();
-      await expect(calendar.getByRole('button', { name: tomorrow, exact: true })).toHaveAttribute('aria-pressed', 'true');
+      await expect(calendar.getByTestId(`tasks.calendar.day_${today}`)).toBeDisabled();
+      await calendar.getByTestId(`tasks.calendar.day_${tomorrow}`).click();
+      await expect(calendar.getByTestId(`tasks.calendar.day_${tomorrow}`)).toHaveAttribute('aria-pressed', 'true');
       await page.getByTestId('tasks.remaining.done').click();
       await expect(page.getByText('Remaining Duration hold period updated successfully')).toBeVisible();
 

@@ -61,9 +61,7 @@ test('before the start, and for tomorrow’s meeting, the switch only says when 
   await expect(page.getByText('You can only mark attendance for current meeting.')).toBeVisible();
   await expect(attendance(page, 'M-4002')).not.toBeChecked();
 
-  await page
-    .getByRole('button', { name: dayFromToday(1, new Date(`${today}T12:00:00`)), exact: true })
-    .click();
+  await page.getByTestId(`meetings.calendar.day_${dayFromToday(1, new Date(`${today}T12:00:00`))}`).click();
   await expect(page.getByTestId('meetings.card.M-4023')).toBeVisible();
   await attendance(page, 'M-4023').click();
   await expect(
@@ -75,9 +73,7 @@ test('before the start, and for tomorrow’s meeting, the switch only says when 
 
 test('a day without meetings says so', async ({ page, pageErrors }) => {
   await openMeetings(page, '10:00');
-  await page
-    .getByRole('button', { name: dayFromToday(2, new Date(`${today}T12:00:00`)), exact: true })
-    .click();
+  await page.getByTestId(`meetings.calendar.day_${dayFromToday(2, new Date(`${today}T12:00:00`))}`).click();
   await expect(page.getByTestId('meetings.none')).toContainText('No meetings on the selected day');
   expect(pageErrors).toEqual([]);
 });

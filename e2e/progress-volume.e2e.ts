@@ -194,7 +194,7 @@ test('the custom-date entry of an activity not started asks first, then sends th
     { key: { activity: 904202, location: 9042022 }, delta: { date: stamp(day), volume: 12.75 } },
   ]);
   // Back on the detail the body is read again and the day is marked.
-  await expect(page.getByTestId('progress.calendar').getByLabel(day, { exact: true })).toBeVisible();
+  await expect(page.getByTestId(`progress.calendar.day_${day}`)).toHaveAttribute('aria-label', /, progress reported$/);
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,7 +1,8 @@
 // Every screen at a small phone, a phone and a desktop window: nothing of the
 // header, tab row, first card row or dialogs sticks out of the window or lies
-// on top of another part, every icon draws its glyph, and axe-core finds no
-// serious or critical WCAG 2.1 A/AA violation. Then the browser's own ways:
+// on top of another part, every icon draws its glyph, texts read in full (on a
+// second line where one fits, words whole, cards' body text at 12 px or more on
+// a phone), and axe-core finds no serious or critical WCAG 2.1 A/AA violation. Then the browser's own ways:
 // Back, reload, a link opened before signing in, an address naming no screen,
 // and toasts and questions drawn above the dialog that raised them.
 import type { Locator, Page } from '@playwright/test';
@@ -11,10 +12,14 @@ import {
   expectBodyTextReadable,
   expectChartPointsInside,
   expectGlyphsDrawn,
+  expectNoEncodedText,
   expectInside,
   expectInsideWindow,
   expectNoOverlap,
   expectOnTop,
+  expectPicturesDrawGlyphs,
+  expectTextsInFull,
+  expectTextsInsideFrames,
   expectTextsNotCut,
   expectWordsWhole,
   waitForSettled,
@@ -87,6 +92,12 @@ async function checkDialog(page: Page, row: ScreenRow, dialog: NonNullable<Scree
   await expectInside(card.getByRole('button'), card, `${label} buttons`);
   await expectNoOverlap({ buttons: card.getByRole('button') });
   await expectTextsNotCut(card, label);
+  if (dialog.pictures) await expectPicturesDrawGlyphs(page, dialog.pictures(page), `${label} pictures`);
+  if (dialog.texts) {
+    await expectTextsInFull(dialog.texts(page), `${label} texts`);
+    await expectWordsWhole(dialog.texts(page), `${label} texts`);
+  }
+  await expectNoEncodedText(page, label);
   await expectGlyphsDrawn(page);
   await expectAccessible(page, label);
   await dialog.close(page);
@@ -127,7 +138,11 @@ for (const viewport of VIEWPORTS) {
             if (await part.count()) await expectInsideWindow(page, part, `${row.name}: first row ${name}`);
           }
         }
-        if (row.texts) await expectTextsNotCut(row.texts(page), `${row.name}: texts`);
+        if (row.texts) {
+          const texts = row.texts(page);
+          await expectTextsInFull(texts, `${row.name}: texts`);
+          await expectWordsWhole(texts, `${row.name}: texts`);
+        }
         for (const [name, [text, shape]] of Object.entries(row.contained?.(page) ?? {})) {
           await expect(text, `${row.name}: ${name}`).toBeVisible();
           await expectInside(text, shape, `${row.name}: ${name}`);
@@ -139,6 +154,9 @@ for (const viewport of VIEWPORTS) {
           await charts.first().scrollIntoViewIfNeeded();
           await expectChartPointsInside(charts, row.name);
         }
+        if (row.framed) await expectTextsInsideFrames(row.framed(page), `${row.name}: framed texts`);
+        if (row.pictures) await expectPicturesDrawGlyphs(page, row.pictures(page), `${row.name}: pictures`);
+        await expectNoEncodedText(page, row.name);
         await expectGlyphsDrawn(page);
         await expectAccessible(page, row.name);
         for (const dialog of row.dialogs ?? []) await checkDialog(page, row, dialog);

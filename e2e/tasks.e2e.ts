@@ -174,7 +174,7 @@ test('unfolds a card into its subtasks and holds a remaining duration till a pic
   const next = new Date();
   const day = new Date(next.getFullYear(), next.getMonth() + 1, 15);
   const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-15`;
-  await page.getByLabel(dayText).click();
+  await page.getByTestId(`tasks.calendar.day_${dayText}`).click();
   await page.getByTestId('tasks.remaining.done').click();
   await expect(page.getByText('Remaining Duration hold period updated successfully')).toBeVisible();
   const sent = (await patches()).at(-1)!;

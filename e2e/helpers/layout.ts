@@ -203,7 +203,7 @@ export async function expectBodyTextReadable(bodies: Locator, label: string, lea
         const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
         if (!own || el.getClientRects().length === 0) continue;
         const size = parseFloat(getComputedStyle(el).fontSize);
-        if (size < min - 0.01) found.push(`"${el.textContent?.trim()}" at ${size}px`);
+        if (size < min - 0.01) found.push(`"${el.textContent!.trim().slice(0, 40)}" at ${size}px`);
       }
     }
     return found;
@@ -254,24 +254,131 @@ export async function expectChartPointsInside(charts: Locator, label: string): P
   expect(cut, `${label}: chart points cut at an edge`).toEqual([]);
 }
 
-/** No word of the texts under `root` is broken over two lines ("Departme nt"). */
+/**
+ * No word of the texts under `root` is broken over two lines ("Departme nt").
+ * A break after "/" or "-", or at a zero-width space, is a break between words.
+ */
 export async function expectWordsWhole(root: Locator, label: string): Promise<void> {
-  const broken = await root.evaluateAll((roots) => {
+  const split = await root.evaluateAll((roots) => {
     const found: string[] = [];
     for (const r of roots) {
       const walker = document.createTreeWalker(r, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
-        for (const m of text.matchAll(/\S+/g)) {
+        for (const m of text.matchAll(/[^\s\u200b/-]+[/-]?/g)) {
           const range = document.createRange();
           range.setStart(node, m.index);
           range.setEnd(node, m.index + m[0].length);
           const lines = new Set(Array.from(range.getClientRects()).filter((b) => b.width > 0).map((b) => Math.round(b.top)));
-          if (lines.size > 1) found.push(`"${m[0]}"`);
+          if (lines.size > 1) found.push(`"${m[0]}" in "${text.trim()}"`);
         }
       }
     }
     return found;
   });
-  expect(broken, `${label}: words broken over two lines`).toEqual([]);
+  expect(split, `${label}: words split over two lines`).toEqual([]);
+}
+
+/**
+ * Every text under `root` lies inside the nearest box that clips it (a bar, a
+ * chip): none is pushed wholly or partly out of sight by its own frame.
+ */
+export async function expectTextsInsideFrames(root: Locator, label: string): Promise<void> {
+  const outside = await root.evaluateAll((roots) => {
+    const found: string[] = [];
+    for (const r of roots) {
+      for (const el of Array.from(r.querySelectorAll('*')) as HTMLElement[]) {
+        const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (!own || el.getClientRects().length === 0) continue;
+        let frame: HTMLElement | null = el.parentElement;
+        while (frame && frame !== r.parentElement && getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement;
+        if (!frame || frame === r.parentElement) continue;
+        const a = el.getBoundingClientRect();
+        const b = frame.getBoundingClientRect();
+        // The glyphs, not the text's box: a right-aligned text's box may be wider than its words.
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const ink = range.getBoundingClientRect();
+        const box = ink.width > 0 ? ink : a;
+        if (box.left < b.left - 1 || box.right > b.right + 1 || box.top < b.top - 1 || box.bottom > b.bottom + 1) {
+          found.push(`"${el.textContent!.trim()}" at ${Math.round(box.left)}–${Math.round(box.right)} in ${Math.round(b.left)}–${Math.round(b.right)}`);
+        }
+      }
+    }
+    return found;
+  });
+  expect(outside, `${label}: texts outside their frames`).toEqual([]);
+}
+
+/**
+ * Each picture the locator finds draws a glyph, not a filled box: less than
+ * `most` of its box differs from the colour at its corner (a tinted square
+ * fills nearly all of it, a line glyph a third or less).
+ */
+export async function expectPicturesDrawGlyphs(page: Page, pictures: Locator, label: string, most = 0.6): Promise<void> {
+  const count = await pictures.count();
+  expect(count, `${label}: no picture found`).toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) {
+    const shot = await pictures.nth(i).screenshot();
+    const filled = await page.evaluate(async (data) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const px = ctx.getImageData(0, 0, img.width, img.height).data;
+      const [r, g, b] = [px[0], px[1], px[2]];
+      let differ = 0;
+      for (let p = 0; p < px.length; p += 4) {
+        if (Math.abs(px[p] - r) + Math.abs(px[p + 1] - g) + Math.abs(px[p + 2] - b) > 48) differ++;
+      }
+      return differ / (px.length / 4);
+    }, shot.toString('base64'));
+    expect(filled, `${label} #${i}: share of its box filled`).toBeLessThan(most);
+  }
+}
+
+/** No text on the page shows a percent-encoded sequence ("Issue%20inspection"). */
+export async function expectNoEncodedText(page: Page, label: string): Promise<void> {
+  const encoded = await page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (!parent || parent.closest('script, style') || parent.getClientRects().length === 0) continue;
+      if (/%[0-9A-Fa-f]{2}/.test(text)) found.push(text.trim().slice(0, 60));
+    }
+    return found;
+  });
+  expect(encoded, `${label}: encoded texts shown`).toEqual([]);
+}
+
+/**
+ * The texts under `root` read in full: `root` is drawn, and no element holding
+ * text of its own (a line whose caption is a nested text counts too) is cut by
+ * an ellipsis or a line clamp, or spills out of its box.
+ */
+export async function expectTextsInFull(root: Locator, label: string): Promise<void> {
+  expect(await root.count(), `${label}: nothing found`).toBeGreaterThan(0);
+  const cut = await root.evaluateAll((roots) => {
+    const found: string[] = [];
+    for (const r of roots) {
+      for (const el of [r, ...Array.from(r.querySelectorAll('*'))] as HTMLElement[]) {
+        const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (!own) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.display === 'none' || el.getClientRects().length === 0) continue;
+        const clipping = style.overflow !== 'visible' || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        if (clipping && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+          found.push(`"${el.textContent!.trim()}" (${el.clientWidth}×${el.clientHeight} shows ${el.scrollWidth}×${el.scrollHeight})`);
+        }
+      }
+    }
+    return found;
+  });
+  expect(cut, `${label}: cut texts`).toEqual([]);
 }

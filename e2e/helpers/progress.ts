@@ -48,7 +48,7 @@ export const utcDay = (offset: number) => new Date(Date.now() + offset * 86_400_
 
 /** Taps a day of the progress calendar, turning to the month before when it is not drawn. */
 export async function tapDay(page: Page, day: string): Promise<void> {
-  const cell = page.getByTestId('progress.calendar').getByLabel(day, { exact: true });
+  const cell = page.getByTestId(`progress.calendar.day_${day}`);
   await expect(page.getByTestId('progress.calendar')).toBeVisible();
   if (!(await cell.isVisible())) {
     const shown = (await page.getByTestId('progress.calendar').getByRole('heading').innerText()).trim();

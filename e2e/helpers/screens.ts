@@ -27,6 +27,10 @@ export interface DialogRow {
   card: (page: Page) => Locator;
   /** Closes it again, leaving the screen as it was. */
   close: (page: Page) => Promise<void>;
+  /** Pictures on it that must draw a glyph, not a filled box. */
+  pictures?: (page: Page) => Locator;
+  /** Texts on it that read in full, words whole. */
+  texts?: (page: Page) => Locator;
 }
 
 export interface ScreenRow {
@@ -49,7 +53,7 @@ export interface ScreenRow {
   tabs?: (page: Page) => Locator;
   /** The parts of the first card's first row, which must not cover each other. */
   firstRow?: (page: Page) => Record<string, Locator>;
-  /** Parts whose texts read in full (no ellipsis, nothing spilling out of its box). */
+  /** Texts that read in full where a second line fits, their words whole (names, labels, tiles). */
   texts?: (page: Page) => Locator;
   /** Texts that stay inside the shape drawn around them (a badge, an avatar), by name: [text, shape]. */
   contained?: (page: Page) => Record<string, [Locator, Locator]>;
@@ -57,6 +61,10 @@ export interface ScreenRow {
   bodies?: (page: Page) => Locator;
   /** Charts whose points are drawn whole, none cut at an edge. */
   charts?: (page: Page) => Locator;
+  /** Parts whose texts stay inside the boxes that clip them (a value on its bar). */
+  framed?: (page: Page) => Locator;
+  /** Pictures that must draw a glyph, not a filled box. */
+  pictures?: (page: Page) => Locator;
   dialogs?: DialogRow[];
 }
 
@@ -142,12 +150,10 @@ export const SCREENS: ScreenRow[] = [
   {
     name: 'Home',
     path: '/',
+    // Checked at once, while the cards still fade in one after another (the
+    // last is in full view after 2.6 s): their titles read at full contrast or
+    // are not drawn yet, never faint.
     ready: (page) => page.getByTestId('home.card.5'),
-    // The cards fade in one after another; the last is in full view after 2.6 s.
-    settled: (page) =>
-      expect
-        .poll(() => page.getByTestId('home.card.5').evaluate((el) => getComputedStyle(el.parentElement!).opacity))
-        .toBe('1'),
     title: USERS.asha.name,
     parts: (page) => ({
       logo: page.getByTestId('home.logo'),
@@ -182,6 +188,9 @@ export const SCREENS: ScreenRow[] = [
         badges: card.getByTestId(/\.(issues|chain)$/),
       };
     },
+    // Project and manager names read whole, on a second line where they need one.
+    texts: firstTaskCard,
+    bodies: (page) => firstTaskCard(page).getByTestId(/\.name$/),
     dialogs: [
       {
         name: 'filter',
@@ -198,18 +207,24 @@ export const SCREENS: ScreenRow[] = [
     ],
   },
   {
-    name: 'Task Detail',
+    // A task in progress with open issues: the issue-list button draws its
+    // glyph, and the projection's value stays on its bar.
+    name: 'Task Detail, with open issues',
     path: '/tasks',
     open: async (page) => {
       await openTaskManagement(page);
       await openTaskDetail(page, 'T101017-101');
     },
-    ready: (page) => page.getByText('Change History'),
+    ready: (page) => page.getByRole('button', { name: 'Open issues' }),
+    settled: (page) => expect(page.getByText('Change History')).toBeVisible(),
     title: 'Task Detail',
     parts: (page) => ({
       plan: page.getByTestId('tasks.detail.plan'),
       projection: page.getByTestId('tasks.detail.projection'),
     }),
+    texts: (page) => page.getByTestId('tasks.detail.card'),
+    framed: (page) => page.getByTestId(/^tasks\.detail\.(plan|projection)\.bar$/),
+    pictures: (page) => page.getByTestId('tasks.detail.issues.icon'),
   },
   {
     name: 'Issue Management',
@@ -219,7 +234,16 @@ export const SCREENS: ScreenRow[] = [
     title: 'Issue Management',
     parts: (page) => ({ add: page.getByTestId('issues.add'), sort: visible(page.getByTestId('issues.sort')) }),
     firstRow: issueCardRow,
+    texts: firstIssueCard,
     dialogs: [
+      {
+        // Not a dialog, but the tiles open above the list: their titles read whole ("Pending/Raised").
+        name: 'dashboard',
+        open: (page) => page.getByTestId('dashboard.toggle').click(),
+        card: (page) => page.getByTestId('dashboard.tiles'),
+        texts: (page) => page.getByTestId('dashboard.tiles'),
+        close: (page) => page.getByTestId('dashboard.toggle').click(),
+      },
       {
         name: 'filter',
         open: (page) => visible(page.getByTestId('header.filter')).click(),
@@ -252,6 +276,9 @@ export const SCREENS: ScreenRow[] = [
       await openDetail(page, 'ISS-1001');
     },
     ready: (page) => page.getByTestId('issues.detail.header'),
+    // Its labels: a short one, one with a space, a long one the server sends percent-encoded.
+    settled: (page) => expect(page.getByTestId('issues.detail.header').getByText('Awaiting client sign-off on revised drawings')).toBeVisible(),
+    texts: (page) => page.getByTestId('issues.detail.header'),
     parts: (page) => ({
       back: page.getByTestId('issues.detail.back'),
       heading: page.getByRole('heading', { name: 'ISSUE #ISS-1001' }),
@@ -402,6 +429,7 @@ export const SCREENS: ScreenRow[] = [
     ready: (page) => page.getByTestId('documents.revision.1'),
     title: 'Revision History',
     parts: (page) => ({ cards: page.getByTestId(/^documents\.revision\.\d+$/) }),
+    texts: (page) => page.getByTestId(/^documents\.revision\.\d+$/),
   },
   {
     name: 'Project Control Room',
@@ -584,6 +612,24 @@ export const SCREENS: ScreenRow[] = [
     ],
   },
   {
+    // Ravi's activities lie in the Depot Maintenance Programme: its name takes a
+    // second line beside the remaining-duration tile, never running under it.
+    name: 'Progress Update, long project names',
+    path: '/progress',
+    user: 'ravi',
+    open: (page) => openProgress(page),
+    ready: firstProgressCard,
+    title: 'Progress Update',
+    firstRow: (page) => {
+      const card = firstProgressCard(page);
+      return {
+        project: card.getByText(/^Project: $/).locator('xpath=following-sibling::*[1]'),
+        tile: card.getByText('Suggested RD').locator('xpath=..'),
+      };
+    },
+    texts: firstProgressCard,
+  },
+  {
     name: 'Progress detail of a volume report',
     path: '/progress',
     open: async (page) => {
@@ -592,6 +638,7 @@ export const SCREENS: ScreenRow[] = [
     },
     ready: (page) => shown(page, 'progress.calendar'),
     title: 'Progress Update',
+    texts: (page) => shown(page, 'progress.calendar.legend'),
     // The report tabs are a centred switch, not a tab row from the edge.
     parts: (page) => ({ ...progressHeader(page), status: shown(page, 'progress.status'), dashboard: shown(page, 'progress.dashboard'), tabs: shown(page, 'progress.daily.tabs') }),
     dialogs: [
@@ -661,6 +708,7 @@ export const SCREENS: ScreenRow[] = [
     ready: (page) => shown(page, 'progress.stepDetail'),
     title: 'Progress Update',
     parts: (page) => ({ tabs: shown(page, 'progress.step.tabs'), actual: shown(page, 'progress.step.actual'), save: shown(page, 'progress.step.save') }),
+    texts: (page) => shown(page, 'progress.stepCard'),
     dialogs: [
       {
         name: 'materials',
@@ -712,11 +760,15 @@ export const SCREENS: ScreenRow[] = [
     title: 'Edit Action',
   },
   {
+    // The calendar names each day by the number it shows and says which days
+    // have meetings, in its legend too; the chosen day's cards read at 12 px.
     name: 'Meeting List',
     path: '/meetings',
-    ready: (page) => page.getByTestId(/^meetings\.(card\.|none$)/).first(),
+    ready: (page) => page.getByTestId(/^meetings\.card\.[^.]+$/).first(),
     title: 'Meeting List',
-    parts: (page) => ({ calendar: page.getByTestId('meetings.calendar') }),
+    parts: (page) => ({ calendar: page.getByTestId('meetings.calendar'), legend: page.getByTestId('meetings.calendar.legend') }),
+    texts: (page) => page.getByTestId('meetings.calendar.legend'),
+    bodies: (page) => page.getByTestId(/^meetings\.card\.[^.]+\.rows$/),
   },
   {
     name: 'Full Kit Management',
@@ -746,6 +798,7 @@ export const SCREENS: ScreenRow[] = [
     },
     ready: (page) => page.getByTestId('kitdetail.item.508002'),
     title: 'Full Kit Management',
+    texts: (page) => page.getByTestId('kitdetail.item.508002'),
     parts: (page) => ({
       dashboard: page.getByTestId('kitdetail.dashboard'),
       manager: page.getByRole('button', { name: 'Kit manager' }),
@@ -754,7 +807,21 @@ export const SCREENS: ScreenRow[] = [
       issue: page.getByTestId('kitdetail.issue'),
       add: page.getByRole('button', { name: 'Add item' }),
     }),
-    // The new-item dialog is left out for now: on a phone its manager choice is cut short.
+    dialogs: [
+      {
+        // The manager on a row of its own, a long name on a second line, the buttons clear of it.
+        name: 'new item with a long manager name',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Add item' }).click();
+          await page.getByTestId('kitdetail.add.manager').click();
+          await page.getByRole('dialog', { name: 'Select Item Manager' }).getByRole('button', { name: 'Anneliese Oyelaran-Castellanos' }).click();
+          await expect(page.getByTestId('kitdetail.add.manager')).toContainText('Anneliese Oyelaran-Castellanos');
+        },
+        card: (page) => page.getByTestId('kitdetail.add.dialog'),
+        texts: (page) => page.getByTestId('kitdetail.add.manager'),
+        close: (page) => page.getByTestId('kitdetail.add.dialog').getByRole('button', { name: 'Cancel', exact: true }).click(),
+      },
+    ],
   },
   {
     name: 'Kit item Details',

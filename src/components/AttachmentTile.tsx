@@ -3,6 +3,7 @@
 // later taps, and offers sharing once the file is on the device.
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { readableText } from '../core';
 import { Colors, FontType, Fonts, Icons, Images, rfv } from '../theme';
 import { downloadFile, fileExist, FileViewer, getFilename, mediaKindOf, shareFile } from '../libs/files';
 import { absoluteAddress } from '../libs/files/address';
@@ -84,7 +85,7 @@ export function AttachedItem({ item, del, disabled, name, testID }: AttachedItem
     );
   }
 
-  const label = name ?? getFilename(item) ?? '';
+  const label = readableText(name ?? getFilename(item));
   return (
     <View style={styles.tile} testID={testID}>
       <TouchableOpacity
@@ -120,7 +121,7 @@ export function AttachedItem({ item, del, disabled, name, testID }: AttachedItem
           accessibilityLabel={`Remove ${label}`}
         />
       ) : null}
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={2}>
         {label}
       </Text>
     </View>

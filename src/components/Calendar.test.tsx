@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/zoneEnvironment.js
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Colors } from '../theme';
 import { Calendar, lastPickableDay } from './Calendar';
 
@@ -9,7 +9,7 @@ declare const useTimeZone: (zone: string) => void;
 
 // 23:30 UTC on 10 May: already 11 May east of UTC, still 10 May west of it.
 const NOW = new Date('2025-05-10T23:30:00.000Z');
-const day = (text: string) => screen.getByLabelText(text);
+const day = (text: string) => screen.getByTestId(`calendar.day_${text}`);
 const background = (text: string) => {
   const style = day(text).props.style;
   return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style)?.backgroundColor;
@@ -107,6 +107,33 @@ describe('Calendar', () => {
       const style = Object.assign({}, ...[arrow.props.style].flat(3));
       expect(style).toMatchObject({ minWidth: 44, minHeight: 44 });
     }
+  });
+
+  // A day's name starts with the number it shows (what a voice user says), then
+  // tells the date and what the day is; the marks are named in a legend.
+  it.each([
+    ['a plain day', '2025-05-13', '13, Tuesday 13 May 2025'],
+    ['a meeting day', '2025-05-15', '15, Thursday 15 May 2025, meeting day'],
+    ['today', '2025-05-10', '10, Saturday 10 May 2025, today'],
+    ['a meeting day that is the chosen one', '2025-05-20', '20, Tuesday 20 May 2025, meeting day'],
+    ['a day of the month before', '2025-04-30', '30, Wednesday 30 April 2025'],
+  ])('names %s by its number, its date and its marks', (_case, text, name) => {
+    render(<Calendar date="2025-05-20" marked={['2025-05-15', '2025-05-20']} markedMeaning="Meeting day" />);
+    expect(day(text)).toHaveProp('accessibilityLabel', name);
+  });
+
+  it('with a meaning for its marks, a legend names the marked, chosen and today looks', () => {
+    render(<Calendar date="2025-05-20" marked={['2025-05-15']} markedMeaning="Meeting day" />);
+    const legend = screen.getByTestId('calendar.legend');
+    expect(within(legend).getByText('Meeting day')).toBeTruthy();
+    expect(within(legend).getByText('Chosen day')).toBeTruthy();
+    expect(within(legend).getByText('Today')).toBeTruthy();
+  });
+
+  it('without a meaning it draws no legend and names no mark', () => {
+    render(<Calendar date="2025-05-20" marked={['2025-05-15']} />);
+    expect(screen.queryByTestId('calendar.legend')).toBeNull();
+    expect(day('2025-05-15')).toHaveProp('accessibilityLabel', '15, Thursday 15 May 2025');
   });
 
   it.each([

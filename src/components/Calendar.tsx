@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import MonthGrid from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { DateData } from 'react-native-calendars/src/types';
-import { MONTH_NAMES } from '../core';
+import { CALENDAR, DAY_NAMES as WEEKDAYS, MONTH_NAMES } from '../core';
 import { Colors, Fonts, FontType, Icons, TOUCH_TARGET, textColorOn, toggleState } from '../theme';
 import { toCalendarDay, type DateInput } from './datePickerText';
 
@@ -18,6 +18,11 @@ export interface CalendarProps {
   today?: DateInput;
   /** Days drawn as marked, as "YYYY-MM-DD". */
   marked?: readonly string[] | null;
+  /**
+   * What a marked day is ("Meeting day"): a legend under the grid names the
+   * marks, and a marked day's accessible name ends with it.
+   */
+  markedMeaning?: string;
   /** The earliest day that can be picked. */
   minDate?: DateInput;
   /** Called with the tapped day as "YYYY-MM-DD". */
@@ -49,8 +54,24 @@ interface Range {
   min?: string;
   max: string;
   onPress?: (day: string) => void;
+  /** The marked days, also those drawn as chosen or today. */
+  marked: ReadonlySet<string>;
+  meaning?: string;
+  today: string;
 }
-const RangeContext = createContext<Range>({ max: '9999-12-31' });
+const RangeContext = createContext<Range>({ max: '9999-12-31', marked: new Set(), today: '' });
+
+/**
+ * A day's accessible name: the number it shows first, then the whole date and
+ * what the day is ("1, Tuesday 1 December 2026, today, meeting day").
+ */
+export function dayName(day: DateData, opts: { today?: boolean; meaning?: string } = {}): string {
+  const weekday = WEEKDAYS[new Date(day.year, day.month - 1, day.day).getDay()];
+  const parts = [String(day.day), `${weekday} ${day.day} ${MONTH_NAMES[day.month - 1]} ${day.year}`];
+  if (opts.today) parts.push(CALENDAR.today.toLowerCase());
+  if (opts.meaning) parts.push(opts.meaning.toLowerCase());
+  return parts.join(', ');
+}
 
 interface DayCellProps {
   date?: DateData;
@@ -67,17 +88,19 @@ const lookOf = (m?: MarkingProps): Look | undefined => (m?.selected ? 'selected'
 
 // The grid draws it again only when the day's look or its range changes.
 const DayCell = memo(function DayCell({ date, state, marking, testID, onPress: turnTo }: DayCellProps) {
-  const { min, max, onPress } = useContext(RangeContext);
+  const { min, max, onPress, marked, meaning, today } = useContext(RangeContext);
   if (!date) return <View style={styles.cell} />;
   const day = date.dateString;
   const outOfRange = (!!min && day < min) || day > max;
   const neighbour = state === 'disabled' && !outOfRange;
   const look = lookOf(marking);
+  // A marked day drawn as chosen or today keeps its mark as a dot under the number.
+  const markedUnder = look !== 'marked' && marked.has(day);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={day}
+      accessibilityLabel={dayName(date, { today: day === today, meaning: marked.has(day) ? meaning : undefined })}
       {...toggleState(look === 'selected', outOfRange)}
       disabled={outOfRange}
       onPress={() => {
@@ -87,6 +110,7 @@ const DayCell = memo(function DayCell({ date, state, marking, testID, onPress: t
       style={[styles.cell, look ? { backgroundColor: LOOKS[look] } : null]}
     >
       <Text style={[styles.dayText, neighbour && styles.neighbour, outOfRange && styles.outOfRange, look && styles.onColour, look && { color: ON_LOOKS[look] }]}>{date.day}</Text>
+      {markedUnder ? <View style={[styles.markDot, { backgroundColor: look ? ON_LOOKS[look] : LOOKS.marked }]} /> : null}
     </Pressable>
   );
 });
@@ -129,7 +153,26 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
   );
 }
 
-export function Calendar({ date, today, marked, minDate, onPress, style, testID = 'calendar' }: CalendarProps) {
+/** What each mark means, under the grid: the marked days, the chosen day, today. */
+function Legend({ meaning, testID }: { meaning: string; testID?: string }) {
+  const entries: [Look, string][] = [
+    ['marked', meaning],
+    ['selected', CALENDAR.chosenDay],
+    ['today', CALENDAR.today],
+  ];
+  return (
+    <View style={styles.legend} testID={testID}>
+      {entries.map(([look, text]) => (
+        <View key={look} style={styles.legendEntry}>
+          <View style={[styles.legendMark, { backgroundColor: LOOKS[look] }]} />
+          <Text style={styles.legendText}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function Calendar({ date, today, marked, markedMeaning, minDate, onPress, style, testID = 'calendar' }: CalendarProps) {
   const now = new Date();
   const todayText = localDayText(now);
   const max = lastPickableDay(now);
@@ -143,7 +186,10 @@ export function Calendar({ date, today, marked, minDate, onPress, style, testID 
     looks[selected] = markingOf('selected');
     return looks;
   }, [markedKey, selected, todayText]);
-  const range = useMemo(() => ({ min, max, onPress }), [min, max, onPress]);
+  const range = useMemo(
+    () => ({ min, max, onPress, marked: new Set(markedKey ? markedKey.split(',').filter((d) => DAY_TEXT.test(d)) : []), meaning: markedMeaning, today: todayText }),
+    [min, max, onPress, markedKey, markedMeaning, todayText],
+  );
 
   return (
     <RangeContext.Provider value={range}>
@@ -159,6 +205,7 @@ export function Calendar({ date, today, marked, minDate, onPress, style, testID 
           customHeader={MonthHeader}
           theme={{ calendarBackground: Colors.white }}
         />
+        {markedMeaning ? <Legend meaning={markedMeaning} testID={`${testID}.legend`} /> : null}
       </View>
     </RangeContext.Provider>
   );
@@ -179,4 +226,9 @@ const styles = StyleSheet.create({
   neighbour: { color: textColorOn(Colors.white, Colors.Gray) },
   outOfRange: { color: Colors.greyDash },
   onColour: { color: Colors.white },
+  markDot: { position: 'absolute', bottom: 3, width: 4, height: 4, borderRadius: 2 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 16, rowGap: 4, paddingVertical: 8 },
+  legendEntry: { flexDirection: 'row', alignItems: 'center' },
+  legendMark: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
+  legendText: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.darkGrey },
 });

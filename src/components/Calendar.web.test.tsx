@@ -3,7 +3,7 @@ import { click, mount, unmount } from '../../test/webTestRender';
 
 afterEach(() => unmount());
 
-const cell = (day: string) => document.querySelector<HTMLElement>(`[aria-label="${day}"]`)!;
+const cell = (day: string) => document.querySelector<HTMLElement>(`[data-testid="calendar.day_${day}"]`)!;
 
 describe('Calendar in the browser', () => {
   it('marks the chosen day for assistive technology, greys out days beyond the earliest, and reports a tap', () => {

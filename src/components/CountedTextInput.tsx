@@ -19,6 +19,7 @@ export function CountedTextInput({
   style,
   editable,
   ref,
+  numberOfLines = 3,
   ...rest
 }: CountedTextInputProps) {
   const showCounter = !hideLength && (value !== '' || maxLength != null);
@@ -37,6 +38,8 @@ export function CountedTextInput({
         editable={editable}
         onChangeText={change}
         multiline
+        // Whole lines tall (a browser's text area is two lines, which cuts a third in half); it scrolls beyond.
+        numberOfLines={numberOfLines}
         style={[styles.input, style]}
       />
       {showCounter ? (

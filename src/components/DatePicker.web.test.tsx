@@ -39,6 +39,20 @@ describe('DatePicker in the browser', () => {
     expect(dateField()).toBeNull();
   });
 
+  it('gives the date field the focus and leaves the browser’s calendar closed, which would cover the dialog', () => {
+    const showPicker = jest.fn();
+    Object.defineProperty(HTMLInputElement.prototype, 'showPicker', { value: showPicker, configurable: true });
+    try {
+      mount(<DatePicker date="2020-03-05" onChange={jest.fn()} />);
+      openDialog();
+      expect(document.activeElement).toBe(dateField());
+      expect(showPicker).not.toHaveBeenCalled();
+      expect(button('OK')).toBeTruthy();
+    } finally {
+      delete (HTMLInputElement.prototype as { showPicker?: unknown }).showPicker;
+    }
+  });
+
   it('gives the ISO form of the day the user saw', () => {
     const onChange = jest.fn();
     mount(<DatePicker zFormat onChange={onChange} />);

@@ -17,16 +17,6 @@ function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: Date
   useEffect(() => {
     if (!visible) return;
     setValue(initialValue);
-    // Open the browser's calendar at once where it allows it; the field stays usable otherwise.
-    const t = setTimeout(() => {
-      try {
-        input.current?.focus();
-        input.current?.showPicker?.();
-      } catch {
-        // showPicker needs a user gesture in some browsers.
-      }
-    }, 50);
-    return () => clearTimeout(t);
   }, [visible, initialValue]);
 
   const minValue = toInputValue(min);
@@ -47,6 +37,9 @@ function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: Date
               type: 'date',
               'aria-label': 'Date',
               'data-testid': 'date.picker.input',
+              // The field takes the focus as it opens; the browser's own calendar
+              // opens from it when asked, not at once, where it would cover this dialog.
+              autoFocus: true,
               value,
               min: minValue || undefined,
               max: maxValue || undefined,

@@ -43,6 +43,19 @@ function renderSection(opts: {
 
 const expand = () => fireEvent.press(screen.getByText(/^Select Status/));
 describe('Filter sections', () => {
+  it('a label the server sent percent-encoded reads decoded in its option and the chosen summary, and sends its value', () => {
+    const items = [
+      { label: 'Awaiting%20client%20sign-off', value: 6 },
+      { label: '50% done', value: 7 },
+    ];
+    const { onChange } = renderSection({ items, selected: [7] });
+    expect(screen.getByText(/^50% done/)).toBeTruthy();
+    expand();
+    fireEvent.press(screen.getByText('Awaiting client sign-off'));
+    expect(onChange).toHaveBeenLastCalledWith([7, 6]);
+    expect(screen.queryByText(/%20/)).toBeNull();
+  });
+
   it('multiple choice: a selected value is taken out, a new one is added at the end', () => {
     const { onChange } = renderSection({ selected: ['Open', 'Closed'] });
     expand();

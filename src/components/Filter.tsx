@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { COMMON, HOME, ISSUE } from '../core';
+import { COMMON, HOME, ISSUE, readableText } from '../core';
 import { Colors, Fonts, FontType, Icons, Metrics, rfv, type IconType, a11yState } from '../theme';
 import { ReusableModal } from './ReusableModal';
 import { ModalStyle } from './styles/ModalStyle';
@@ -33,12 +33,15 @@ export interface FilterSection {
   remark?: string;
 }
 
-/** The caption of an option: its label (or text), or the first element of a list caption. */
+/**
+ * The caption of an option: its label (or text), or the first element of a list
+ * caption; a label the server sent percent-encoded reads decoded.
+ */
 export function optionCaption(option: FilterOption): string | undefined {
   const caption = option.label ?? option.text;
   const first = Array.isArray(caption) ? caption[0] : caption;
   if (first == null || first === '') return undefined;
-  return String(first);
+  return readableText(first);
 }
 
 // Numbers and their decimal texts count as the same value.

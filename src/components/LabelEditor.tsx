@@ -2,7 +2,7 @@
 // creates, renames, recolours and deletes their own labels on the spot.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Api, checkReply, isUnreadable, mayHaveApplied, MessageReplySchema, PATH, reportFailure, toast } from '../core';
+import { Api, checkReply, isUnreadable, mayHaveApplied, MessageReplySchema, PATH, readableText, reportFailure, toast } from '../core';
 import { Colors, FontType, Fonts, Icons, a11yState } from '../theme';
 import { LabelAnswerSchema, type LabelAnswer, type LabelRecord } from './labels';
 import { ReusableModal } from './ReusableModal';
@@ -180,7 +180,7 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
                     onPress={() => toggle(label.id)}
                     accessibilityRole="checkbox"
                     {...a11yState({ checked: ticked })}
-                    accessibilityLabel={label.name}
+                    accessibilityLabel={readableText(label.name)}
                   >
                     <Icons
                       type="MaterialCommunityIcons"
@@ -189,16 +189,14 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
                       style={{ color: Colors.black }}
                     />
                     <View style={[styles.circle, { backgroundColor: label.color }]} />
-                    <Text style={FileStyle.labelName} numberOfLines={1} ellipsizeMode="tail">
-                      {label.name}
-                    </Text>
+                    <Text style={FileStyle.labelName}>{readableText(label.name)}</Text>
                     <Icons
                       type="FontAwesome5"
                       name="pencil-alt"
                       size={15}
                       style={styles.tool}
                       onPress={() => startEdit(label)}
-                      accessibilityLabel={`Edit ${label.name}`}
+                      accessibilityLabel={`Edit ${readableText(label.name)}`}
                     />
                     <Icons
                       type="FontAwesome5"
@@ -206,7 +204,7 @@ export function LabelModal({ show, labelDetails, currentLabels, saveLabelData, c
                       size={15}
                       style={styles.tool}
                       onPress={() => askDelete(label)}
-                      accessibilityLabel={`Delete ${label.name}`}
+                      accessibilityLabel={`Delete ${readableText(label.name)}`}
                     />
                   </TouchableOpacity>
                   <View style={FileStyle.separator} />

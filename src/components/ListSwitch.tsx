@@ -7,6 +7,7 @@ import {
   UIManager,
   View,
 } from 'react-native';
+import { slashBreaks } from '../core';
 import { Fonts, Icons, Metrics, Shadow, type IconType } from '../theme';
 import { ListStyle } from './styles/ListStyle';
 import { TabSwitch, type SwitchOption, type TabSwitchProps } from './TabSwitch';
@@ -96,7 +97,7 @@ export function DashBoard({ items, data, check }: DashBoardProps) {
                   <Text style={ListStyle.dashTitle}>{String(number)}</Text>
                 )}
                 <Text style={ListStyle.dashDescription} numberOfLines={2}>
-                  {item.title}
+                  {slashBreaks(item.title)}
                 </Text>
               </Shadow>
             );

@@ -78,6 +78,21 @@ describe('the bar’s texts read on what is behind them', () => {
     expect(contrastRatio(String(textStyle('12d').color), ground)).toBeGreaterThanOrEqual(4.5);
   });
 
+  // The value stands beside the marker, on the side where the bar has room, so a
+  // fill near the end does not push it out of the bar.
+  it.each([
+    ['a fill at 30 %: after the marker, on the bar’s ground', '30%', 'after', Colors.greyDash],
+    ['a fill at 97 %: before the marker, on the fill', '97%', 'before', Colors.loginBlue],
+  ])('with a background, %s', (_case, width, side, ground) => {
+    render(<ProgressBar width={width} barWidth="100%" color={Colors.loginBlue} bgColor={Colors.greyDash} value="8d" />);
+    const value = textStyle('8d');
+    expect(value.left).toBe(width);
+    const margin = Number(value.marginLeft);
+    if (side === 'after') expect(margin).toBeGreaterThanOrEqual(0);
+    else expect(margin + Number(value.width)).toBeLessThanOrEqual(0);
+    expect(contrastRatio(String(value.color), ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('the remaining-duration callout reads on its ground and is not cut to a fixed height', () => {
     render(<ProgressBar width="40%" bgColor={Colors.greyDash} value="14d 6h" />);
     fireEvent.press(screen.getByRole('button', { name: 'Remaining 14d 6h' }));

@@ -13,7 +13,6 @@ import {
   useWindowDimensions,
   type DimensionValue,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Colors, Fonts, FontType, Shapes, contrastRatio, readableTextOn } from '../theme';
@@ -45,6 +44,8 @@ export interface ProgressBarProps {
 export const TOOLTIP_MS = 3500;
 const SHIMMER_MS = 2500;
 const BAND = 10;
+// The width of the value's box beside the marker.
+const MARKER_BOX = 120;
 // Where the three shimmer colours sit along the band.
 const SHIMMER_STOPS = Platform.select<[number, number, number]>({ ios: [0.8, 0.3, 0.6], default: [0.2, 0.3, 0.7] });
 
@@ -116,9 +117,14 @@ export function ProgressBar({ width, barWidth, color = 'red', leftLbl, rightLbl,
 
   let valueText;
   if (bgColor) {
-    const at: ViewStyle = { left: `${fill}%` as DimensionValue, marginLeft: B < 20 ? -30 : 20 };
+    // Beside the marker, on the side with room: past half the bar it stands on the
+    // fill, ending just before the marker, so it never runs out of the bar's end.
+    const before = B >= 20 && fill > 55;
+    const at: TextStyle = { left: `${fill}%` as DimensionValue, marginLeft: B < 20 ? -30 : before ? -(MARKER_BOX + 6) : 6, textAlign: before ? 'right' : 'left' };
+    const ground = before ? color : bgColor;
+    const ink = contrastRatio(Colors.black, ground) >= 4.5 ? Colors.black : readableTextOn(ground);
     valueText = (
-      <Text numberOfLines={1} style={[styles.value, styles.onMarker, at, { color: Colors.black }]}>
+      <Text numberOfLines={1} style={[styles.value, styles.onMarker, at, { color: ink }]}>
         {text}
       </Text>
     );
@@ -183,7 +189,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND },
   marker: { position: 'absolute', top: 0, bottom: 0, width: 3, marginLeft: -1.5, backgroundColor: Colors.themeColor },
   value: { position: 'absolute', left: 0, fontFamily: FontType.bold, fontSize: Fonts.eleven },
-  onMarker: { width: 120 },
+  onMarker: { width: MARKER_BOX },
   stretch: { position: 'absolute', right: 0, height: Fonts.twenty, borderRadius: Fonts.twenty / 2, backgroundColor: Colors.blue },
   tip: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   pointer: { borderBottomColor: Colors.themeColor, marginLeft: -8 },

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DMS, handleDecimal } from '../core';
-import { Colors, Fonts, FontType, Metrics, textColorOn } from '../theme';
+import { Colors, Fonts, FontType, Metrics } from '../theme';
 import type { LabelAnswer, LabelRecord } from './labels';
 import { HtmlView } from './html/HtmlView';
+import { LabelChip } from './LabelChip';
 
 type LabelId = string | number;
 type Detail =
@@ -58,11 +59,7 @@ export function RowItem({
           const record = labelDetails?.find((l) => sameId(l.id, id));
           if (!record) return null;
           return (
-            <View key={`${id}-${i}`} style={[styles.chip, { backgroundColor: record.color }]}>
-              <Text style={[valueStyle, { color: textColorOn(record.color) }]} numberOfLines={1}>
-                {record.name}
-              </Text>
-            </View>
+            <LabelChip key={`${id}-${i}`} name={record.name} color={record.color} />
           );
         })}
       </View>
@@ -118,11 +115,7 @@ export function RowItemTrail({ label, detail, labelDetails, size }: RowItemTrail
             const record = records.find((l) => sameId(l.id, id));
             if (!record) return null;
             return (
-              <View key={`${id}-${i}`} style={[styles.pill, { backgroundColor: record.color }]}>
-                <Text style={[styles.pillText, { color: textColorOn(record.color) }]} numberOfLines={1}>
-                  {record.name}
-                </Text>
-              </View>
+              <LabelChip key={`${id}-${i}`} name={record.name} color={record.color} shape="pill" />
             );
           })}
         </View>
@@ -167,13 +160,6 @@ const styles = StyleSheet.create({
   dotRow: { marginVertical: 3 },
   dotValue: { width: '100%', marginVertical: 3 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  chip: {
-    width: 50,
-    borderRadius: 6,
-    paddingHorizontal: 3,
-    paddingVertical: 1,
-    alignItems: 'center',
-  },
   trailRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', marginVertical: 2 },
   trailLabel: {
     fontFamily: FontType.bold,
@@ -188,14 +174,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   trailChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  pill: {
-    width: 40,
-    height: 20,
-    borderRadius: 10,
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { fontSize: Fonts.nine, color: Colors.white, fontFamily: FontType.bold },
   commentBox: { width: Metrics.screenWidth * 0.6, maxHeight: Metrics.height * 0.3 },
 });

@@ -3,6 +3,7 @@
 // closes on the pick. The comment composers use one section to pick a mention.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { readableText } from '../core';
 import { Colors, Fonts, Icons, Metrics, rfv, a11yState } from '../theme';
 import { ModalStyle } from './styles';
 
@@ -28,11 +29,11 @@ export interface DropdownDetailProps {
   origin?: string;
 }
 
-/** The shown name of an option: `label`, else `text`; of a list, its first text. */
+/** The shown name of an option: `label`, else `text`; of a list, its first text; decoded when it came percent-encoded. */
 export function optionName(option: DropdownOption): string {
   const name = option.label ?? option.text;
-  if (Array.isArray(name)) return typeof name[0] === 'string' ? name[0] : '';
-  return typeof name === 'string' ? name : '';
+  if (Array.isArray(name)) return typeof name[0] === 'string' ? readableText(name[0]) : '';
+  return typeof name === 'string' ? readableText(name) : '';
 }
 
 export function DropdownDetail({ item, resetData, origin }: DropdownDetailProps) {

@@ -115,7 +115,7 @@ export function Picker<T extends PickerOption = PickerOption>({
           testID={testID}
         >
           {icon ? <Image source={icon} style={FormStyle.status} /> : null}
-          <Text numberOfLines={1} style={[styles.text, { color: canOpen ? Colors.darkGrey : Colors.lightGrey }, tSt]}>
+          <Text numberOfLines={2} style={[styles.text, { color: canOpen ? Colors.darkGrey : Colors.lightGrey }, tSt]}>
             {shown}
           </Text>
           <Icons type="Ionicons" name="chevron-down" size={Fonts.eighteen} style={[styles.chevron, icSt]} />

@@ -29,6 +29,8 @@ export interface TooltipProps {
   testID?: string;
   /** Names the trigger, which then reads as a button that opens its bubble. */
   accessibilityLabel?: string;
+  /** The trigger's own style (a trigger in a row may need to shrink, so its text wraps). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A text bubble closes by itself after this long. */
@@ -63,6 +65,7 @@ export function Tooltip({
   hitSlop,
   testID = 'tooltip',
   accessibilityLabel,
+  style,
 }: TooltipProps) {
   const [open, setOpen] = useState(false);
   // The bubble's window is made the first time it opens: a list card holds
@@ -120,6 +123,7 @@ export function Tooltip({
         onPress={onPress ?? openTip}
         onLongPress={onLong ? openTip : undefined}
         collapsable={false}
+        style={style}
         {...(accessibilityLabel
           ? { accessibilityRole: 'button' as const, accessibilityLabel, accessibilityState: { expanded: open }, 'aria-expanded': open }
           : {})}

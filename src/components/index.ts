@@ -13,6 +13,7 @@ export {
   type DropdownValue,
 } from './SearchableDropdown';
 export { Picker, type PickerOption, type PickerProps } from './SingleChoicePicker';
+export { LabelChip, type LabelChipProps } from './LabelChip';
 export { LabelModal, type LabelModalProps, type LabelId } from './LabelEditor';
 export { AttachedItem, type AttachedItemProps } from './AttachmentTile';
 export {

@@ -505,6 +505,23 @@ describe('action metrics and bench volume', () => {
     expect(m.avgdelay).toBeGreaterThan(1);
   });
 
+  // An administrator's screen shows one list, everyone's items: its tiles must
+  // count those, or they read "2 Delay" above a page of delayed cards.
+  it.each([
+    ['a plain user: their own items', 'lena.fischer', 'assignee'],
+    ['an administrator: the one list of everyone’s items', 'asha.menon', 'others'],
+    ['the built-in administrator', 'KorAdmin', 'others'],
+  ])('the tiles follow the list the screen shows, %s', async (_case, user, retrieveType) => {
+    const api = await as(user);
+    const m = (await api('POST', 'actionitem/usermetrics')).body;
+    const shown = (await list(api, { retrieveType, status: [], division: [], item: 1000 })).body.actionitems as Item[];
+    expect({ open: m.openissues, delayed: m.delayedissues }).toEqual({
+      open: shown.filter((i) => i.content.status === 'Open').length,
+      delayed: shown.filter((i) => i.content.status === 'Delayed').length,
+    });
+    expect(m.delayedissues).toBeGreaterThan(0);
+  });
+
   it('seeds a detail with 300 history entries on a test server', async () => {
     const res = await call(srv, 'POST', '/api/__test/actions', { body: { historyEntries: 300, count: 40 } });
     expect(res.status).toBe(200);

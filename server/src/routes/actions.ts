@@ -239,9 +239,16 @@ function listItems(req: Req): Reply {
   });
 }
 
+/**
+ * The dashboard counts the items of the list the screen shows its user: their
+ * own for a plain user, every item they can see for an administrator, whose
+ * screen has the one list of everyone's items.
+ */
 function userMetrics(req: Req): Reply {
   const data = actionsData(req.state);
-  const mine = data.items.filter((i) => i.content.assignee === nameOf(req));
+  const admin = isActionAdmin(req.user!);
+  const name = nameOf(req);
+  const mine = data.items.filter((i) => visible(req, data, i) && (admin || i.content.assignee === name));
   const delayed = mine.filter((i) => i.content.status === 'Delayed');
   const days = delayed.map((i) => (Date.now() - Date.parse(i.content.duedate)) / (24 * 60 * 60 * 1000));
   return ok({

@@ -321,7 +321,7 @@ describe('GET issue/users, issue/modify, issue/history', () => {
   it('the edit record names the current type first and the issue’s labels', async () => {
     const api = await as('asha.menon');
     const res = await api('GET', 'issue/modify?&id=ISS-1001&project=101');
-    expect(res.body).toMatchObject({ id: 'ISS-1001', title: 'Crane access blocked at gate 2', assignee: 'Asha Menon', reporter: 'Ravi Kumar', label: [{ value: 1 }, { value: 2 }] });
+    expect(res.body).toMatchObject({ id: 'ISS-1001', title: 'Crane access blocked at gate 2', assignee: 'Asha Menon', reporter: 'Ravi Kumar', label: [{ value: 1 }, { value: 2 }, { value: 6 }] });
     expect(res.body.type[0]).toEqual({ label: 'Access', value: 'Access' });
     // An assignee who has left is in no list.
     const former = (await list(api, { item: 500 })).body.issues.find((i: Row) => i.content.status === 'Open' && (i as unknown as { content: { assignee: string } }).content.assignee === 'Sanjay Rao');

@@ -305,7 +305,7 @@ function numberedIssues(b: Builder, tasks: TasksData) {
     reporter: 'Ravi Kumar',
     raisedAgo: 5 * MIN,
     isNew: true,
-    labels: [1, 2],
+    labels: [1, 2, 6],
     attachments: [f.photo],
   });
   {

@@ -27,6 +27,9 @@ export function seedLabelList(): SeedLabel[] {
     { id: 3, name: 'Design Review', color: '#2185D0' },
     { id: 4, name: 'Client Query', color: '#21BA45' },
     { id: 5, name: 'Follow Up', color: '#A333C8' },
+    // Made by an older client that stored the name percent-encoded, as the
+    // organisation's server still sends it; long enough to wrap in a chip.
+    { id: 6, name: 'Awaiting%20client%20sign-off%20on%20revised%20drawings', color: '#6435C9' },
   ];
 }
 

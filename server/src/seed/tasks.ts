@@ -315,7 +315,9 @@ export function seedTasks(opts: { now?: number; perProject?: Record<number, numb
     kits,
     trails,
     chains,
-    managers: MANAGERS.map((m) => ({ ...m })),
+    // One more who may take kit items and filter lists, with a name long enough
+    // to need a second line on a phone.
+    managers: [...MANAGERS, { text: 'Anneliese Oyelaran-Castellanos', value: 'anneliese.oyelaran' }].map((m) => ({ ...m })),
     suggestions: { ip: SUGGESTIONS.ip.map((text) => ({ text })), ns: SUGGESTIONS.ns.map((text) => ({ text })) },
     nextKitId: 601 + moreKits.length,
   };

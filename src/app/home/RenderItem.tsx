@@ -2,11 +2,10 @@ import { memo, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
-  Text,
+  View,
   type ImageSourcePropType,
 } from 'react-native';
 import type { HomeCardRecord } from '../../core';
@@ -36,6 +35,9 @@ export const RenderItem = memo(function RenderItem({
   home,
 }: RenderItemProps) {
   const opacity = useRef(new Animated.Value(0)).current;
+  // The title comes in whole once its card is half drawn: text at a passing
+  // contrast or none at all, never a faint grey while the card fades in.
+  const titleOpacity = useRef(opacity.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] })).current;
   const enabled = isHomeCardEnabled(home, screen);
 
   useEffect(() => {
@@ -51,7 +53,7 @@ export const RenderItem = memo(function RenderItem({
   }, [opacity, index]);
 
   return (
-    <Animated.View style={[styles.column, { opacity }]}>
+    <View style={styles.column}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -61,14 +63,14 @@ export const RenderItem = memo(function RenderItem({
         testID={`home.card.${index}`}
         style={({ pressed }) => [
           styles.card,
-          !enabled && styles.disabled,
           pressed && styles.pressed,
         ]}
       >
-        <Image source={icon} style={[styles.icon, !enabled && styles.faded]} resizeMode="contain" />
-        <Text style={[styles.title, !enabled && styles.faded]}>{title}</Text>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.frame, !enabled && styles.disabled, { opacity }]} />
+        <Animated.Image source={icon} style={[styles.icon, { opacity: Animated.multiply(opacity, enabled ? 1 : 0.3) }]} resizeMode="contain" />
+        <Animated.Text style={[styles.title, { opacity: Animated.multiply(titleOpacity, enabled ? 1 : 0.3) }]}>{title}</Animated.Text>
       </Pressable>
-    </Animated.View>
+    </View>
   );
 });
 
@@ -76,12 +78,16 @@ const styles = StyleSheet.create({
   column: { flex: 1, padding: Fonts.five },
   card: {
     height: Metrics.height * 0.223,
+    borderRadius: Fonts.ten,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The card's ground, border and shadow, a layer of its own that fades in.
+  frame: {
     backgroundColor: Colors.white,
     borderWidth: 1.5,
     borderColor: Colors.grey,
     borderRadius: Fonts.ten,
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 6,
     shadowColor: Colors.black,
     shadowOpacity: 0.12,
@@ -98,5 +104,4 @@ const styles = StyleSheet.create({
     marginTop: Metrics.rfv(20),
     color: Colors.black,
   },
-  faded: { opacity: 0.3 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, FontType, Metrics, rfv, textColorOn } from '../../theme';
+import { Colors, Fonts, FontType, Metrics, rfv } from '../../theme';
 
 // The action-item screens, the sort tooltip of the Actions screen, the swipe
 // rows of its tabs, the meeting calendar, and the white text of the daily
@@ -30,14 +30,6 @@ export const ActionStyle = StyleSheet.create({
   },
   title: { flex: 1, fontFamily: FontType.bold, fontSize: Fonts.fourteen, color: Colors.loginBlue },
   titleDate: { fontFamily: FontType.regular, fontSize: Fonts.eleven, color: Colors.darkGrey },
-  pill: {
-    backgroundColor: Colors.themeColor,
-    borderRadius: Fonts.ten,
-    paddingHorizontal: Fonts.eight,
-    paddingVertical: Fonts.two,
-    marginLeft: Fonts.five,
-  },
-  pillText: { color: textColorOn(Colors.themeColor), fontFamily: FontType.bold, fontSize: Fonts.ten },
   caption: {
     fontFamily: FontType.bold,
     fontSize: Fonts.fourteen,

@@ -6,7 +6,9 @@ import { Colors, Fonts, FontType, Metrics, rfv } from '../../theme';
 export const ListStyle = StyleSheet.create({
   // Dashboard tiles
   items: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Fonts.five },
+  // Tiles of equal width: a long title wraps in its own tile instead of squeezing the next.
   dashItems: {
+    flex: 1,
     height: Metrics.height * 0.12,
     margin: Fonts.four,
     padding: Fonts.five,

@@ -500,6 +500,17 @@ export const MONTH_NAMES = [
 ] as const;
 export const MONTHS: readonly string[] = MONTH_NAMES.map((name) => name.slice(0, 3));
 
+/** The days of the week by name, Sunday first, as the calendar names its days. */
+export const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+/** The calendar's legend and the words it adds to a day's name. */
+export const CALENDAR = {
+  chosenDay: 'Chosen day',
+  today: 'Today',
+  meetingDay: 'Meeting day',
+  progressDay: 'Progress reported',
+} as const;
+
 export const FEEDBACK = {
   type: [
     'I want to report an issue/bug',

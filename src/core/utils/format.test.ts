@@ -20,6 +20,7 @@ import {
   convertString,
   convertUTCTime,
   cutString,
+  readableText,
   daysDiff,
   deci2,
   disabled,
@@ -305,6 +306,23 @@ describe('texts and lists', () => {
     ['abcdefgh', 5, 'ab...'],
   ])('cutString(%p, %p) is %p', (text, limit, cut) => {
     expect(cutString(text, limit)).toBe(cut);
+  });
+
+  // Names that reach the app percent-encoded read as their owner wrote them;
+  // a stray "%" never throws and never loses the text.
+  it.each([
+    ['Issue%20inspection%20photo.jpg', 'Issue inspection photo.jpg'],
+    ['Design%20Review', 'Design Review'],
+    ['Caf%C3%A9 plan.pdf', 'Café plan.pdf'],
+    ['50% done', '50% done'],
+    ['100%', '100%'],
+    ['bad %E0%A4%A escape', 'bad %E0%A4%A escape'],
+    ['%ZZ', '%ZZ'],
+    ['plain name', 'plain name'],
+    [undefined, ''],
+    [42, '42'],
+  ])('readableText(%p) is %p', (text, shown) => {
+    expect(readableText(text)).toBe(shown);
   });
 
   it('joins lists for display', () => {

@@ -288,6 +288,24 @@ export function cutString(text: string, limit = 20): string {
   return `${text.slice(0, max - 3)}...`;
 }
 
+/** A title that may wrap after a "/" ("Pending/Raised", "Suggested/Actual") rather than inside a word. */
+export const slashBreaks = (title: string): string => title.replace(/\//g, '/\u200b');
+
+/**
+ * A name as a person reads it: file names and labels that reach the app
+ * percent-encoded ("Issue%20inspection.jpg") are decoded; a text with a
+ * malformed escape ("50% done") stays as it came.
+ */
+export function readableText(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (!/%[0-9A-Fa-f]{2}/.test(text)) return text;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 export const convertString = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 

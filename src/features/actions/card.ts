@@ -5,7 +5,6 @@ import {
   checkColor,
   convertDateTrail,
   convertDateTrailExpectedDate,
-  cutString,
   timeDif,
 } from '../../core';
 import { assigneeText } from './roles';
@@ -53,17 +52,24 @@ export function dueColour(item: CardItem): string {
 const first = (v: string | readonly string[] | null | undefined): string | undefined =>
   Array.isArray(v) ? v[0] : (v as string | undefined);
 
-/** The list card's header: the meeting's name (20 characters at most) and its day. */
+/** "(DD-MMM-YY)" of a day; nothing for an item of no meeting, rather than empty brackets. */
+const inBrackets = (day: string) => (day ? `(${day})` : '');
+
+/**
+ * The list card's header: the meeting's name and its day. The name is whole:
+ * the header has two lines for it, where a cut at 20 characters read "Client progress m...".
+ */
 export function listCardTitle(item: CardItem): string {
-  const name = cutString((item.meetingname ?? []).join(', '), 20);
-  return `${name} (${convertDateTrail(item.content?.meetingdate ?? first(item.meetingdate) ?? null)}) `;
+  const name = (item.meetingname ?? []).join(', ');
+  const day = inBrackets(convertDateTrail(item.content?.meetingdate ?? first(item.meetingdate) ?? null));
+  return [name, day].filter(Boolean).join(' ');
 }
 
 /** The detail card's title and the day in brackets beside it. */
 export function detailCardTitle(item: CardItem): { name: string; day: string } {
   return {
-    name: cutString(item.meetingname?.[0] ?? '', 20),
-    day: `(${convertDateTrail(first(item.meetingdate) ?? item.content?.meetingdate ?? null)})`,
+    name: item.meetingname?.[0] ?? '',
+    day: inBrackets(convertDateTrail(first(item.meetingdate) ?? item.content?.meetingdate ?? null)),
   };
 }
 

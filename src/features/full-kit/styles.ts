@@ -51,8 +51,11 @@ export const KitStyle = StyleSheet.create({
   itemText: { flex: 1, maxHeight: 60, minHeight: TOUCH, fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.black, paddingVertical: 4, textAlignVertical: 'top' },
   itemRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 6, gap: 6 },
   field: { flex: 1, minWidth: 0, alignItems: 'center' },
+  // A name (or "Select Item Manager") needs more room than a date or a count.
+  managerField: { flex: 1.6 },
   fieldCaption: { fontSize: Fonts.ten, color: Colors.lightGrey, fontFamily: FontType.regular, marginBottom: 2 },
-  inputBox: { minHeight: TOUCH, minWidth: TOUCH, borderWidth: 1, borderColor: Colors.greyColor, borderRadius: 6, textAlign: 'center', fontSize: Fonts.twelve, color: Colors.black, paddingHorizontal: 4, justifyContent: 'center' },
+  // As wide as its column: a browser's input is wider than a third of a phone's row by itself.
+  inputBox: { alignSelf: 'stretch', minHeight: TOUCH, minWidth: TOUCH, borderWidth: 1, borderColor: Colors.greyColor, borderRadius: 6, textAlign: 'center', fontSize: Fonts.twelve, color: Colors.black, paddingHorizontal: 4, justifyContent: 'center' },
   plain: { textAlign: 'center', fontSize: Fonts.twelve, color: Colors.lightGrey, fontFamily: FontType.regular },
   // Kept within its column of the dialog's row; a long name ends in an ellipsis.
   picker: { minHeight: TOUCH, justifyContent: 'center', alignSelf: 'stretch', maxWidth: '100%' },
@@ -77,6 +80,7 @@ export const KitStyle = StyleSheet.create({
   // The new-item dialog
   dialogHead: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue, marginBottom: 8 },
   dialogRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 10 },
+  dialogField: { alignSelf: 'stretch', marginTop: 10 },
 
   // The item editing screen
   editPage: { flex: 1, backgroundColor: Colors.greyColor },

@@ -23,10 +23,12 @@ export const IssueStyle = StyleSheet.create({
   forwardIcon: { fontSize: Fonts.fourteen, color: Colors.loginBlue },
   title: { fontFamily: FontType.bold, fontSize: Fonts.fourteen, color: Colors.black, marginVertical: 6 },
   half: { width: '50%' },
+  grow: { flex: 1 },
   line: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.darkGrey },
   caption: { fontFamily: FontType.bold, color: Colors.darkGrey },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4, gap: 8 },
-  stamps: { alignItems: 'flex-end', flexShrink: 1 },
+  // The times keep their one line each; the reporter's name takes a second line instead.
+  stamps: { alignItems: 'flex-end', flexShrink: 0 },
   stamp: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey },
   newBadge: { position: 'absolute', top: 0, left: 0, zIndex: 2, borderBottomRightRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   newText: { fontFamily: FontType.bold, fontSize: Fonts.nine, color: Colors.white },
@@ -77,8 +79,6 @@ export const IssueStyle = StyleSheet.create({
   lineTitle: { fontFamily: FontType.bold, fontSize: Fonts.twelve, color: Colors.darkGrey },
   lineValue: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.black, flexShrink: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
-  trailChip: { width: 40, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  trailChipText: { fontSize: Fonts.nine, color: Colors.white, fontFamily: FontType.bold },
   time: { alignSelf: 'flex-end', fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey, marginTop: 4 },
 
   // The forms.
@@ -99,8 +99,6 @@ export const IssueStyle = StyleSheet.create({
   inputLocked: { backgroundColor: Colors.bgColor, color: Colors.darkGrey },
   labelBox: { borderWidth: 1, borderColor: Colors.greyDash, borderRadius: 6, minHeight: 44, padding: 8, justifyContent: 'center', backgroundColor: Colors.white },
   labelPlaceholder: { fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.lightGrey },
-  labelChip: { width: 50, borderRadius: 6, paddingHorizontal: 3, paddingVertical: 2, marginRight: 4, alignItems: 'center' },
-  labelChipText: { fontFamily: FontType.bold, fontSize: Fonts.ten, color: Colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', gap: 12, marginTop: 16 },
   button: { flex: 1 },
 });

@@ -73,6 +73,7 @@ export const TaskStyle = StyleSheet.create({
   swipeActions: { marginVertical: 10 },
   gap: { width: 5 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
   statusIcon: { fontSize: 22 },
   holdIcon: { fontSize: 12, color: Colors.loginBlue },
   subIconPlanned: { color: Colors.loginBlue },

@@ -101,32 +101,27 @@ put('complete', disc(C.green, G.check));
 put('added', disc(C.green, G.plus));
 put('updated', disc(C.blue, G.pencil));
 put('deleted', disc(C.red, G.trash));
+// Drawn on a clear ground: the task detail tints it, which keeps the glyph.
 put(
   'issueSearch',
-  badge(
-    C.red,
-    `<circle cx="86" cy="86" r="38"/><path d="M114 114l32 32"/><path d="M86 66v22"/><circle cx="86" cy="104" r="2"/>`,
-    '#b81e24',
-  ),
+  svg(192, 192, line(`<circle cx="84" cy="84" r="50"/><path d="M120 120l42 42"/><path d="M84 58v32"/><circle cx="84" cy="112" r="1"/>`, C.red, 16)),
 );
 put('issue', disc(C.red, `<path d="M96 52v52"/><circle cx="96" cy="134" r="3"/>`));
 put('reportTask', badge(C.blue, `${G.doc}`, '#1769aa'));
 
-// Status marks: not started, in progress, completed (the finish flag).
+// Status marks: not started, in progress, completed (the finish flag). Drawn on
+// a clear ground, so a tint (white on the chosen status, grey on a barred one)
+// keeps the glyph instead of filling a disc.
 put(
   'NS',
-  svg(
-    192,
-    192,
-    `<circle cx="96" cy="96" r="80" fill="#fff" stroke="${C.grey}" stroke-width="14"/><circle cx="96" cy="96" r="16" fill="${C.grey}"/>`,
-  ),
+  svg(192, 192, `<circle cx="96" cy="96" r="78" fill="none" stroke="${C.grey}" stroke-width="16"/><circle cx="96" cy="96" r="20" fill="${C.grey}"/>`),
 );
 put(
   'IP',
   svg(
     192,
     192,
-    `<circle cx="96" cy="96" r="80" fill="#fff" stroke="${C.orange}" stroke-width="14"/><path d="M96 30a66 66 0 0 1 0 132z" fill="${C.orange}"/>`,
+    `<circle cx="96" cy="96" r="78" fill="none" stroke="${C.orange}" stroke-width="16"/><path d="M96 40a56 56 0 0 1 0 112z" fill="${C.orange}"/>`,
   ),
 );
 put(
@@ -134,10 +129,9 @@ put(
   svg(
     192,
     192,
-    `<circle cx="96" cy="96" r="88" fill="${C.green}"/>` +
-      `<path d="M62 154V40" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
-      `<path d="M66 44h70l-14 26 14 26H66z" fill="#fff"/>` +
-      `<path d="M80 44h14v13H80zM108 44h14v13h-14zM94 57h14v13H94zM80 70h14v13H80zM108 70h14v13h-14zM94 83h14v13H94z" fill="${C.green}" opacity="0.55"/>`,
+    `<circle cx="96" cy="96" r="78" fill="none" stroke="${C.green}" stroke-width="16"/>` +
+      `<path d="M70 146V50" stroke="${C.green}" stroke-width="12" stroke-linecap="round"/>` +
+      `<path d="M76 52h62l-13 23 13 23H76z" fill="${C.green}"/>`,
   ),
 );
 

@@ -34,13 +34,13 @@ function MeetingCardView({ data, selectedDate, name, markAttendance, testID }: M
   };
   return (
     <Shadow style={styles.card} testID={testID}>
-      <View style={styles.rows}>
-        <RowItemTrail label={ACTION.meetType} detail={data['Meeting Type']} size={10.5} />
-        <RowItemTrail label={ACTION.time} detail={data.Time} size={10.5} />
-        <RowItemTrail label="Project" detail={lines(data.Project)} size={10.5} />
-        <RowItemTrail label={ACTION.div} detail={lines(data.Division)} size={10.5} />
+      <View style={styles.rows} testID={testID ? `${testID}.rows` : undefined}>
+        <RowItemTrail label={ACTION.meetType} detail={data['Meeting Type']} size={Fonts.twelve} />
+        <RowItemTrail label={ACTION.time} detail={data.Time} size={Fonts.twelve} />
+        <RowItemTrail label="Project" detail={lines(data.Project)} size={Fonts.twelve} />
+        <RowItemTrail label={ACTION.div} detail={lines(data.Division)} size={Fonts.twelve} />
         {/* Names apart, so that one can be told from the next. */}
-        <RowItemTrail label="participants" detail={data.participants.join(', ')} size={10.5} />
+        <RowItemTrail label="participants" detail={data.participants.join(', ')} size={Fonts.twelve} />
       </View>
       {participant ? (
         <View style={styles.attendance}>

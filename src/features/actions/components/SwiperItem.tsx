@@ -14,9 +14,9 @@ import {
   isLate,
   listCardTitle,
   projectsText,
-  statusColour,
 } from '../card';
 import type { ActionItemRecord } from '../records';
+import { StatusPill } from './StatusPill';
 
 export interface RowViewProps {
   title: string;
@@ -119,16 +119,7 @@ function SwiperItemView({
             <Text style={ActionStyle.cardTitle} numberOfLines={2}>
               {listCardTitle(item)}
             </Text>
-            {status ? (
-              <View
-                style={[
-                  ActionStyle.badge,
-                  { backgroundColor: statusColour(status) ?? Colors.transparent3 },
-                ]}
-              >
-                <Text style={ActionStyle.badgeText}>{status}</Text>
-              </View>
-            ) : null}
+            {status ? <StatusPill status={status} testID={testID ? `${testID}.status` : undefined} /> : null}
           </View>
           <Text style={ActionStyle.cardText} numberOfLines={2}>
             {sub || c?.description || ''}

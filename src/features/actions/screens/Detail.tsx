@@ -41,6 +41,7 @@ import type { ActionItemRecord, ActionTrailEntry } from '../records';
 import { editedCommentBody, tabOf, type ActionChangeRecord } from '../requests';
 import { actionRole, assigneeText } from '../roles';
 import { commentMessage, partAttachments, type TrailPart } from '../trail';
+import { StatusPill } from '../components/StatusPill';
 import { TrailItem, type CommentSelection } from '../components/TrailItem';
 
 interface EditDetails {
@@ -421,11 +422,7 @@ function ItemCard({ item }: { item: ActionItemRecord }) {
         <Text style={ActionStyle.title} numberOfLines={2}>
           {name} <Text style={ActionStyle.titleDate}>{day}</Text>
         </Text>
-        {c?.status ? (
-          <View style={ActionStyle.pill}>
-            <Text style={ActionStyle.pillText}>{c.status}</Text>
-          </View>
-        ) : null}
+        {c?.status ? <StatusPill status={c.status} testID="action.detail.status" /> : null}
       </View>
       <RowItem label={ACTION.project} detail={item.projectname?.[0]} />
       <RowItem label={ACTION.dueDate} detail={dueText(item)} />

@@ -4,7 +4,7 @@
 // fields are its day and time on this device, in any time zone.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { ACTION, useAppDispatch, useAppSelector } from '../../../core';
+import { ACTION, CALENDAR, useAppDispatch, useAppSelector } from '../../../core';
 import { ActionStyle, Calendar, ListState, localDayText, useListLoad } from '../../../components';
 import { Icons } from '../../../theme';
 import { getMeetingList, saveAttendence } from '../actions';
@@ -45,7 +45,7 @@ export function MeetingListScreen() {
       contentContainerStyle={ActionStyle.column}
       testID="meetings.screen"
     >
-      <Calendar marked={marked} date={day} onPress={setDay} testID="meetings.calendar" />
+      <Calendar marked={marked} markedMeaning={CALENDAR.meetingDay} date={day} onPress={setDay} testID="meetings.calendar" />
       {meetings.length === 0 && status !== 'ready' ? (
         <ListState
           status={status}

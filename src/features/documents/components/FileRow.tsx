@@ -78,7 +78,7 @@ function FileRowView({ doc, position, renameText, onMenu, onRenameText, onRename
         <Text style={DocStyle.rowName} numberOfLines={2} ellipsizeMode="tail">
           {doc.name}
         </Text>
-        <Text style={DocStyle.rowMeta} numberOfLines={1}>
+        <Text style={DocStyle.rowMeta} numberOfLines={2}>
           {`${doc.editor ?? ''} | ${doc.stamp ? convertDate(doc.stamp) : ''}`}
         </Text>
       </View>

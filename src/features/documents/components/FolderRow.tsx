@@ -35,7 +35,7 @@ function FolderRowView({ listed, menuEnabled, onOpen, onMenu }: FolderRowProps) 
           <Text style={DocStyle.rowName} numberOfLines={2} ellipsizeMode="tail">
             {folder.name}
           </Text>
-          <Text style={DocStyle.rowMeta} numberOfLines={1}>
+          <Text style={DocStyle.rowMeta} numberOfLines={2}>
             {`${folder.editor ?? ''} | ${folder.stamp ? convertDate(folder.stamp) : ''}`}
           </Text>
         </View>

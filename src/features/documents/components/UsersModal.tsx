@@ -47,7 +47,7 @@ export function UsersModal({ show, cancel, usersDetail, currentFile, saveUserDat
                 <View style={[DocStyle.userCircle, { backgroundColor: u.color }]}>
                   <Text style={[DocStyle.userInitial, { color: inkOn(u.color) }]}>{initialOf(u.name)}</Text>
                 </View>
-                <Text style={DocStyle.userName} numberOfLines={1} ellipsizeMode="tail">
+                <Text style={DocStyle.userName} numberOfLines={2} ellipsizeMode="tail">
                   {u.name}
                 </Text>
               </Pressable>

@@ -44,7 +44,7 @@ export function RevisionHistory({ route }: ScreenProps<'RevisionHistory'>) {
               onPress={() => onDownload(item)}
               testID={`documents.revision.${index + 1}`}
             >
-              <Text style={DocStyle.revisionName} numberOfLines={1}>{`${index + 1}. ${item.name}`}</Text>
+              <Text style={DocStyle.revisionName} numberOfLines={2}>{`${index + 1}. ${item.name}`}</Text>
               <Line head="Editor :" value={item.editor ?? ''} />
               <Line head="Last Modified :" value={item.stamp ? convertDate(item.stamp) : ''} />
               <Line head="Type :" value={item.type ?? ''} />

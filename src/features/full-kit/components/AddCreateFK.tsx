@@ -54,6 +54,19 @@ export function AddCreateFK({ show, state, setState, managers, onClose, onAdd }:
         onChangeText={(title) => set({ title })}
         testID="kitdetail.add.title"
       />
+      {/* The manager on a row of its own: a long name reads in full, clear of the buttons. */}
+      <View style={KitStyle.dialogField}>
+        <Text style={KitStyle.fieldCaption}>Manager</Text>
+        <Picker
+          data={[...managers]}
+          value={state.manager}
+          editable
+          placeHolder="Select Item Manager"
+          onChange={(manager) => set({ manager })}
+          style={KitStyle.picker}
+          testID="kitdetail.add.manager"
+        />
+      </View>
       <View style={KitStyle.dialogRow}>
         <KitInput
           title="Weightage"
@@ -65,18 +78,6 @@ export function AddCreateFK({ show, state, setState, managers, onClose, onAdd }:
           onChange={(text) => set({ weightage: dialogWeightage(text, state.weightage) })}
           testID="kitdetail.add.weightage"
         />
-        <View style={KitStyle.field}>
-          <Text style={KitStyle.fieldCaption}>Manager</Text>
-          <Picker
-            data={[...managers]}
-            value={state.manager}
-            editable
-            placeHolder="Select Item Manager"
-            onChange={(manager) => set({ manager })}
-            style={KitStyle.picker}
-            testID="kitdetail.add.manager"
-          />
-        </View>
         <KitInput title="Exp. End Date" value={kitDayText(state.date)} enabled onPress={() => setPicking(true)} testID="kitdetail.add.date" />
       </View>
       <DatePicker

@@ -21,7 +21,7 @@ function Pair({ label, value }: { label: string; value?: string | null }) {
   return (
     <View style={KitStyle.pair}>
       <Text style={KitStyle.pairLabel}>{label}</Text>
-      <Text style={KitStyle.pairValue} numberOfLines={1}>
+      <Text style={KitStyle.pairValue} numberOfLines={2}>
         {value}
       </Text>
     </View>
@@ -87,7 +87,7 @@ function FkCardView({ item, index, onPressCard, revealKey }: FkCardProps) {
     >
       <View style={KitStyle.titleRow}>
         {status ? <Image source={status} style={KitStyle.statusImg} accessibilityIgnoresInvertColors /> : null}
-        <Text style={KitStyle.title} numberOfLines={1}>
+        <Text style={KitStyle.title} numberOfLines={2}>
           {c.taskname}
         </Text>
       </View>

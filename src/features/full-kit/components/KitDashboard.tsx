@@ -65,7 +65,7 @@ export function KitDashCard({ kitList, index, length, slide }: KitDashboardProps
         <View style={KitStyle.arrow} />
       )}
       <Shadow style={KitStyle.dashCard} testID="kitdetail.summary">
-        <Text style={KitStyle.title} numberOfLines={1}>
+        <Text style={KitStyle.title} numberOfLines={2}>
           {c.taskname}
         </Text>
         <View style={KitStyle.titleRow}>

@@ -160,7 +160,7 @@ function KitDetailCardView(props: KitDetailCardProps) {
             />
           </View>
           <View style={KitStyle.itemRow}>
-            <View style={KitStyle.field}>
+            <View style={[KitStyle.field, KitStyle.managerField]}>
               <Text style={KitStyle.fieldCaption}>Manager</Text>
               <Picker
                 data={managers}

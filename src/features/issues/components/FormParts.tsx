@@ -1,9 +1,8 @@
 // Pieces the three issue forms share: a field caption (with the red mark of a
 // required field) and the label box that opens the label dialog.
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { ISSUE_TEXTS } from '../../../core';
-import { LabelModal, type LabelId } from '../../../components';
-import { textColorOn } from '../../../theme';
+import { LabelChip, LabelModal, type LabelId } from '../../../components';
 import type { LabelDetails } from '../records';
 import { IssueStyle as S } from '../styles';
 
@@ -42,15 +41,12 @@ export function LabelBox({ chosen, labelDetails, open, setOpen, onSave, current 
         testID="issues.form.labels"
       >
         {chosen.length ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          // The chips wrap onto more lines, so every label reads whole without a sideways scroll.
+          <View style={S.chips}>
             {chosen.map((l) => (
-              <View key={String(l.id)} style={[S.labelChip, { backgroundColor: l.color }]}>
-                <Text style={[S.labelChipText, { color: textColorOn(l.color) }]} numberOfLines={1}>
-                  {l.name}
-                </Text>
-              </View>
+              <LabelChip key={String(l.id)} name={l.name} color={l.color} />
             ))}
-          </ScrollView>
+          </View>
         ) : (
           <Text style={S.labelPlaceholder}>{ISSUE_TEXTS.chooseLabels}</Text>
         )}

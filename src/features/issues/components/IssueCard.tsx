@@ -80,12 +80,12 @@ function IssueCardView({ issue, index, onPress, testID }: IssueCardProps) {
           <Text style={S.title} numberOfLines={2}>
             {title}
           </Text>
-          <Text style={[S.line, S.half]} numberOfLines={1}>
+          <Text style={[S.line, S.half]} numberOfLines={2}>
             <Text style={S.caption}>Assignee: </Text>
             {c.assignee ?? ''}
           </Text>
           <View style={S.bottomRow}>
-            <Text style={S.line} numberOfLines={1}>
+            <Text style={[S.line, S.grow]} numberOfLines={2}>
               <Text style={S.caption}>Reporter: </Text>
               {c.reporter ?? ''}
             </Text>

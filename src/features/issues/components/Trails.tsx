@@ -5,8 +5,8 @@ import { memo, useCallback, useEffect, useState, type ReactElement } from 'react
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Pressable, Text, View } from 'react-native';
 import { capitalizeFirstLetter, convertDateTime, convertDateTrail, getDateStamp, getInitail, handleDecimal, strToColor, useAppDispatch, useAppSelector } from '../../../core';
-import { AttachmentList, HtmlView } from '../../../components';
-import { Colors, Icons, Metrics, textColorOn } from '../../../theme';
+import { AttachmentList, HtmlView, LabelChip } from '../../../components';
+import { Colors, Icons, Metrics } from '../../../theme';
 import { deleteIssue } from '../actions';
 import type { LabelDetails } from '../records';
 import {
@@ -79,11 +79,7 @@ function Row({ row, labelDetails }: { row: TrailRow; labelDetails?: LabelDetails
             const label = labels.find((l) => String(l.id) === String(labelId));
             if (!label) return null;
             return (
-              <View key={`${String(labelId)}-${i}`} style={[S.trailChip, { backgroundColor: label.color }]}>
-                <Text style={[S.trailChipText, { color: textColorOn(label.color) }]} numberOfLines={1}>
-                  {label.name}
-                </Text>
-              </View>
+              <LabelChip key={`${String(labelId)}-${i}`} name={label.name} color={label.color} shape="pill" />
             );
           })}
         </View>

@@ -3,7 +3,7 @@
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Calendar, EmptyScreen, TabSwitch, Tooltip } from '../../../components';
-import { MESSAGES, toast, type StackNavigation } from '../../../core';
+import { CALENDAR, MESSAGES, toast, type StackNavigation } from '../../../core';
 import { Colors, Icons } from '../../../theme';
 import { dayTap, localToday, markedDates } from '../days';
 import type { TaskStatus, DayEntryParams, ProgressListRow, ProgressQuery, ProgressTrendRecord, VolumeAnswerRecord } from '../records';
@@ -77,7 +77,7 @@ export const DailyProgress = memo(function DailyProgress({ locations, data, stat
       </View>
       {tab === '0' ? (
         <ScrollView>
-          <Calendar date={chosen} marked={marked} onPress={onDay} testID="progress.calendar" />
+          <Calendar date={chosen} marked={marked} markedMeaning={CALENDAR.progressDay} onPress={onDay} testID="progress.calendar" />
         </ScrollView>
       ) : Object.keys(trendData).length ? (
         <Reports trendData={trendData} status={status} />

@@ -24,8 +24,8 @@ export function RowView({ title, value, locked, sub }: RowViewProps) {
   return (
     <View style={[ProgressStyle.row, { maxWidth: width }]}>
       <Text style={ProgressStyle.rowTitle}>{`${title}: `}</Text>
-      <Tooltip value={`${title}: ${value}`} placement="bottom">
-        <Text style={ProgressStyle.rowValue} numberOfLines={1} ellipsizeMode="tail">
+      <Tooltip value={`${title}: ${value}`} placement="bottom" style={{ flexShrink: 1 }}>
+        <Text style={ProgressStyle.rowValue} numberOfLines={2} ellipsizeMode="tail">
           {value}
         </Text>
       </Tooltip>

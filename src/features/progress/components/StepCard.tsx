@@ -4,7 +4,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../../components';
-import { convertDateTrail, removeOuterGrid, useAppDispatch, useAppSelector, type ProgressQuery } from '../../../core';
+import { convertDateTrail, removeOuterGrid, slashBreaks, useAppDispatch, useAppSelector, type ProgressQuery } from '../../../core';
 import { Colors, Fonts, FontType, Icons, Metrics } from '../../../theme';
 import { saveEntry } from '../actions';
 import { actualDateDelta, type ProgressDelta } from '../deltas';
@@ -48,7 +48,7 @@ export const StepCard = memo(function StepCard({ type, item, updateDSR, actId, p
           return (
             <View key={i} style={[styles.cell, borders]}>
               <Text style={[styles.text, cell.bold && styles.bold]} numberOfLines={2}>
-                {cell.text}
+                {slashBreaks(cell.text)}
               </Text>
             </View>
           );

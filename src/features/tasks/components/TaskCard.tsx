@@ -335,8 +335,8 @@ function TaskCardView(props: TaskCardProps) {
       ) : null}
       <View style={TaskStyle.bottomRow}>
         <View style={TaskStyle.rows} testID={`tasks.card.${key}.rows`}>
-          <RowView title={TASKS.PROJECT} value={item.project?.name} closed={closed} locked={item.project?.locked} lineNo={1} />
-          <RowView title={TASKS.MANAGER} value={typeof item.manager === 'string' ? item.manager : item.manager?.name} closed={closed} lineNo={1} />
+          <RowView title={TASKS.PROJECT} value={item.project?.name} closed={closed} locked={item.project?.locked} lineNo={2} />
+          <RowView title={TASKS.MANAGER} value={typeof item.manager === 'string' ? item.manager : item.manager?.name} closed={closed} lineNo={2} />
         </View>
         <View style={[TaskStyle.statusBox, !canAct && TaskStyle.half]}>
           {icon ? (

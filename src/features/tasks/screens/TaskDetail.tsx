@@ -230,7 +230,7 @@ function Detail({ navigation, route, record }: Props & { record: TaskRecord }) {
             onPress={() => navigation.navigate('PreviewIssue', issues)}
             style={TaskStyle.detailControl}
           >
-            <Image source={Images.issueSearch} style={{ height: 24, width: 24, resizeMode: 'contain', tintColor: Colors.loginBlue }} />
+            <Image source={Images.issueSearch} style={{ height: 24, width: 24, resizeMode: 'contain', tintColor: Colors.loginBlue }} testID="tasks.detail.issues.icon" />
           </Pressable>
         ) : null}
         <View style={TaskStyle.detailControl}>{kitIcon()}</View>
