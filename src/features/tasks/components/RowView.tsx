@@ -1,5 +1,5 @@
-// One caption-and-value line of a task card: the value whole, on a second line
-// where it needs one, and the whole of it on a press.
+// One caption-and-value line of a task card; a long value shows its first word,
+// on a second line where it needs one, and the whole of it on a press.
 import { Text, View } from 'react-native';
 import { Tooltip } from '../../../components';
 import { Icons } from '../../../theme';
@@ -13,6 +13,13 @@ export interface RowViewProps {
   lineNo?: number;
 }
 
+/** The value whole when shorter than 25 characters, else up to its first white space. */
+export function shortValue(value: string): string {
+  if (value.length < 25) return value;
+  const cut = value.search(/\s/);
+  return cut > 0 ? value.slice(0, cut) : value;
+}
+
 export function RowView({ title, value, closed, locked, lineNo = 1 }: RowViewProps) {
   if (!value) return null;
   return (
@@ -20,7 +27,7 @@ export function RowView({ title, value, closed, locked, lineNo = 1 }: RowViewPro
       <View style={TaskStyle.line}>
         <Text style={[TaskStyle.rowText, TaskStyle.shrink, closed && TaskStyle.closed]} numberOfLines={lineNo}>
           <Text style={TaskStyle.rowCaption}>{`${title}: `}</Text>
-          {value}
+          {shortValue(value)}
         </Text>
         {locked ? <Icons name="lock" type="Entypo" style={TaskStyle.lockIcon} /> : null}
       </View>
