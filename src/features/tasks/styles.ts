@@ -51,6 +51,8 @@ export const TaskStyle = StyleSheet.create({
   hint: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
   hintText: { fontFamily: FontType.bold, fontSize: Fonts.ten, color: Colors.white },
   half: { opacity: 0.5 },
+  // In place of a subtask box or report image: a gap only, so the names keep the room.
+  emptyBox: { marginLeft: 6 },
   box: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   // A control of the card is a finger's size to press, whatever its glyph's size.
   target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 // One caption-and-value line of a task card; a long value shows its first word,
-// on a second line where it needs one, and the whole of it on a press.
+// on the lines it needs below its caption (a narrow phone column takes three), and the whole of it on a press.
 import { Text, View } from 'react-native';
 import { Tooltip } from '../../../components';
 import { Icons } from '../../../theme';

@@ -335,8 +335,8 @@ function TaskCardView(props: TaskCardProps) {
       ) : null}
       <View style={TaskStyle.bottomRow}>
         <View style={TaskStyle.rows} testID={`tasks.card.${key}.rows`}>
-          <RowView title={TASKS.PROJECT} value={item.project?.name} closed={closed} locked={item.project?.locked} lineNo={2} />
-          <RowView title={TASKS.MANAGER} value={typeof item.manager === 'string' ? item.manager : item.manager?.name} closed={closed} lineNo={2} />
+          <RowView title={TASKS.PROJECT} value={item.project?.name} closed={closed} locked={item.project?.locked} lineNo={3} />
+          <RowView title={TASKS.MANAGER} value={typeof item.manager === 'string' ? item.manager : item.manager?.name} closed={closed} lineNo={3} />
         </View>
         <View style={[TaskStyle.statusBox, !canAct && TaskStyle.half]}>
           {icon ? (
@@ -396,7 +396,7 @@ function TaskCardView(props: TaskCardProps) {
             <Image source={item.report.inbound ? (Images.inbound ?? Images.reportTask) : (Images[item.report.type] ?? Images.reportTask)} style={TaskStyle.reportImg} />
           </Pressable>
         ) : (
-          <View style={TaskStyle.box} />
+          <View style={TaskStyle.emptyBox} />
         )}
         {financialNeeded ? (
           <Icons
