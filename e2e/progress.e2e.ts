@@ -82,7 +82,7 @@ test('a row that may not be edited is refused; an inbound row opens read-only', 
   await expect(page.getByTestId('progress.calendar')).toBeVisible();
   await expect(page.getByTestId('progress.status')).toBeDisabled();
   // Its days open for viewing only.
-  await page.getByTestId('progress.calendar').getByRole('button', { name: new RegExp(`^${new Date(Date.now() - 86_400_000).toISOString().slice(0, 10)}$`) }).click();
+  await page.getByTestId(`progress.calendar.day_${new Date(Date.now() - 86_400_000).toISOString().slice(0, 10)}`).click();
   await expect(page.getByText('Preview Only...')).toBeVisible();
   await expect(page.getByTestId('progress.day.save')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

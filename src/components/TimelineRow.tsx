@@ -63,7 +63,8 @@ export function TimelineRow({ stamp, end, sub, barless, name, same, children }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   stamp: { color: 'black', fontSize: Fonts.ten, fontFamily: FontType.regular },
-  stampCol: { minWidth: '12%', flexShrink: 0, paddingRight: 4, justifyContent: 'center' },
+  // Its date clear of the screen's edge, however close the list runs to it.
+  stampCol: { minWidth: '12%', flexShrink: 0, paddingLeft: 6, paddingRight: 4, justifyContent: 'center' },
   stampSub: { width: '3%', justifyContent: 'center' },
   lineHolder: { width: 3 },
   line: { width: 3, backgroundColor: Colors.loginBlue, position: 'absolute', top: 0, left: 0 },

@@ -58,7 +58,8 @@ function textStyle(base: HtmlTextStyle | undefined, contentWidth: number | undef
     fontWeight: base?.fontWeight,
     letterSpacing: px(base?.letterSpacing),
     lineHeight: px(base?.lineHeight),
-    textAlign: base?.textAlign === 'auto' ? undefined : base?.textAlign,
+    // Text starts at the leading edge unless asked otherwise, whatever the box around it centres.
+    textAlign: base?.textAlign && base.textAlign !== 'auto' ? base.textAlign : 'start',
     ...(contentWidth ? { ['--html-width' as string]: `${contentWidth}px` } : null),
   };
 }
