@@ -1,6 +1,7 @@
 // An axis of a chart drawn in SVG: its line, the ticks at given values with
 // their labels (labels that would overlap the one before are left out,
 // optionally turned by 90 degrees) and a title.
+import { FontType } from '../../theme';
 import { G, Line, Text as SvgText } from 'react-native-svg';
 import type { PlotArea } from './ChartFrame';
 
@@ -89,10 +90,10 @@ export function Axis({
     tickLength = 4,
     labelColor = 'black',
     labelSize = 8,
-    labelFont,
+    labelFont = FontType.regular,
     titleColor = 'black',
     titleSize = 11,
-    titleFont,
+    titleFont = FontType.bold,
   } = style;
   const bottom = orientation === 'bottom';
   // A bottom title wider than its bounds reads a little smaller, never under 11.

@@ -1,6 +1,7 @@
 // Bars from a zero line, in groups side by side: rounded top corners, a value
 // label above or beside each bar, plain or gradient fills, and the category
 // names under the groups when asked for.
+import { FontType } from '../../theme';
 import { linearScale } from './linearScale';
 import { useMemo, type ReactNode } from 'react';
 import { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
@@ -142,7 +143,8 @@ export function BarChart({
     color = 'black',
     size = 10,
     bold = false,
-    font,
+    // The app's face unless the caller names another: an SVG text would else take the browser's default.
+    font = bold ? FontType.bold : FontType.regular,
     placement = 'above',
     dx = 0,
     dy = 2,
@@ -202,7 +204,7 @@ export function BarChart({
                 y={p.y - (placement === 'above' ? dy : -dy)}
                 fontSize={size}
                 fontFamily={font}
-                fontWeight={bold ? 'bold' : undefined}
+                fontWeight={bold && font !== FontType.bold ? 'bold' : undefined}
                 fill={color}
                 textAnchor={placement === 'above' ? 'middle' : 'start'}
               >

@@ -232,7 +232,8 @@ export default function RichTextEditor({
     height,
     maxHeight: 150,
     overflowY: 'auto',
-    fontFamily: 'Lato, -apple-system, Roboto, sans-serif',
+    // The face the app loads ("Lato-Regular" on the web), else Lato where the system has it.
+    fontFamily: '"Lato-Regular", Lato, -apple-system, Roboto, sans-serif',
     fontSize: 15,
     color: '#4A4A4A',
     background: '#FFFFFF',
