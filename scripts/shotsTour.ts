@@ -198,7 +198,9 @@ export async function runTour(first: Page, opts: TourOptions): Promise<TourResul
     await row.settled?.(page);
     await shot(row.name, 'screen');
     if (!row.dialogs?.some((d) => d.name === 'dashboard')) await dashboard(row.name);
-    await tabs(row.name);
+    // A row for one state of a screen ("…, quick-navigation menu open") shows that state only: its
+    // base row walks the tabs, and a tab press would end the state.
+    if (!row.name.includes(', ')) await tabs(row.name);
     for (const d of [...(row.dialogs ?? []), ...(EXTRAS[row.name] ?? [])]) await dialog(row.name, d);
   };
 
