@@ -15,6 +15,7 @@ import {
   expectNoEncodedText,
   expectInside,
   expectInsideWindow,
+  expectLabelsInsidePills,
   expectNoOverlap,
   expectOnTop,
   expectPicturesDrawGlyphs,
@@ -127,9 +128,14 @@ for (const viewport of VIEWPORTS) {
           const first = await tabs.getByRole('tab').first().boundingBox();
           const edge = (await header(page).getByRole('button').first().boundingBox())?.x ?? 0;
           expect(first?.x, 'the tab row starts at the left edge').toBeLessThanOrEqual(edge + 16);
+          // …and runs across the column, at least to under the header's last button.
+          const last = await tabs.getByRole('tab').last().boundingBox();
+          const end = (await header(page).getByRole('button').last().boundingBox())?.x ?? 0;
+          expect((last?.x ?? 0) + (last?.width ?? 0), 'the tab row runs across the column').toBeGreaterThanOrEqual(end);
           await expectTextsNotCut(tabs, `${row.name}: tabs`);
           await expectWordsWhole(tabs, `${row.name}: tabs`);
           await expectNoOverlap({ tabs: tabs.getByRole('tab') });
+          await expectLabelsInsidePills(tabs, `${row.name}: tabs`);
         }
         if (row.firstRow) {
           const parts = row.firstRow(page);

@@ -155,3 +155,24 @@ test('a server name that does not offer it shows no Microsoft button', async ({ 
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login with Microsoft' })).toHaveCount(0);
 });
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the picture above the form is drawn whole, its edges carried out to the sides', async ({ page }) => {
+    await page.goto('/');
+    await page.getByPlaceholder('Server name').fill(DEMO_SERVER);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 20_000 });
+    const picture = page.getByTestId('login.hero.picture');
+    const hero = page.getByTestId('login.hero');
+    // Once the shrink after "Next" has ended: 53 % of the window's height.
+    await expect.poll(async () => Math.round((await hero.boundingBox())!.height), { timeout: 5000 }).toBe(Math.round(800 * 0.53));
+    const box = (await picture.boundingBox())!;
+    // At the picture's own shape nothing of it is cropped; it lies within the window.
+    expect(box.width / box.height).toBeCloseTo(4 / 3, 2);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(1280);
+    await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport();
+  });
+});

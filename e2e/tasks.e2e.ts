@@ -244,6 +244,26 @@ test('searches a task by keyword after the wait, picks it and opens its detail w
   expect(await audits()).toEqual(['1', '2', '3', '4']);
 });
 
+test('the task search opened by its address has its bar open to type into, says what to do, and lists what is found', async ({
+  page,
+  pageErrors,
+}) => {
+  await signIn(page);
+  await page.goto('/tasks/search');
+  const box = page.getByLabel('Search tasks');
+  await expect(box).toBeVisible({ timeout: 20_000 });
+  await expect(box).toBeFocused();
+  await expect(page.getByTestId('tasks.search.hint')).toHaveText("Type a task's name, then press Enter");
+  await clearLog();
+  await page.keyboard.type('Survey site boundaries 1');
+  await box.press('Enter');
+  await expect(page.getByTestId('tasks.search.task.T101000')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('tasks.search.hint')).toHaveCount(0);
+  const [search] = await serverLog({ path: 'manager/task/search' });
+  expect(search.query.keyword).toBe('Survey site boundaries 1');
+  expect(pageErrors).toEqual([]);
+});
+
 test('each picked search result comes back on the All tab, from whichever tab the user went to', async ({ page }) => {
   await openTasks(page);
   // The search bar stays open with its keyword after a pick; the next search

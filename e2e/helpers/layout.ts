@@ -280,6 +280,37 @@ export async function expectWordsWhole(root: Locator, label: string): Promise<vo
 }
 
 /**
+ * Each tab's label lies inside the tab's rounded shape (the pill drawn behind
+ * the chosen one): no line of it reaches past the curve of the pill's ends.
+ */
+export async function expectLabelsInsidePills(tablist: Locator, label: string): Promise<void> {
+  const outside = await tablist.evaluateAll((lists) => {
+    const found: string[] = [];
+    for (const tab of lists.flatMap((l) => Array.from(l.querySelectorAll<HTMLElement>('[role="tab"]')))) {
+      const box = tab.getBoundingClientRect();
+      const r = Math.min(parseFloat(getComputedStyle(tab).borderTopLeftRadius) || 0, box.width / 2, box.height / 2);
+      // How far in from the side the shape's edge lies at a height of y.
+      const inset = (y: number) => {
+        const d = Math.min(y - box.top, box.bottom - y);
+        return d >= r ? 0 : r - Math.sqrt(r * r - (r - d) * (r - d));
+      };
+      const range = document.createRange();
+      range.selectNodeContents(tab);
+      for (const line of Array.from(range.getClientRects()).filter((b) => b.width > 0)) {
+        for (const y of [line.top, line.bottom]) {
+          if (line.left < box.left + inset(y) - 0.5 || line.right > box.right - inset(y) + 0.5) {
+            found.push(`"${tab.textContent!.trim()}": a line at ${Math.round(line.left)}–${Math.round(line.right)} in a pill ${Math.round(box.left)}–${Math.round(box.right)}`);
+            break;
+          }
+        }
+      }
+    }
+    return found;
+  });
+  expect(outside, `${label}: labels past their pills' ends`).toEqual([]);
+}
+
+/**
  * Every text under `root` lies inside the nearest box that clips it (a bar, a
  * chip): none is pushed wholly or partly out of sight by its own frame.
  */

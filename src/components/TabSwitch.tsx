@@ -25,6 +25,11 @@ export interface TabSwitchProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * Each tab as wide as its label and its share of the room left, not an equal
+   * share: for a row whose labels differ much in length ("Low", "High (Coming Up)").
+   */
+  sizeByLabel?: boolean;
 }
 
 const DEFAULT_HEIGHT = 40;
@@ -67,6 +72,7 @@ export function TabSwitch({
   style,
   textStyle,
   testID = 'tab.switch',
+  sizeByLabel,
 }: TabSwitchProps) {
   const { width } = useWindowDimensions();
   const list = Array.isArray(options) ? options : [];
@@ -86,6 +92,9 @@ export function TabSwitch({
   );
   const selected = chosen < list.length ? chosen : 0;
   const radius = borderRadius ?? height / 2;
+  // Labels sized by themselves keep clear of the pill's rounded ends, which a
+  // label of two lines would meet at its top and bottom.
+  const capClearance = Math.ceil(Math.min(radius, height / 2) / 2);
 
   return (
     <View
@@ -113,7 +122,7 @@ export function TabSwitch({
             {...a11yState({ selected: isSelected, disabled: !!disabled })}
             disabled={disabled}
             activeOpacity={0.8}
-            style={[styles.segment, { borderRadius: radius, minWidth: fit.minWidths[i] }, isSelected ? { backgroundColor: buttonColor ?? Colors.loginBlue } : null]}
+            style={[styles.segment, sizeByLabel && { flexBasis: 'auto', paddingHorizontal: capClearance }, { borderRadius: radius, minWidth: fit.minWidths[i] }, isSelected ? { backgroundColor: buttonColor ?? Colors.loginBlue } : null]}
             onPress={() => {
               setChosen(i);
               onPageChange?.(opt.value);

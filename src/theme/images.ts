@@ -4,6 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 // sources are keys of this table; a code it does not hold yields no picture.
 const pictures = {
   loginImg: require('../assets/images/Hero.png'),
+  // The sign-in picture's outer columns, drawn out to the sides of a window wider than it.
+  loginImgLeft: require('../assets/images/HeroEdgeLeft.png'),
+  loginImgRight: require('../assets/images/HeroEdgeRight.png'),
   clockIcon: require('../assets/images/clock.png'),
   userIcon: require('../assets/images/user.png'),
   dangerIcon: require('../assets/images/danger.png'),

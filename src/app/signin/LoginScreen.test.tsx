@@ -1,6 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import * as core from '../../core';
+import { Metrics } from '../../theme';
 import { LoginScreen } from './LoginScreen';
 
 const mockAuthorize = jest.fn();
@@ -166,6 +168,27 @@ describe('what is sent', () => {
     expect(field('Server name').props.value).toBe('demo');
     fireEvent.press(button('Next'));
     expect(field('Username').props.value).toBe('asha.menon');
+  });
+});
+
+describe('the picture above the form', () => {
+  const heroHeight = () => StyleSheet.flatten(screen.getByTestId('login.hero').props.style).height;
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('shrinks to 73 % of the screen a second after opening, and to 53 % on "Next"', async () => {
+    renderLogin();
+    await wait(2500);
+    expect(heroHeight()).toBeCloseTo(Metrics.screenHeight * 0.73);
+    await toStepTwo();
+    await wait(1500);
+    expect(heroHeight()).toBeCloseTo(Metrics.screenHeight * 0.53);
+  });
+
+  it('keeps the 53 % of a "Next" pressed before the opening shrink, so the buttons stay in view', async () => {
+    renderLogin();
+    await toStepTwo();
+    await wait(3000);
+    expect(heroHeight()).toBeCloseTo(Metrics.screenHeight * 0.53);
   });
 });
 

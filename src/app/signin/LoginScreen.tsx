@@ -37,6 +37,8 @@ import {
 import { Colors, DIALOG_MAX_WIDTH, Fonts, FontType, Images, Metrics, TOUCH_TARGET, a11yState } from '../../theme';
 
 const SIGN_IN_WIDTH = DIALOG_MAX_WIDTH;
+/** Width to height of the sign-in picture. */
+const HERO_ASPECT = 4 / 3;
 import { IconInput } from './IconInput';
 import { useMicrosoftSignIn } from './microsoft';
 
@@ -118,8 +120,13 @@ export function LoginScreen() {
       useNativeDriver: false,
     }).start();
 
+  // Set by "Next" and "Back": the opening shrink must not undo a step taken before it.
+  const stepTaken = useRef(false);
+
   useEffect(() => {
-    const timer = setTimeout(() => animateTo(0.73), 1000);
+    const timer = setTimeout(() => {
+      if (!stepTaken.current) animateTo(0.73);
+    }, 1000);
     return () => clearTimeout(timer);
     // Runs once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -182,10 +189,12 @@ export function LoginScreen() {
   };
 
   const next = () => {
+    stepTaken.current = true;
     setStep(2);
     animateTo(0.53);
   };
   const back = () => {
+    stepTaken.current = true;
     setStep(1);
     animateTo(0.73);
   };
@@ -198,8 +207,17 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Animated.View style={[styles.hero, { height: imageHeight }]}>
-          <Image source={Images.loginImg} style={styles.heroImage} resizeMode="cover" />
+        {/* The picture keeps its height and its middle; a window wider than it
+            continues its edges to the sides, so nothing of it is cut off. */}
+        <Animated.View style={[styles.hero, { height: imageHeight }]} testID="login.hero">
+          <Image source={Images.loginImgLeft} style={styles.heroEdge} resizeMode="stretch" />
+          <Animated.Image
+            source={Images.loginImg}
+            style={[styles.heroImage, { height: imageHeight, width: Animated.multiply(imageHeight, HERO_ASPECT) }]}
+            resizeMode="cover"
+            testID="login.hero.picture"
+          />
+          <Image source={Images.loginImgRight} style={styles.heroEdge} resizeMode="stretch" />
         </Animated.View>
         <View style={styles.form}>
           {resetMode ? <Text style={styles.title}>Reset Password</Text> : null}
@@ -303,8 +321,9 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1 },
-  hero: { width: '100%', overflow: 'hidden' },
-  heroImage: { width: '100%', height: '100%' },
+  hero: { width: '100%', overflow: 'hidden', flexDirection: 'row', justifyContent: 'center' },
+  heroImage: { flexShrink: 0 },
+  heroEdge: { flex: 1, height: '100%' },
   // A form of a phone's width, also in a wide window.
   form: { paddingHorizontal: 24, paddingBottom: 24, width: '100%', maxWidth: SIGN_IN_WIDTH, alignSelf: 'center' },
   title: {

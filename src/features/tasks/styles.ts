@@ -7,7 +7,8 @@ export const TaskStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   tabScroll: { height: Metrics.height * 0.09, flexGrow: 0 },
   // The tab row starts at the screen's left edge and scrolls sideways on a narrow phone.
-  tabInner: { width: Metrics.width * 1.35, paddingHorizontal: 6, flexDirection: 'column', justifyContent: 'center' },
+  // In a desktop column wider than that it fills the column, like the other tab rows.
+  tabInner: { width: Metrics.width * 1.35, minWidth: '100%', paddingHorizontal: 6, flexDirection: 'column', justifyContent: 'center' },
   tabSwitch: { marginHorizontal: 0 },
   tabText: { fontSize: Fonts.eleven, textAlign: 'center' },
   chipRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
@@ -97,6 +98,7 @@ export const TaskStyle = StyleSheet.create({
   historyTitle: { fontFamily: FontType.bold, fontSize: Fonts.fifteen, color: Colors.loginBlue, marginHorizontal: 14, marginTop: 6 },
 
   // Search results
+  searchHint: { fontFamily: FontType.regular, color: Colors.darkGrey, fontSize: Fonts.fourteen, textAlign: 'center', marginTop: 32, marginHorizontal: 24 },
   searchDivision: { fontFamily: FontType.bold, color: Colors.loginBlue, fontSize: Fonts.fifteen, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.black, marginHorizontal: 12, marginTop: 12, paddingBottom: 4 },
   searchProject: { fontFamily: FontType.bold, color: Colors.loginBlue, fontSize: Fonts.thirteen, marginBottom: 6 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },

@@ -26,10 +26,12 @@ export function SearchHeader({ resetData, placeholder = 'Search' }: SearchHeader
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const slide = () => {
-    Animated.timing(offset, { toValue: open ? BAR_WIDTH : 0, duration: 120, useNativeDriver: false }).start();
-    dispatch(setOpenTMsearch(!open));
-  };
+  // The bar follows the store, so it also slides in when a screen opens it.
+  useEffect(() => {
+    Animated.timing(offset, { toValue: open ? 0 : BAR_WIDTH, duration: 120, useNativeDriver: false }).start();
+  }, [open, offset]);
+
+  const slide = () => dispatch(setOpenTMsearch(!open));
 
   const schedule = () => {
     const text = keywordRef.current;

@@ -1,22 +1,29 @@
 // The task search results (route "SearchTask"): a pick loads the task into the
 // "All" list and returns to Task Management.
-import { useCallback, useLayoutEffect } from 'react';
-import { Platform, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { Platform, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { navigate, toast, useAppDispatch, useAppSelector, type ScreenProps } from '../../../core';
 import { Colors } from '../../../theme';
-import { getTaskList } from '../actions';
+import { getTaskList, setOpenTMsearch } from '../actions';
 import { RenderSearch } from '../components/RenderSearch';
 import { SearchHeader } from '../components/SearchHeader';
 import type { ProjectId } from '../records';
+import { TaskStyle } from '../styles';
+
+const SEARCH_HINT = "Type a task's name, then press Enter";
 
 export function SearchModal({ navigation }: ScreenProps<'SearchTask'>) {
   const dispatch = useAppDispatch();
   const groups = useAppSelector((s) => s.task.searchedData);
+  const barOpen = useAppSelector((s) => s.task.openTMSearch);
+  const openedWithBarOpen = useRef(barOpen);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SearchHeader /> });
-  }, [navigation]);
+    // Opened by its address the bar is closed and the screen would be blank: open it to type into.
+    if (!openedWithBarOpen.current) dispatch(setOpenTMsearch(true));
+  }, [navigation, dispatch]);
 
   const navToTask = useCallback(
     async ({ project, task }: { project: ProjectId; task: string | number }) => {
@@ -33,6 +40,11 @@ export function SearchModal({ navigation }: ScreenProps<'SearchTask'>) {
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.white }} testID="tasks.search.results">
+      {groups.length ? null : (
+        <Text style={TaskStyle.searchHint} testID="tasks.search.hint">
+          {SEARCH_HINT}
+        </Text>
+      )}
       <FlashList
         data={groups}
         keyExtractor={(_, i) => String(i)}

@@ -209,6 +209,7 @@ export function TaskManagement({ navigation, route }: ScreenProps<'TaskManagemen
           style={TaskStyle.tabSwitch}
           textStyle={TaskStyle.tabText}
           disableOthers={coSelected}
+          sizeByLabel
           onPageChange={(v) => {
             if (coSelected) return;
             setTab(Number(v));
