@@ -114,6 +114,7 @@ test('a sort row asks descending first, a second tap ascending, and its highligh
     .toEqual([['status', -1]]);
   await page.getByRole('button', { name: 'Sort' }).click();
   await expect(page.getByTestId('actions.sort.status.sort-amount-down')).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Status' })).toHaveAttribute('aria-current', 'true');
   await page.getByRole('menuitem', { name: 'Status' }).click();
   await expect
     .poll(async () => (await listRequests()).map((b) => [b.sortBy, b.sortDirection]))
@@ -158,7 +159,7 @@ test('the chosen sort goes with every later page and the filter, and a new visit
   await expect.poll(async () => (await listRequests()).length).toBeGreaterThan(0);
   expect((await listRequests()).filter((b) => 'sortBy' in b)).toEqual([]);
   await page.getByRole('button', { name: 'Sort' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Due Dt.' })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('menuitem', { name: 'Due Dt.' })).not.toHaveAttribute('aria-current');
   expect(pageErrors).toEqual([]);
 });
 
@@ -177,7 +178,7 @@ test('the filter narrows by project and meeting type, and Reset brings the defau
 
   await page.getByTestId('header.filter').click();
   await page.getByText(/^Select Meeting Type/).click();
-  await page.getByText('Weekly site review', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Weekly site review', exact: true }).click();
   await expect
     .poll(async () => (await received('actionitem/filter', 'GET')).map((e) => e.query.meetingtype))
     .toEqual(['MS-1']);

@@ -22,6 +22,7 @@ import {
   expectTextsInFull,
   expectTextsInsideFrames,
   expectTextsNotCut,
+  expectUnder,
   expectWordsWhole,
   waitForSettled,
 } from './helpers/layout';
@@ -90,6 +91,7 @@ async function checkDialog(page: Page, row: ScreenRow, dialog: NonNullable<Scree
   await waitForSettled(card);
   await expectOnTop(card, label);
   await expectInsideWindow(page, card, label);
+  if (dialog.under) await expectUnder(card, dialog.under(page), label);
   await expectInside(card.getByRole('button'), card, `${label} buttons`);
   await expectNoOverlap({ buttons: card.getByRole('button') });
   await expectTextsNotCut(card, label);

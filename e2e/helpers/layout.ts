@@ -177,6 +177,22 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
 }
 
 /**
+ * A menu opened from a button lies just below it, and across from it: the
+ * button's middle falls within the menu's width.
+ */
+export async function expectUnder(menu: Locator, button: Locator, label: string, most = 24): Promise<void> {
+  const m = await boxOf(menu, label);
+  const b = await boxOf(button, `${label} (button)`);
+  const where = `${label} at ${JSON.stringify(m)} under its button at ${JSON.stringify(b)}`;
+  const below = m.y - (b.y + b.height);
+  expect(below, where).toBeGreaterThanOrEqual(-SLACK);
+  expect(below, where).toBeLessThanOrEqual(most);
+  const middle = b.x + b.width / 2;
+  expect(middle, where).toBeGreaterThanOrEqual(m.x - SLACK);
+  expect(middle, where).toBeLessThanOrEqual(m.x + m.width + SLACK);
+}
+
+/**
  * The topmost element at the centre of `locator` is `locator` itself or lies
  * inside it: nothing (a backdrop, another dialog) is drawn over it.
  */

@@ -31,6 +31,8 @@ export interface DialogRow {
   pictures?: (page: Page) => Locator;
   /** Texts on it that read in full, words whole. */
   texts?: (page: Page) => Locator;
+  /** The button it drops from (a menu): it lies just under that button. */
+  under?: (page: Page) => Locator;
 }
 
 export interface ScreenRow {
@@ -254,6 +256,7 @@ export const SCREENS: ScreenRow[] = [
         name: 'sort',
         open: (page) => visible(page.getByTestId('issues.sort')).click(),
         card: (page) => page.getByTestId('issues.sort.bubble'),
+        under: (page) => visible(page.getByTestId('issues.sort')),
         close: (page) => page.getByTestId('issues.sort.outside').click({ position: { x: 5, y: 5 } }),
       },
     ],
@@ -733,7 +736,17 @@ export const SCREENS: ScreenRow[] = [
       sort: page.getByTestId('actions.sort'),
       meetings: page.getByTestId('actions.meetings'),
     }),
+    // The meeting's day reads whole beside or under its name; project and assignee at 12 px.
+    texts: (page) => firstActionCard(page).getByTestId(/\.title$/),
+    bodies: (page) => firstActionCard(page).getByTestId(/\.foot$/),
     dialogs: [
+      {
+        name: 'sort',
+        open: (page) => visible(page.getByTestId('actions.sort')).click(),
+        card: (page) => page.getByTestId('actions.sort.bubble'),
+        under: (page) => visible(page.getByTestId('actions.sort')),
+        close: (page) => page.getByTestId('actions.sort.outside').click({ position: { x: 5, y: 5 } }),
+      },
       {
         name: 'filter',
         open: (page) => visible(page.getByTestId('header.filter')).click(),
@@ -747,6 +760,8 @@ export const SCREENS: ScreenRow[] = [
     // Opened by its address, for an item of no meeting: the screen reads the item by its id.
     path: '/actions/AI-2001?tab=1',
     ready: (page) => page.getByTestId('action.detail.card'),
+    // Handed no title, the header names the item by its text.
+    title: 'Confirm rebar delivery',
     parts: (page) => ({
       card: page.getByTestId('action.detail.card'),
       composer: page.getByTestId('action.composer'),
@@ -769,6 +784,10 @@ export const SCREENS: ScreenRow[] = [
     parts: (page) => ({ calendar: page.getByTestId('meetings.calendar'), legend: page.getByTestId('meetings.calendar.legend') }),
     texts: (page) => page.getByTestId('meetings.calendar.legend'),
     bodies: (page) => page.getByTestId(/^meetings\.card\.[^.]+\.rows$/),
+    // Today's late meeting has two projects and two divisions: its card grows to hold them.
+    contained: (page) => ({
+      'late meeting': [page.getByTestId('meetings.card.M-4003.rows').getByText('Asha Menon, Ravi Kumar, Priya Nair'), page.getByTestId('meetings.card.M-4003')],
+    }),
   },
   {
     name: 'Full Kit Management',

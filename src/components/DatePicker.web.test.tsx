@@ -62,6 +62,18 @@ describe('DatePicker in the browser', () => {
     expect(onChange).toHaveBeenCalledWith('2024-05-10T00:00:00.000Z', true);
   });
 
+  it('names the date it sets and writes the chosen day as the app does, whatever order the browser uses', () => {
+    mount(<DatePicker date="2027-01-03" heading="Due Date" onChange={jest.fn()} />);
+    openDialog();
+    const dialog = document.querySelector('[role="dialog"]')!;
+    expect(dialog.getAttribute('aria-label')).toBe('Choose a date: Due Date');
+    expect(dialog.textContent).toContain('Due Date');
+    const shown = () => document.querySelector('[data-testid="date.picker.shown"]')!.textContent;
+    expect(shown()).toBe('03-Jan-27');
+    typeInto(dateField(), '2027-02-14');
+    expect(shown()).toBe('14-Feb-27');
+  });
+
   it('refuses a day past the bounds, and Cancel reports nothing', () => {
     const onChange = jest.fn();
     mount(<DatePicker date="2020-03-05" max="2020-03-31" onChange={onChange} />);

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COMMON } from '../core';
+import { COMMON, getDDMMYY } from '../core';
 import { Colors, Fonts, FontType, a11yState } from '../theme';
 import { DatePickerShell, type DateDialogProps, type DatePickerProps } from './DatePickerShell';
 import { toCalendarDay, toInputValue } from './datePickerText';
@@ -9,7 +9,7 @@ import { AppModal } from './AppModal';
 export type { DatePickerProps } from './DatePickerShell';
 
 /** The browser's own date field in a small dialog, standing in for the native date dialog. */
-function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: DateDialogProps) {
+function WebDateDialog({ visible, initial, min, max, heading, onConfirm, onCancel }: DateDialogProps) {
   const [value, setValue] = useState(toInputValue(initial));
   const input = useRef<HTMLInputElement | null>(null);
   const initialValue = toInputValue(initial);
@@ -25,17 +25,18 @@ function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: Date
   const outOfRange =
     !day || (minValue !== '' && value < minValue) || (maxValue !== '' && value > maxValue);
 
+  const name = heading ? `Choose a date: ${heading}` : 'Choose a date';
   return (
-    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onCancel} label="Choose a date">
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onCancel} label={name}>
       <View style={styles.backdrop}>
         {/* Drawn only while open: the closing fade must not leave a live field behind. */}
         {visible ? (
-          <View style={styles.card} role="dialog" aria-label="Choose a date">
-            <Text style={styles.head}>Choose a date</Text>
+          <View style={styles.card} role="dialog" aria-label={name}>
+            <Text style={styles.head}>{heading || 'Choose a date'}</Text>
             {createElement('input', {
               ref: input,
               type: 'date',
-              'aria-label': 'Date',
+              'aria-label': heading || 'Date',
               'data-testid': 'date.picker.input',
               // The field takes the focus as it opens; the browser's own calendar
               // opens from it when asked, not at once, where it would cover this dialog.
@@ -46,6 +47,10 @@ function WebDateDialog({ visible, initial, min, max, onConfirm, onCancel }: Date
               onChange: (e: { target: { value: string } }) => setValue(e.target.value),
               style: inputStyle,
             })}
+            {/* The browser writes the day in the system's order; the app's own form says which day it is. */}
+            <Text style={styles.shown} testID="date.picker.shown" aria-live="polite">
+              {day ? getDDMMYY(day) : ' '}
+            </Text>
             <View style={styles.row}>
               <Pressable
                 accessibilityRole="button"
@@ -94,6 +99,7 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, minWidth: 280, gap: 14 },
   head: { fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue },
+  shown: { fontFamily: FontType.regular, fontSize: Fonts.fourteen, color: Colors.darkGrey, marginTop: -6 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   btn: {
     backgroundColor: Colors.loginBlue,

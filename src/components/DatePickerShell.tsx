@@ -23,6 +23,8 @@ export interface DatePickerProps {
   hide?: () => void;
   disabled?: boolean;
   title?: string;
+  /** Names the date being set (the field's caption), where the dialog has a heading of its own. */
+  heading?: string;
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<TextStyle>;
   txtStyle?: StyleProp<TextStyle>;
@@ -37,6 +39,7 @@ export interface DateDialogProps {
   initial: Date;
   min?: Date;
   max?: Date;
+  heading?: string;
   onConfirm: (day: Date) => void;
   onCancel: () => void;
 }
@@ -57,6 +60,7 @@ export function DatePickerShell({
   hide,
   disabled,
   title,
+  heading,
   style,
   buttonStyle,
   txtStyle,
@@ -114,6 +118,7 @@ export function DatePickerShell({
         initial,
         min: toCalendarDay(min),
         max: toCalendarDay(max),
+        heading,
         onConfirm: (day) => {
           close();
           onChange?.(formatPickedDate(day, zFormat), !!zFormat);

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -74,6 +75,9 @@ export function Tooltip({
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
   const [bubble, setBubble] = useState({ width: 0, height: 0 });
   const childRef = useRef<View>(null);
+  // The bubble's window covers the whole browser window, not the app's column,
+  // so it is kept inside that window's live width.
+  const { width: windowWidth } = useWindowDimensions();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -109,7 +113,7 @@ export function Tooltip({
     setOpen(false);
   };
 
-  const place = bubblePosition(placement, anchor, bubble);
+  const place = bubblePosition(placement, anchor, bubble, windowWidth);
   const bg =
     (StyleSheet.flatten(contSt)?.backgroundColor as string | undefined) ?? Colors.themeColor;
 
@@ -162,8 +166,9 @@ function bubblePosition(
   placement: TooltipPlacement,
   a: Anchor,
   b: { width: number; height: number },
+  windowWidth: number,
 ) {
-  const clampX = (x: number) => Math.max(4, Math.min(x, Metrics.width - b.width - 4));
+  const clampX = (x: number) => Math.max(4, Math.min(x, windowWidth - b.width - 4));
   const centreX = clampX(a.x + a.width / 2 - b.width / 2);
   const centreY = a.y + a.height / 2 - b.height / 2;
   switch (placement) {

@@ -71,12 +71,14 @@ export const ActionStyle = StyleSheet.create({
   cardBody: { padding: Fonts.ten },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f3f3f3' },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  cardTitleRow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   cardTitle: {
-    flex: 1,
     fontFamily: FontType.bold,
     fontSize: Fonts.thirteen,
     color: Colors.loginBlue,
   },
+  cardTitleName: { flexShrink: 1 },
+  cardTitleDay: { flexShrink: 0 },
   badge: {
     borderRadius: Fonts.ten,
     paddingHorizontal: Fonts.eight,
@@ -91,8 +93,8 @@ export const ActionStyle = StyleSheet.create({
     marginVertical: Fonts.five,
   },
   cardLeft: { width: '49%' },
-  footLabel: { fontFamily: FontType.bold, fontSize: Fonts.ten, color: Colors.loginBlue },
-  footValue: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.darkGrey },
+  footLabel: { fontFamily: FontType.bold, fontSize: Fonts.twelve, color: Colors.loginBlue },
+  footValue: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.darkGrey },
   // Beside the card's own tap area, at its bottom right.
   dateArea: {
     position: 'absolute',

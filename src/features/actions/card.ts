@@ -59,9 +59,16 @@ const inBrackets = (day: string) => (day ? `(${day})` : '');
  * The list card's header: the meeting's name and its day. The name is whole:
  * the header has two lines for it, where a cut at 20 characters read "Client progress m...".
  */
+export function listCardHeading(item: CardItem): { name: string; day: string } {
+  return {
+    name: (item.meetingname ?? []).join(', '),
+    day: inBrackets(convertDateTrail(item.content?.meetingdate ?? first(item.meetingdate) ?? null)),
+  };
+}
+
+/** The list card's header as one line of text. */
 export function listCardTitle(item: CardItem): string {
-  const name = (item.meetingname ?? []).join(', ');
-  const day = inBrackets(convertDateTrail(item.content?.meetingdate ?? first(item.meetingdate) ?? null));
+  const { name, day } = listCardHeading(item);
   return [name, day].filter(Boolean).join(' ');
 }
 

@@ -62,6 +62,10 @@ export const MeetingCard = memo(MeetingCardView);
 
 const styles = StyleSheet.create({
   card: {
+    // The card takes the height of its rows (-1: sized by its content, growing
+    // never): the shared card's flex 1 shares the list's height out evenly,
+    // cutting a meeting with more lines.
+    flex: -1,
     flexDirection: 'row',
     marginTop: Fonts.ten,
     marginHorizontal: Fonts.ten,

@@ -5,6 +5,10 @@ import { ACTION_ITEM_SORT_OPTIONS, useAppSelector, type SortOption } from '../..
 import { ActionStyle } from '../../../components';
 import { Colors, Icons } from '../../../theme';
 
+// The menu is drawn on the tooltip's accent ground, where the mid grey fades;
+// the darker grey still reads as grey beside the black row texts.
+const IDLE_ICON = Colors.darkGrey;
+
 export function SortToolTip({ onPress }: { onPress: (row: SortOption) => void }) {
   const sort = useAppSelector((s) => s.issue.selectedSort);
   return (
@@ -19,15 +23,15 @@ export function SortToolTip({ onPress }: { onPress: (row: SortOption) => void })
             style={[ActionStyle.sortRow, chosen && ActionStyle.sortRowChosen]}
             accessibilityRole="menuitem"
             accessibilityLabel={row.txt}
-            accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
+            // A menu entry may not be "selected"; the chosen order is its current one.
+            {...{ 'aria-current': chosen ? 'true' : undefined }}
             testID={`actions.sort.${row.key}`}
           >
             <Icons
               type="FontAwesome5"
               name={icon}
               size={14}
-              style={{ color: chosen ? Colors.white : Colors.Gray }}
+              style={{ color: chosen ? Colors.white : IDLE_ICON }}
               testID={`actions.sort.${row.key}.${icon}`}
             />
             <Text style={[ActionStyle.sortText, chosen && ActionStyle.sortTextChosen]}>

@@ -12,7 +12,7 @@ import {
   dueText,
   expectedText,
   isLate,
-  listCardTitle,
+  listCardHeading,
   projectsText,
 } from '../card';
 import type { ActionItemRecord } from '../records';
@@ -104,6 +104,7 @@ function SwiperItemView({
   const c = item.content;
   const status = c?.status ?? '';
   const projects = projectsText(item);
+  const heading = listCardHeading(item);
   const border = Colors[dueColour(item)] ?? Colors.white;
   return (
     <View onPointerDown={(e) => (downAt.current = e.nativeEvent.pageX)}>
@@ -116,22 +117,33 @@ function SwiperItemView({
           // Named by the texts it shows (a label of its own would have to repeat them all).
         >
           <View style={ActionStyle.cardHead}>
-            <Text style={ActionStyle.cardTitle} numberOfLines={2}>
-              {listCardTitle(item)}
-            </Text>
+            {/* The day is its own piece: a long name that fills its two lines
+                pushes the day below it, never out of sight or apart at a hyphen. */}
+            <View style={ActionStyle.cardTitleRow} testID={testID ? `${testID}.title` : undefined}>
+              {heading.name ? (
+                <Text style={[ActionStyle.cardTitle, ActionStyle.cardTitleName]} numberOfLines={2}>
+                  {heading.day ? `${heading.name} ` : heading.name}
+                </Text>
+              ) : null}
+              {heading.day ? (
+                <Text style={[ActionStyle.cardTitle, ActionStyle.cardTitleDay]} numberOfLines={1}>
+                  {heading.day}
+                </Text>
+              ) : null}
+            </View>
             {status ? <StatusPill status={status} testID={testID ? `${testID}.status` : undefined} /> : null}
           </View>
           <Text style={ActionStyle.cardText} numberOfLines={2}>
             {sub || c?.description || ''}
           </Text>
-          <View style={ActionStyle.cardLeft}>
+          <View style={ActionStyle.cardLeft} testID={testID ? `${testID}.foot` : undefined}>
             {item.projectname ? (
               <Text style={ActionStyle.footValue} numberOfLines={2}>
                 <Text style={ActionStyle.footLabel}>{'Project: '}</Text>
                 {projects}
               </Text>
             ) : null}
-            <Text style={ActionStyle.footValue} numberOfLines={1}>
+            <Text style={ActionStyle.footValue} numberOfLines={2}>
               <Text style={ActionStyle.footLabel}>{'Assignee: '}</Text>
               {cardAssignee(item)}
             </Text>

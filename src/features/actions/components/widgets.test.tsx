@@ -62,7 +62,7 @@ describe('the list card', () => {
       }),
     );
     expect(screen.getByText('08-May-26')).toBeTruthy();
-    expect(screen.getByText('Weekly site review (04-May-26) ')).toBeTruthy();
+    expect(screen.getByTestId('card.title')).toHaveTextContent('Weekly site review (04-May-26)');
     fireEvent.press(screen.getByTestId('card.date'));
     expect(onPressDate).toHaveBeenCalledWith(expect.objectContaining({ id: 'AI-1' }));
   });

@@ -237,6 +237,14 @@ export function Detail({ navigation, route }: ScreenProps<'ActionDetails'>) {
     });
   }, [hasMenu, menuOpen, navigation]);
 
+  // Opened by its address, or from the card of an item of no meeting, the screen is
+  // handed no title: it names the item as a notification would, once it is read.
+  const givenTitle = route.params?.title;
+  const ownTitle = shown?.meetingname?.[0] || shown?.content?.text || '';
+  useLayoutEffect(() => {
+    if (!givenTitle && ownTitle) navigation.setOptions({ title: ownTitle });
+  }, [givenTitle, navigation, ownTitle]);
+
   const comment = useCallback(
     (html: string, mentions: string[]) => {
       const current = live.current.shown;

@@ -292,6 +292,7 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
       <DatePicker
         hideIcon
         zFormat
+        heading={EDIT_TEXTS.due}
         visible={dateOpen}
         hide={() => setDateOpen(false)}
         d1={form.duedate || undefined}
@@ -299,13 +300,15 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
         testID="action.edit.date"
       />
 
-      <AttachmentPicker
-        ref={picker}
-        show={sheetOpen}
-        onShow={() => setSheetOpen(true)}
-        onClose={() => setSheetOpen(false)}
-        onAttached={setFiles}
-      />
+      <View style={styles.section}>
+        <AttachmentPicker
+          ref={picker}
+          show={sheetOpen}
+          onShow={() => setSheetOpen(true)}
+          onClose={() => setSheetOpen(false)}
+          onAttached={setFiles}
+        />
+      </View>
 
       <Text style={styles.caption}>{EDIT_TEXTS.projects}</Text>
       <Picker
@@ -344,7 +347,12 @@ function EditForm({ navigation, item }: { navigation: EditNavigation; item: Edit
         testID="action.edit.labels"
       >
         {chips.length ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          // A sideways row stretches its chips to the box's height unless told otherwise.
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chipRow}
+          >
             {chips.map((l) => (
               <View key={String(l.id)} style={[styles.chip, { backgroundColor: l.color }]}>
                 <Text style={[styles.chipText, { color: textColorOn(l.color) }]} numberOfLines={1}>
@@ -434,6 +442,8 @@ const styles = StyleSheet.create({
     borderRadius: Fonts.five,
     paddingHorizontal: Fonts.ten,
   },
+  section: { marginTop: Fonts.fifteen },
+  chipRow: { alignItems: 'center' },
   placeholder: { fontFamily: FontType.regular, fontSize: Fonts.thirteen, color: Colors.lightGrey },
   chip: {
     borderRadius: Fonts.ten,
