@@ -122,6 +122,18 @@ const ROWS: AddressRow[] = [
     read: { path: 'document/fetch', query: { project: '101', task: 'T101001' } },
   },
   {
+    // The portfolio's headerless route is no one's address: this one opens the portfolio with its header.
+    name: 'the portfolio by its other address, with its header',
+    path: '/control-room/projects',
+    ready: async (page) => {
+      await expect(shown(page, 'portfolio.screen')).toBeVisible({ timeout: 20_000 });
+      await expect(heading(page, 'Project Control Room')).toBeVisible();
+      await expect(shown(page, 'header.drawer')).toBeVisible();
+      await expect(shown(page, 'header.filter')).toBeVisible();
+    },
+    read: { path: 'reports/portfolio', method: 'POST' },
+  },
+  {
     name: 'a report of one project',
     path: '/control-room/performance?id=101',
     ready: async (page) => {

@@ -67,6 +67,31 @@ for (const zone of ['UTC', 'America/Los_Angeles', 'Asia/Kolkata']) {
   });
 }
 
+// The header's remaining duration and the rate tiles count up from 0 for two seconds:
+// once counted they are the opened activity's own, and only a neighbour changes them.
+test('the header and the rates count up to the opened activity’s own figures, keep them through the status dialog, and a neighbour shows its own', async ({ page, pageErrors }) => {
+  await openVolume(page);
+  const header = page.getByTestId('progress.header.card').filter({ visible: true });
+  const tile = (i: number) => page.getByTestId(`progress.dashboard.${i}`).filter({ visible: true });
+  const counted = async () => {
+    await expect(header).toContainText(/Pour pile caps 3Project.*4d\s*4h\s*Suggested RD/);
+    await expect(tile(0)).toContainText(/Planned Rate\s*2\.\s*7\s*nos\/Day/);
+    await expect(tile(1)).toContainText(/Current Rate\s*8\.\s*3\s*nos\/Day/);
+  };
+  await counted();
+  await page.getByTestId('progress.status').click();
+  await expect(page.getByTestId('progress.statusModal')).toBeVisible();
+  await counted();
+  await page.getByTestId('progress.statusModal.backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('progress.statusModal')).not.toBeInViewport();
+  await counted();
+
+  // Its right neighbour in the list is its subtask, three days from its end.
+  await page.getByTestId('progress.header.right').click();
+  await expect(header).toContainText(/Pour pile caps 3 part 1.*\D3d\s*Suggested RD/);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a daily save sends the day as numbers with the trimmed remark, and the detail reads its body again', async ({ page, pageErrors }) => {
   await openVolume(page);
   const day = utcDay(-1);

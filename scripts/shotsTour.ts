@@ -81,13 +81,29 @@ const slug = (text: string) =>
     .slice(0, 48) || 'screen';
 
 /**
+ * Whether every counting figure has reached its end: a figure that counts up
+ * names its end in its label and shows the count so far ("3d" of "4d").
+ */
+function countsDone(): boolean {
+  const figure = /^(\d+)(\D*)$/;
+  for (const el of Array.from(document.querySelectorAll('[aria-label]'))) {
+    const end = figure.exec(el.getAttribute('aria-label') ?? '');
+    const now = figure.exec(el.textContent ?? '');
+    if (end && now && end[2] === now[2] && end[1] !== now[1]) return false;
+  }
+  return true;
+}
+
+/**
  * Waits until the page has gone quiet: no request for a moment, fonts loaded,
- * and two pictures in a row alike (cards sliding in), for three seconds at most:
- * a shimmer or a wave never stops.
+ * every counting figure at its end (a slow count draws the same picture for
+ * several frames), and two pictures in a row alike (cards sliding in), for
+ * three seconds at most: a shimmer or a wave never stops.
  */
 async function calm(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 8000 }).catch(() => undefined);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(countsDone, undefined, { timeout: 4000 }).catch(() => undefined);
   const until = Date.now() + 3000;
   let last = await page.screenshot();
   while (Date.now() < until) {

@@ -43,6 +43,27 @@ describe('ProgressBar', () => {
     expect(style('bar')).toMatchObject({ width: '100%' });
   });
 
+  // A projected duration of nothing against a planned one gives the bar "0%": it has no
+  // length, and its value stands past its end on the light ground, clear of the edge.
+  it.each([
+    ['a bar of no length', '0%'],
+    ['a bar too short for its value', '10%'],
+  ])('%s is drawn that short, its value beside it and its labels across the row', (_case, barWidth) => {
+    render(<ProgressBar testID="bar" leftLbl="Actual Start- 22-Dec-26" rightLbl="Projected End -31-Dec-26" barWidth={barWidth} width="100%" color={Colors.orange} value="0d" />);
+    expect(style('bar')).toMatchObject({ width: '100%' });
+    expect(style('bar.bar')).toMatchObject({ width: barWidth });
+    expect(screen.getByTestId('bar.bar')).not.toContainElement(screen.getByText('0d'));
+    const value = textStyle('0d');
+    expect(Number(value.marginLeft)).toBeGreaterThan(0);
+    for (const ground of [Colors.white, Colors.greyColor]) expect(contrastRatio(String(value.color), ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('an unreadable bar width draws the whole bar with its value on it', () => {
+    render(<ProgressBar testID="bar" barWidth="wide" width="60%" value="5d" />);
+    expect(style('bar')).toMatchObject({ width: '100%' });
+    expect(screen.getByTestId('bar.bar')).toContainElement(screen.getByText('5d'));
+  });
+
   it('without a background the bar does not answer a press', () => {
     render(<ProgressBar testID="bar" width="40%" value="3d" />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -46,6 +46,9 @@ const SHIMMER_MS = 2500;
 const BAND = 10;
 // The width of the value's box beside the marker.
 const MARKER_BOX = 120;
+// A bar this wide (in per cent) or less has no room for its value.
+const NARROW = 13;
+const PERCENT = /^\d+(\.\d+)?%$/;
 // Where the three shimmer colours sit along the band.
 const SHIMMER_STOPS = Platform.select<[number, number, number]>({ ios: [0.8, 0.3, 0.6], default: [0.2, 0.3, 0.7] });
 
@@ -106,7 +109,12 @@ export function ProgressBar({ width, barWidth, color = 'red', leftLbl, rightLbl,
   const B = Math.trunc(percentOf(barWidth ?? '100%'));
   const F = Math.trunc(percentOf(width));
   const fill = notStarted ? 0 : Math.min(100, Math.max(0, percentOf(width)));
-  const outer = (typeof barWidth === 'string' && percentOf(barWidth) > 0 ? barWidth : '100%') as DimensionValue;
+  // "0%" is a bar of no length, not a missing width: only an absent or unreadable one is whole.
+  const own = (typeof barWidth === 'string' && PERCENT.test(barWidth.trim()) ? barWidth.trim() : '100%') as DimensionValue;
+  // A bar too short to hold its value writes it just past its end, on the ground beside
+  // it, and lets its labels take the whole row rather than crowd the short bar's ends.
+  const narrow = !bgColor && Math.trunc(percentOf(own)) <= NARROW;
+  const outer = narrow ? '100%' : own;
   const text = value ?? '';
 
   // Each press shows the tooltip for its own 3500 ms; the first timer to end hides it.
@@ -128,6 +136,12 @@ export function ProgressBar({ width, barWidth, color = 'red', leftLbl, rightLbl,
         {text}
       </Text>
     );
+  } else if (narrow) {
+    valueText = (
+      <Text numberOfLines={1} style={[styles.value, styles.beside]}>
+        {text}
+      </Text>
+    );
   } else {
     const place = valueLayout(barWidth, width, notStarted, screenWidth);
     // The value is drawn over the fill when its box is the fill, else over the bar's
@@ -143,14 +157,14 @@ export function ProgressBar({ width, barWidth, color = 'red', leftLbl, rightLbl,
   }
 
   const bar = (
-    <View style={[styles.bar, { backgroundColor: bgColor ?? Colors.greyDash }]} testID={testID ? `${testID}.bar` : undefined}>
+    <View style={[styles.bar, { backgroundColor: bgColor ?? Colors.greyDash }, narrow && { width: own }]} testID={testID ? `${testID}.bar` : undefined}>
       {fill > 0 ? (
         <View style={[styles.fill, { width: `${fill}%` as DimensionValue }]} testID={testID ? `${testID}.fill` : undefined}>
           <Shimmer color={color} />
         </View>
       ) : null}
       {bgColor ? <View style={[styles.marker, { left: `${fill}%` as DimensionValue }]} /> : null}
-      {valueText}
+      {narrow ? null : valueText}
       {stretch ? <View style={[styles.stretch, { width: (strWid ?? '0%') as DimensionValue }]} testID={testID ? `${testID}.stretch` : undefined} /> : null}
     </View>
   );
@@ -165,6 +179,11 @@ export function ProgressBar({ width, barWidth, color = 'red', leftLbl, rightLbl,
         <Pressable accessibilityRole="button" accessibilityLabel={`Remaining ${text}`} onPress={press}>
           {bar}
         </Pressable>
+      ) : narrow ? (
+        <View style={styles.narrowRow}>
+          {bar}
+          {valueText}
+        </View>
       ) : (
         bar
       )}
@@ -190,6 +209,9 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', top: 0, bottom: 0, width: 3, marginLeft: -1.5, backgroundColor: Colors.themeColor },
   value: { position: 'absolute', left: 0, fontFamily: FontType.bold, fontSize: Fonts.eleven },
   onMarker: { width: MARKER_BOX },
+  narrowRow: { flexDirection: 'row', alignItems: 'center' },
+  // Beside a short bar the value stands on the screen's light ground.
+  beside: { position: 'relative', marginLeft: 6, color: Colors.black },
   stretch: { position: 'absolute', right: 0, height: Fonts.twenty, borderRadius: Fonts.twenty / 2, backgroundColor: Colors.blue },
   tip: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   pointer: { borderBottomColor: Colors.themeColor, marginLeft: -8 },

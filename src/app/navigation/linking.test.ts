@@ -176,6 +176,12 @@ describe('screen addresses', () => {
     },
   );
 
+  it('the portfolio’s other address opens it with its header, and the address bar writes its own', () => {
+    expect(opened('/control-room/projects')?.name).toBe('ControlRoom');
+    expect(ROUTES.find((r) => r.name === 'ControlRoom')?.options).not.toMatchObject({ headerShown: false });
+    expect(getPathFromState(stack({ name: 'Home' }, { name: 'ControlRoom' }))).toBe('/control-room/portfolio');
+  });
+
   it('an opened address keeps Home below it, so Back returns Home', () => {
     const inner = getStateFromPath('/notifications')?.routes[0].state;
     expect(inner?.routes.map((r) => r.name)).toEqual(['Home', 'Notifications']);

@@ -26,6 +26,8 @@ export interface RouteLink {
    * Without it, the route's parameters of the same names are used.
    */
   toLink?: (params: Params) => Params | undefined;
+  /** Further paths that open the route; the address bar writes `path`. */
+  alias?: readonly string[];
 }
 
 /** The routes of the signed-in stack, each with its address; null keeps a route out of the address bar. */
@@ -113,8 +115,10 @@ export const ROUTE_LINKS = {
 
   // Project control room
   ProjectControl: { path: 'control-room' },
-  ControlRoom: { path: 'control-room/portfolio' },
-  ProjectManage: { path: 'control-room/projects' },
+  // The portfolio's third route has no header and no screen opens it: its address
+  // opens the portfolio with its header instead, never a page without a way back.
+  ControlRoom: { path: 'control-room/portfolio', alias: ['control-room/projects'] },
+  ProjectManage: null,
   // A report opened for one project keeps it (`id`).
   TimelineSummary: { path: 'control-room/timeline-summary', query: ['id'] },
   // An empty placeholder no screen opens: its address would draw nothing.
@@ -287,7 +291,7 @@ function cleanParams(state: AnyState | undefined): AnyState | undefined {
 const screens = Object.fromEntries(
   Object.entries(ROUTE_LINKS)
     .filter((entry): entry is [string, RouteLink] => entry[1] !== null)
-    .map(([name, link]) => [name, link.path]),
+    .map(([name, link]) => [name, link.alias ? { path: link.path, alias: [...link.alias] } : link.path]),
 );
 
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;

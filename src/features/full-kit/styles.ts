@@ -89,6 +89,7 @@ export const KitStyle = StyleSheet.create({
   editRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, minHeight: TOUCH },
   editCaption: { width: '38%', fontFamily: FontType.bold, fontSize: Fonts.thirteen, color: Colors.darkGrey },
   editField: { flex: 1, minHeight: TOUCH, backgroundColor: Colors.white, borderRadius: 6, paddingHorizontal: 8, justifyContent: 'center', fontSize: Fonts.thirteen, color: Colors.black },
+  editValue: { fontSize: Fonts.thirteen, color: Colors.black },
   readOnly: { opacity: 0.6, backgroundColor: Colors.greyDash },
   remark: { minHeight: Fonts.thirteen * 7, textAlignVertical: 'top', backgroundColor: Colors.white, borderRadius: 6, padding: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },

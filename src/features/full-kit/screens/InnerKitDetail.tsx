@@ -121,7 +121,10 @@ function ItemEditor({ item, id, disable, columns, keepKit, goBack }: {
       {custom.map((row, i) => (
         <View key={`${row.caption}-${i}`} style={KitStyle.editRow}>
           <Text style={KitStyle.editCaption}>{`${row.caption} :`}</Text>
-          <Text style={[KitStyle.editField, KitStyle.readOnly]}>{row.value}</Text>
+          {/* A box holding its text, so the text stands in its middle as an input's does. */}
+          <View style={[KitStyle.editField, KitStyle.readOnly]}>
+            <Text style={KitStyle.editValue}>{row.value}</Text>
+          </View>
         </View>
       ))}
       <Text style={[KitStyle.editCaption, { width: '100%', marginTop: 10 }]}>Remarks :</Text>
