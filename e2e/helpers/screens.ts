@@ -65,6 +65,8 @@ export interface ScreenRow {
   framed?: (page: Page) => Locator;
   /** Pictures that must draw a glyph, not a filled box. */
   pictures?: (page: Page) => Locator;
+  /** A button floating over the list and the list's cards: scrolled to its end, the last card lies clear of the button. */
+  floating?: (page: Page) => { button: Locator; cards: Locator };
   dialogs?: DialogRow[];
 }
 
@@ -75,6 +77,7 @@ const issueCardRow = (page: Page) => {
   const card = firstIssueCard(page);
   return { id: card.getByTestId(/\.id$/), status: card.getByTestId(/\.status$/) };
 };
+const issueFloating = (page: Page) => ({ button: page.getByTestId('issues.add'), cards: visible(page.getByTestId(/^issues\.card\.[^.]+$/)) });
 const backdropClose = (id: string) => (page: Page) => page.getByTestId(`${id}.backdrop`).click({ position: { x: 5, y: 5 } });
 const issueMenu = async (page: Page, entry: string) => {
   await page.getByTestId('issues.detail.menu').click();
@@ -235,6 +238,8 @@ export const SCREENS: ScreenRow[] = [
     parts: (page) => ({ add: page.getByTestId('issues.add'), sort: visible(page.getByTestId('issues.sort')) }),
     firstRow: issueCardRow,
     texts: firstIssueCard,
+    bodies: (page) => firstIssueCard(page).getByTestId(/\.body$/),
+    floating: issueFloating,
     dialogs: [
       {
         // Not a dialog, but the tiles open above the list: their titles read whole ("Pending/Raised").
@@ -267,6 +272,7 @@ export const SCREENS: ScreenRow[] = [
     title: 'Issue Management',
     tabs: (page) => visible(page.getByRole('tablist')),
     firstRow: issueCardRow,
+    floating: issueFloating,
   },
   {
     name: 'Issue Detail',
@@ -278,7 +284,8 @@ export const SCREENS: ScreenRow[] = [
     ready: (page) => page.getByTestId('issues.detail.header'),
     // Its labels: a short one, one with a space, a long one the server sends percent-encoded.
     settled: (page) => expect(page.getByTestId('issues.detail.header').getByText('Awaiting client sign-off on revised drawings')).toBeVisible(),
-    texts: (page) => page.getByTestId('issues.detail.header'),
+    // The header, and the attachments' names under their tiles.
+    texts: (page) => page.getByTestId(/^(issues\.detail\.header|attachment\.list\.\d+)$/),
     parts: (page) => ({
       back: page.getByTestId('issues.detail.back'),
       heading: page.getByRole('heading', { name: 'ISSUE #ISS-1001' }),
@@ -440,6 +447,10 @@ export const SCREENS: ScreenRow[] = [
     tabs: (page) => visible(page.getByTestId('portfolio.screen').getByRole('tablist')),
     parts: (page) => ({
       menu: page.getByRole('button', { name: 'Quick navigation' }),
+    }),
+    floating: (page) => ({
+      button: page.getByRole('button', { name: 'Quick navigation' }),
+      cards: visible(page.getByTestId(/^portfolio\.card\.project\.[^.]+$/)),
     }),
     firstRow: (page) => {
       const first = portfolioCard(page, 'project', 101);
@@ -733,6 +744,7 @@ export const SCREENS: ScreenRow[] = [
       sort: page.getByTestId('actions.sort'),
       meetings: page.getByTestId('actions.meetings'),
     }),
+    floating: (page) => ({ button: page.getByTestId('actions.meetings'), cards: visible(page.getByTestId(/^actions\.card\.[^.]+\|[^.]*$/)) }),
     dialogs: [
       {
         name: 'filter',
@@ -807,6 +819,7 @@ export const SCREENS: ScreenRow[] = [
       issue: page.getByTestId('kitdetail.issue'),
       add: page.getByRole('button', { name: 'Add item' }),
     }),
+    floating: (page) => ({ button: page.getByRole('button', { name: 'Add item' }), cards: page.getByTestId(/^kitdetail\.item\.\d+$/) }),
     dialogs: [
       {
         // The manager on a row of its own, a long name on a second line, the buttons clear of it.
