@@ -420,7 +420,7 @@ export const SCREENS: ScreenRow[] = [
         name: 'folder actions',
         open: (page) => page.getByTestId('documents.folder.project.101.menu').click(),
         card: (page) => page.getByTestId('documents.sheet'),
-        close: (page) => page.getByTestId('documents.sheet.backdrop').click({ position: { x: 5, y: 5 } }),
+        close: (page) => page.getByTestId('documents.sheet.cancel').click(),
       },
     ],
   },

@@ -30,7 +30,11 @@ export const DocStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  viewButtonOn: { backgroundColor: Colors.blue2 },
+  // A light grey under dark text: the view not shown still reads well (AA).
+  viewButtonOff: { backgroundColor: Colors.greyColor },
   viewText: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.fourteen },
+  viewTextOff: { color: Colors.loginBlue },
   moveTitle: { flex: 1, fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue },
   textButton: {
     minHeight: TOUCH,
