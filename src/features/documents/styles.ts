@@ -153,6 +153,7 @@ export const DocStyle = StyleSheet.create({
   addImage: { width: 30, height: 30, resizeMode: 'contain' },
   addText: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.loginBlue, marginTop: 6 },
   cancelRow: { alignItems: 'center', paddingBottom: 10 },
+  sheetCancelRow: { alignItems: 'center', paddingVertical: 10 },
 
   // Picked files
   attached: { flexGrow: 0, paddingHorizontal: 8, paddingVertical: 6, backgroundColor: Colors.white },

@@ -90,7 +90,7 @@ export function ActionsSheet({ visible, file, tab, canDeleteFolder, confirm, onC
     body = (
       <>
         {list}
-        <View style={DocStyle.cancelRow}>
+        <View style={DocStyle.sheetCancelRow}>
           <ConfirmButton title={COMMON.cancel} onPress={onClose} testID="documents.sheet.cancel" />
         </View>
       </>
