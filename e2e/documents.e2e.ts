@@ -152,3 +152,24 @@ test('a root that fails to load shows the error state, not the empty one, and "T
   await expect(folderRow(page, 'project', '101')).toBeVisible({ timeout: 20_000 });
   expect(await fetches()).toEqual([{ division: 'Infrastructure' }, { division: 'Infrastructure' }]);
 });
+
+test('the view buttons stay in place between the Folder View and the Global List; a folder’s sheet has its Cancel', async ({ page }) => {
+  await signInToDocuments(page);
+  const folderTab = page.getByTestId('documents.tab.folder');
+  const globalTab = page.getByTestId('documents.tab.global');
+  const before = [await folderTab.boundingBox(), await globalTab.boundingBox()];
+  await globalTab.click();
+  await expect(globalTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('documents.back')).toHaveCount(0);
+  expect([await folderTab.boundingBox(), await globalTab.boundingBox()]).toEqual(before);
+  await folderTab.click();
+  await expect(folderRow(page, 'project', '101')).toBeVisible();
+
+  await page.getByTestId('documents.folder.project.101.menu').click();
+  const sheet = page.getByTestId('documents.sheet');
+  await expect(sheet.getByRole('button', { name: 'Delete Folder', exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  // Nothing was asked of the server.
+  expect(await requests('document/remove/dir', 'PATCH')).toEqual([]);
+});

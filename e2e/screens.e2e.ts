@@ -2,7 +2,8 @@
 // header, tab row, first card row or dialogs sticks out of the window or lies
 // on top of another part, every icon draws its glyph, texts read in full (on a
 // second line where one fits, words whole, cards' body text at 12 px or more on
-// a phone), and axe-core finds no serious or critical WCAG 2.1 A/AA violation. Then the browser's own ways:
+// a phone, the last card clear of a floating button), and axe-core finds no
+// serious or critical WCAG 2.1 A/AA violation. Then the browser's own ways:
 // Back, reload, a link opened before signing in, an address naming no screen,
 // and toasts and questions drawn above the dialog that raised them.
 import type { Locator, Page } from '@playwright/test';
@@ -16,6 +17,7 @@ import {
   expectInside,
   expectInsideWindow,
   expectLabelsInsidePills,
+  expectLastCardClearOf,
   expectNoOverlap,
   expectOnTop,
   expectPicturesDrawGlyphs,
@@ -168,6 +170,10 @@ for (const viewport of VIEWPORTS) {
         await expectGlyphsDrawn(page);
         await expectAccessible(page, row.name);
         for (const dialog of row.dialogs ?? []) await checkDialog(page, row, dialog);
+        if (row.floating) {
+          const { button, cards } = row.floating(page);
+          await expectLastCardClearOf(cards, button, row.name);
+        }
         expect(pageErrors).toEqual([]);
       });
     }

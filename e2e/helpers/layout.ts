@@ -429,3 +429,51 @@ export async function expectTextsInFull(root: Locator, label: string): Promise<v
   });
   expect(cut, `${label}: cut texts`).toEqual([]);
 }
+
+/**
+ * Scrolled to its end (pages loading on the way), the lowest of `cards` lies
+ * clear of `button`, the control floating over the list: no card stays under it.
+ */
+export async function expectLastCardClearOf(cards: Locator, button: Locator, label: string): Promise<void> {
+  await expect(cards.first(), `${label}: no card`).toBeVisible();
+  // The nearest box around the cards that scrolls down, brought to its end until it grows no more.
+  await expect
+    .poll(
+      () =>
+        cards.first().evaluate((el) => {
+          let p = el.parentElement;
+          while (p && !(['auto', 'scroll'].includes(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight)) p = p.parentElement;
+          if (!p) return true;
+          const end = p.scrollHeight - p.clientHeight;
+          const atEnd = Math.abs(p.scrollTop - end) <= 1;
+          p.scrollTop = end;
+          return atEnd && !document.querySelector('[data-testid="list.footer.spinner"]');
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const lowest = async () => {
+    const boxes = await cards.evaluateAll((els) =>
+      els
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.width > 0 && r.height > 0)
+        .map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height })),
+    );
+    return boxes.reduce((a, b) => (b.y + b.height > a.y + a.height ? b : a));
+  };
+  // The list settles where it ends.
+  let last = '';
+  await expect.poll(async () => {
+    const now = JSON.stringify(await lowest());
+    const still = now === last;
+    last = now;
+    return still;
+  }).toBe(true);
+  const card = await lowest();
+  const n = await button.count();
+  for (let i = 0; i < n; i++) {
+    if (!(await button.nth(i).isVisible())) continue;
+    const box = await boxOf(button.nth(i), `${label}: floating button`);
+    expect(overlaps(card, box), `${label}: the last card ${JSON.stringify(card)} lies under the floating button ${JSON.stringify(box)}`).toBe(false);
+  }
+}

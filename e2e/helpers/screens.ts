@@ -67,6 +67,8 @@ export interface ScreenRow {
   framed?: (page: Page) => Locator;
   /** Pictures that must draw a glyph, not a filled box. */
   pictures?: (page: Page) => Locator;
+  /** A button floating over the list and the list's cards: scrolled to its end, the last card lies clear of the button. */
+  floating?: (page: Page) => { button: Locator; cards: Locator };
   dialogs?: DialogRow[];
 }
 
@@ -77,6 +79,7 @@ const issueCardRow = (page: Page) => {
   const card = firstIssueCard(page);
   return { id: card.getByTestId(/\.id$/), status: card.getByTestId(/\.status$/) };
 };
+const issueFloating = (page: Page) => ({ button: page.getByTestId('issues.add'), cards: visible(page.getByTestId(/^issues\.card\.[^.]+$/)) });
 const backdropClose = (id: string) => (page: Page) => page.getByTestId(`${id}.backdrop`).click({ position: { x: 5, y: 5 } });
 const issueMenu = async (page: Page, entry: string) => {
   await page.getByTestId('issues.detail.menu').click();
@@ -237,6 +240,8 @@ export const SCREENS: ScreenRow[] = [
     parts: (page) => ({ add: page.getByTestId('issues.add'), sort: visible(page.getByTestId('issues.sort')) }),
     firstRow: issueCardRow,
     texts: firstIssueCard,
+    bodies: (page) => firstIssueCard(page).getByTestId(/\.body$/),
+    floating: issueFloating,
     dialogs: [
       {
         // Not a dialog, but the tiles open above the list: their titles read whole ("Pending/Raised").
@@ -270,6 +275,7 @@ export const SCREENS: ScreenRow[] = [
     title: 'Issue Management',
     tabs: (page) => visible(page.getByRole('tablist')),
     firstRow: issueCardRow,
+    floating: issueFloating,
   },
   {
     name: 'Issue Detail',
@@ -281,7 +287,8 @@ export const SCREENS: ScreenRow[] = [
     ready: (page) => page.getByTestId('issues.detail.header'),
     // Its labels: a short one, one with a space, a long one the server sends percent-encoded.
     settled: (page) => expect(page.getByTestId('issues.detail.header').getByText('Awaiting client sign-off on revised drawings')).toBeVisible(),
-    texts: (page) => page.getByTestId('issues.detail.header'),
+    // The header, and the attachments' names under their tiles.
+    texts: (page) => page.getByTestId(/^(issues\.detail\.header|attachment\.list\.\d+)$/),
     parts: (page) => ({
       back: page.getByTestId('issues.detail.back'),
       heading: page.getByRole('heading', { name: 'ISSUE #ISS-1001' }),
@@ -416,7 +423,7 @@ export const SCREENS: ScreenRow[] = [
         name: 'folder actions',
         open: (page) => page.getByTestId('documents.folder.project.101.menu').click(),
         card: (page) => page.getByTestId('documents.sheet'),
-        close: (page) => page.getByTestId('documents.sheet.backdrop').click({ position: { x: 5, y: 5 } }),
+        close: (page) => page.getByTestId('documents.sheet.cancel').click(),
       },
     ],
   },
@@ -443,6 +450,10 @@ export const SCREENS: ScreenRow[] = [
     tabs: (page) => visible(page.getByTestId('portfolio.screen').getByRole('tablist')),
     parts: (page) => ({
       menu: page.getByRole('button', { name: 'Quick navigation' }),
+    }),
+    floating: (page) => ({
+      button: page.getByRole('button', { name: 'Quick navigation' }),
+      cards: visible(page.getByTestId(/^portfolio\.card\.project\.[^.]+$/)),
     }),
     firstRow: (page) => {
       const first = portfolioCard(page, 'project', 101);
@@ -739,6 +750,7 @@ export const SCREENS: ScreenRow[] = [
     // The meeting's day reads whole beside or under its name; project and assignee at 12 px.
     texts: (page) => firstActionCard(page).getByTestId(/\.title$/),
     bodies: (page) => firstActionCard(page).getByTestId(/\.foot$/),
+    floating: (page) => ({ button: page.getByTestId('actions.meetings'), cards: visible(page.getByTestId(/^actions\.card\.[^.]+\|[^.]*$/)) }),
     dialogs: [
       {
         name: 'sort',
@@ -826,6 +838,7 @@ export const SCREENS: ScreenRow[] = [
       issue: page.getByTestId('kitdetail.issue'),
       add: page.getByRole('button', { name: 'Add item' }),
     }),
+    floating: (page) => ({ button: page.getByRole('button', { name: 'Add item' }), cards: page.getByTestId(/^kitdetail\.item\.\d+$/) }),
     dialogs: [
       {
         // The manager on a row of its own, a long name on a second line, the buttons clear of it.

@@ -130,9 +130,11 @@ export function AttachedItem({ item, del, disabled, name, testID }: AttachedItem
 
 const FRAME_W = rfv(55);
 const FRAME_H = rfv(57);
+// A long name widens its tile up to this, rather than being cut at the frame's width.
+const NAME_MAX_W = Math.round(FRAME_W * 2.5);
 
 const styles = StyleSheet.create({
-  tile: { width: FRAME_W + Fonts.ten, marginRight: Fonts.five, alignItems: 'center', paddingTop: Fonts.five },
+  tile: { minWidth: FRAME_W + Fonts.ten, maxWidth: NAME_MAX_W, marginRight: Fonts.five, alignItems: 'center', paddingTop: Fonts.five },
   frame: {
     width: FRAME_W,
     height: FRAME_H,
@@ -172,5 +174,5 @@ const styles = StyleSheet.create({
   shareIcon: { color: Colors.white },
   removeHolder: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
   remove: { color: Colors.red2, fontSize: 18 },
-  name: { fontSize: Fonts.nine, color: Colors.darkGrey, marginTop: 2, maxWidth: FRAME_W + Fonts.ten },
+  name: { fontSize: Fonts.nine, color: Colors.darkGrey, marginTop: 2, maxWidth: NAME_MAX_W, textAlign: 'center' },
 });

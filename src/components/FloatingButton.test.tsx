@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Metrics } from '../theme';
-import { FloatingButton, floatingRightOffset, floatingStartX, isInPutAwayZone } from './FloatingButton';
+import { FloatingButton, floatingFootRoom, floatingRightOffset, floatingStartX, isInPutAwayZone } from './FloatingButton';
 
 const W = Metrics.width;
 const H = Metrics.height;
@@ -40,6 +40,19 @@ describe('where the button starts across the screen', () => {
     ['a window narrower than the column: at the screen edge, inside', 600, 72, 430, 512],
   ])('%s', (_case, windowWidth, side, phoneWidth, x) => {
     expect(floatingStartX(windowWidth, side, phoneWidth)).toBeCloseTo(x);
+  });
+});
+
+describe('the room a list keeps below its last card for the button', () => {
+  // The button starts 3/4 down its screen; the web build caps the height it lays out by at 932.
+  it.each([
+    ['a phone: from the button top to the window foot', 390, 844, 844, 211],
+    ['a small phone', 360, 740, 740, 185],
+    ['a browser window taller than a phone: the extra height too', 430, 1000, 932, 301],
+    ['a window barely wider than the column: the button is over the cards', 800, 800, 800, 200],
+    ['a desktop window: the button stands beside the column, no room', 1280, 800, 800, 0],
+  ])('%s', (_case, windowWidth, windowHeight, height, room) => {
+    expect(floatingFootRoom(windowWidth, windowHeight, 72, 430, height)).toBe(room);
   });
 });
 

@@ -49,6 +49,37 @@ export function floatingRightOffset(windowWidth: number, side: number, phoneOffs
   return margin >= side + 2 * FLOATING_GAP ? -(side + FLOATING_GAP) : phoneOffset;
 }
 
+/** How far down its screen the button starts, as a share of the height. */
+const START_Y = 0.75;
+
+/** The button's side, a share of the height. */
+export const floatingSide = () => Metrics.height * 0.09;
+
+/**
+ * The room a list under the button keeps below its last card, so that card
+ * scrolls clear of the button where it starts: from the button's top to the
+ * window's foot, counted from the window's top, so the header above the screen
+ * is the gap between them. None where the button starts beside the readable
+ * column, off the cards.
+ */
+export function floatingFootRoom(
+  windowWidth: number,
+  windowHeight: number,
+  side = floatingSide(),
+  phoneWidth = Metrics.width,
+  height = Metrics.height,
+): number {
+  const column = Math.min(windowWidth, READABLE_WIDTH);
+  if (floatingStartX(windowWidth, side, phoneWidth) >= column) return 0;
+  return Math.ceil(Math.max(windowHeight - height * START_Y, 0));
+}
+
+/** `floatingFootRoom` for the window as it is now. */
+export function useFloatingFootRoom(): number {
+  const { width, height } = useWindowDimensions();
+  return floatingFootRoom(width, height);
+}
+
 export interface FloatingButtonProps {
   show?: boolean;
   setShow?: (show: boolean) => void;
@@ -70,7 +101,7 @@ export function FloatingButton({
   testID = 'floating.button',
   accessibilityLabel,
 }: FloatingButtonProps) {
-  const side = Metrics.height * 0.09;
+  const side = floatingSide();
   const window = useWindowDimensions();
   if (!show) return null;
 
@@ -79,7 +110,7 @@ export function FloatingButton({
       <DraggableView
         testID={testID}
         x={floatingStartX(window.width, side)}
-        y={Metrics.height * 0.75}
+        y={Metrics.height * START_Y}
         onRelease={(bounds) => setShow?.(!isInPutAwayZone(bounds))}
       >
         <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>

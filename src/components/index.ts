@@ -51,7 +51,13 @@ export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { RefreshButton, type RefreshButtonProps } from './RefreshButton';
 export { useUnsavedGuard, askDiscard } from './useUnsavedGuard';
 export { Toggle, type ToggleProps } from './Toggle';
-export { FloatingButton, isInPutAwayZone, floatingStartX, floatingRightOffset, type FloatingButtonProps, type Bounds } from './FloatingButton';
+export {
+  FloatingButton,
+  isInPutAwayZone,
+  floatingStartX,
+  floatingRightOffset,
+  floatingFootRoom,
+  useFloatingFootRoom, type FloatingButtonProps, type Bounds } from './FloatingButton';
 export { DraggableView, type DraggableViewProps } from './DraggableView';
 export { FanMenu, fanSlot, type FanMenuProps, type FanMenuItem } from './FanMenu';
 export { Tooltip, TOOLTIP_TIMEOUT_MS, type TooltipProps, type TooltipPlacement } from './Tooltip';

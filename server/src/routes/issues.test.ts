@@ -576,6 +576,33 @@ describe('issue metrics and bench volume', () => {
     expect(m.myissues).toBeGreaterThan(m.mypending);
   });
 
+  // The tiles sit above the Assigned list: "0 New" above cards marked "New" is
+  // a count of some other list.
+  it.each([
+    ['a plain user: the issues assigned to them', 'ravi.kumar'],
+    ['an issue administrator: every issue of their divisions', 'KorAdmin'],
+  ])('the tiles count the Assigned list the screen shows, %s', async (_case, user) => {
+    const api = await as(user);
+    const m = (await api('POST', 'issue/usermetrics')).body;
+    const shown = (await list(api, { status: [], division: [], item: 5000 })).body.issues as { isNew: boolean; content: { status: string } }[];
+    expect({ new: m.newissues, pending: m.pending }).toEqual({
+      new: shown.filter((i) => i.isNew).length,
+      pending: shown.filter((i) => ['Open', 'Escalated'].includes(i.content.status)).length,
+    });
+    expect(m.newissues).toBeGreaterThan(0);
+  });
+
+  it('a new issue resolved still carries its mark, and is still counted as new', async () => {
+    const api = await as('ravi.kumar');
+    const before = (await api('POST', 'issue/usermetrics')).body.newissues;
+    const shown = (await list(api, { status: ['Open'], division: [], item: 5000 })).body.issues as { id: string; project: number; isNew: boolean }[];
+    const fresh = shown.find((i) => i.isNew)!;
+    expect((await api('PUT', `issue?id=${fresh.id}&project=${fresh.project}`, { status: 'Resolved' })).status).toBe(200);
+    const after = (await list(api, { status: ['Resolved'], division: [], item: 5000 })).body.issues as { id: string; isNew: boolean }[];
+    expect(after.find((i) => i.id === fresh.id)?.isNew).toBe(true);
+    expect((await api('POST', 'issue/usermetrics')).body.newissues).toBe(before);
+  });
+
   it('seeds a long Assigned list and a long history on a test server', async () => {
     const api = await as('asha.menon');
     const before = (await list(api, { item: 1 })).body.count;

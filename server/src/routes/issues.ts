@@ -177,6 +177,16 @@ const RETRIEVE_FIELDS = [
   'reporter', 'task', 'subtask', 'type', 'label', 'retrieveType',
 ] as const;
 
+/** Whether an issue is on the user's Assigned ("assignee") or Reported ("reporter") tab. */
+function inTab(req: Req, retrieveType: 'assignee' | 'reporter'): (i: SeedIssue) => boolean {
+  const user = req.user!;
+  const name = nameOf(req);
+  if (retrieveType === 'reporter') return (i) => i.content.reporter === name;
+  // Issue administrators answer for every issue of their divisions.
+  if (isIssueAdmin(user)) return (i) => user.profile.divisions.includes(i.content.division) || i.content.assignee === name;
+  return (i) => i.content.assignee === name;
+}
+
 function listIssues(req: Req): Reply {
   const data = issuesData(req.state);
   const b = bodyRecord(req);
@@ -209,14 +219,8 @@ function listIssues(req: Req): Reply {
   const types = textList(b.type, 'type');
   const labels = labelIds(b.label, 'label');
 
-  const user = req.user!;
-  const name = nameOf(req);
   const mine = data.issues.filter((i) => visible(req, i));
-  const scope = mine.filter((i) => {
-    if (retrieveType === 'reporter') return i.content.reporter === name;
-    // Issue administrators answer for every issue of their divisions.
-    return isIssueAdmin(user) ? user.profile.divisions.includes(i.content.division) || i.content.assignee === name : i.content.assignee === name;
-  });
+  const scope = mine.filter(inTab(req, retrieveType));
   const found = scope.filter((i) => {
     const c = i.content;
     if (statuses.length && !statuses.includes(c.status)) return false;
@@ -257,17 +261,22 @@ function listIssues(req: Req): Reply {
   });
 }
 
+/**
+ * The dashboard counts the issues of the lists the screen shows its user: the
+ * Assigned tab's (every issue of their divisions for an issue administrator),
+ * and those they raised. "New" counts the cards that carry the "New" mark.
+ */
 function userMetrics(req: Req): Reply {
   const data = issuesData(req.state);
-  const name = nameOf(req);
-  const assigned = data.issues.filter((i) => i.content.assignee === name);
-  const raised = data.issues.filter((i) => i.content.reporter === name);
+  const mine = data.issues.filter((i) => visible(req, i));
+  const assigned = mine.filter(inTab(req, 'assignee'));
+  const raised = mine.filter(inTab(req, 'reporter'));
   const pending = (i: SeedIssue) => i.content.status === 'Open' || i.content.status === 'Escalated';
   const closed = assigned.filter((i) => i.content.status === 'Closed' && i.content.closedOn);
   const days = closed.map((i) => (Date.parse(i.content.closedOn) - Date.parse(i.content.raisedOn)) / (24 * 60 * 60 * 1000));
   const avg = days.length ? days.reduce((a, d) => a + d, 0) / days.length : 0;
   return ok({
-    newissues: assigned.filter((i) => i.isNew && pending(i)).length,
+    newissues: assigned.filter((i) => i.isNew).length,
     pending: assigned.filter(pending).length,
     avgclosure: Math.round(avg * 1000) / 1000,
     mypending: raised.filter(pending).length,

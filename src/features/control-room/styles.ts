@@ -8,6 +8,9 @@ import { Colors, Fonts, FontType, Metrics } from '../../theme';
 export const CONTENT_MAX_WIDTH = 720;
 /** The smallest side of anything a finger presses. */
 export const TOUCH = 44;
+/** How far the quick-navigation menu's main button sits above the screen's foot, and its side. */
+export const MENU_BOTTOM = 38;
+export const MENU_MAIN = Metrics.rfv(60);
 
 export const ControlRoomStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteTrans },
@@ -55,8 +58,8 @@ export const ControlRoomStyle = StyleSheet.create({
 
 export const PortfolioStyle = StyleSheet.create({
   list: { flex: 1 },
-  // Room for the floating menu below the last card.
-  content: { paddingBottom: 110 },
+  // Room for the floating menu below the last card, with a gap above the menu.
+  content: { paddingBottom: MENU_BOTTOM + MENU_MAIN + 16 },
   subCards: { width: '91%', alignSelf: 'flex-end' },
   chainView: { flex: 1, backgroundColor: Colors.whiteTrans },
   manager: {

@@ -30,7 +30,11 @@ export const DocStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  viewButtonOn: { backgroundColor: Colors.blue2 },
+  // A light grey under dark text: the view not shown still reads well (AA).
+  viewButtonOff: { backgroundColor: Colors.greyColor },
   viewText: { color: Colors.white, fontFamily: FontType.bold, fontSize: Fonts.fourteen },
+  viewTextOff: { color: Colors.loginBlue },
   moveTitle: { flex: 1, fontFamily: FontType.bold, fontSize: Fonts.sixteen, color: Colors.loginBlue },
   textButton: {
     minHeight: TOUCH,
@@ -149,6 +153,7 @@ export const DocStyle = StyleSheet.create({
   addImage: { width: 30, height: 30, resizeMode: 'contain' },
   addText: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.loginBlue, marginTop: 6 },
   cancelRow: { alignItems: 'center', paddingBottom: 10 },
+  sheetCancelRow: { alignItems: 'center', paddingVertical: 10 },
 
   // Picked files
   attached: { flexGrow: 0, paddingHorizontal: 8, paddingVertical: 6, backgroundColor: Colors.white },

@@ -3,6 +3,10 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, FontType, Metrics } from '../../theme';
 
+// A card's body text reads at 12 px at least, on a short phone too.
+const CARD_TEXT = Math.max(12, Fonts.twelve);
+const CARD_STAMP = Math.max(12, Fonts.ten);
+
 export const IssueStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   screenEmpty: { backgroundColor: Colors.white },
@@ -24,12 +28,12 @@ export const IssueStyle = StyleSheet.create({
   title: { fontFamily: FontType.bold, fontSize: Fonts.fourteen, color: Colors.black, marginVertical: 6 },
   half: { width: '50%' },
   grow: { flex: 1 },
-  line: { fontFamily: FontType.regular, fontSize: Fonts.twelve, color: Colors.darkGrey },
+  line: { fontFamily: FontType.regular, fontSize: CARD_TEXT, color: Colors.darkGrey },
   caption: { fontFamily: FontType.bold, color: Colors.darkGrey },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4, gap: 8 },
   // The times keep their one line each; the reporter's name takes a second line instead.
   stamps: { alignItems: 'flex-end', flexShrink: 0 },
-  stamp: { fontFamily: FontType.regular, fontSize: Fonts.ten, color: Colors.lightGrey },
+  stamp: { fontFamily: FontType.regular, fontSize: CARD_STAMP, color: Colors.lightGrey },
   newBadge: { position: 'absolute', top: 0, left: 0, zIndex: 2, borderBottomRightRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   newText: { fontFamily: FontType.bold, fontSize: Fonts.nine, color: Colors.white },
   slide: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f3f3f3', zIndex: 3 },

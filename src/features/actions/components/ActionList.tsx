@@ -27,6 +27,7 @@ import {
   ListState,
   RefreshButton,
   SwipeRow,
+  useFloatingFootRoom,
   useListLoad,
   type LabelAnswer,
   type SwipeButton,
@@ -94,6 +95,8 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
   const [footer, setFooter] = useState(false);
   // A screen covered by another has no end of list to reach.
   const focused = useIsFocused();
+  // The screen's meeting-list button floats over this list: its last card scrolls clear of it.
+  const footRoom = useFloatingFootRoom();
   const [dateItem, setDateItem] = useState<ActionItemRecord | null>(null);
   const rows = useRef(new Map<string, SwipeRowHandle | null>());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -313,7 +316,7 @@ function ActionListView({ tab, navigation, labelDetails }: ActionListProps & { t
             testID={`actions.tab.${tab}.state`}
           />
         }
-        ListFooterComponent={<FooterComponent loading={footer} />}
+        ListFooterComponent={<FooterComponent loading={footer} room={list.length ? footRoom : 0} />}
       />
       <DatePicker
         hideIcon

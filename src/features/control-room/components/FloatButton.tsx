@@ -22,6 +22,7 @@ import {
 import { Animation, FanMenu } from '../../../components';
 import { Colors, Fonts, FontType, Metrics } from '../../../theme';
 import { menuInitials } from '../quickNav';
+import { MENU_MAIN } from '../styles';
 import { MENU_ICON_WIDTH, MenuLayer, pressMain } from './MenuLayer';
 
 export interface FloatButtonProps {
@@ -30,7 +31,7 @@ export interface FloatButtonProps {
   onMenuItemPressed?: () => void;
 }
 
-const MAIN = Metrics.rfv(60);
+const MAIN = MENU_MAIN;
 // Never smaller than a finger.
 const ITEM = Math.max(Metrics.rfv(40), 44);
 const openEasing = (t: number) => t * t;

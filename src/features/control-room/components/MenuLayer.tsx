@@ -7,6 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { onPressHaptic } from '../../../core';
 import { floatingRightOffset } from '../../../components';
 import { Fonts } from '../../../theme';
+import { MENU_BOTTOM } from '../styles';
 
 /** The width of the main button's animation. */
 export const MENU_ICON_WIDTH = 2 * Fonts.twenty;
@@ -22,7 +23,7 @@ export function MenuLayer({ size, children }: MenuLayerProps) {
   const window = useWindowDimensions();
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      {children({ bottom: 38, right: floatingRightOffset(window.width, size, 38) })}
+      {children({ bottom: MENU_BOTTOM, right: floatingRightOffset(window.width, size, MENU_BOTTOM) })}
     </View>
   );
 }

@@ -73,7 +73,7 @@ export function ActionsSheet({ visible, file, tab, canDeleteFolder, confirm, onC
     );
   } else {
     const rows = sheetRows(file ? { file } : { folder: true }, tab, canDeleteFolder);
-    body = rows.map((row) => (
+    const list = rows.map((row) => (
       <TouchableOpacity
         key={row}
         style={DocStyle.sheetRow}
@@ -86,6 +86,15 @@ export function ActionsSheet({ visible, file, tab, canDeleteFolder, confirm, onC
         <Text style={DocStyle.sheetText}>{row}</Text>
       </TouchableOpacity>
     ));
+    // Under the rows, the add sheet's way out.
+    body = (
+      <>
+        {list}
+        <View style={DocStyle.sheetCancelRow}>
+          <ConfirmButton title={COMMON.cancel} onPress={onClose} testID="documents.sheet.cancel" />
+        </View>
+      </>
+    );
   }
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="documents.sheet" label={DMS.ActionsSheet} animationType={confirm === 'none' ? 'fade' : 'slide'}>

@@ -5,7 +5,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { COMMON, DMS } from '../../../core';
-import { Colors } from '../../../theme';
 import type { UploadState } from '../state';
 import type { DocumentTab } from '../sheet';
 import { DocStyle } from '../styles';
@@ -48,14 +47,14 @@ function ToolIcon({ name, label, onPress, disabled, testID }: { name: 'arrow-lef
 function ViewButton({ title, chosen, onPress, testID }: { title: string; chosen: boolean; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity
-      style={[DocStyle.viewButton, { backgroundColor: chosen ? Colors.blue2 : Colors.lightGrey }]}
+      style={[DocStyle.viewButton, chosen ? DocStyle.viewButtonOn : DocStyle.viewButtonOff]}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={title}
       aria-selected={chosen}
       testID={testID}
     >
-      <Text style={DocStyle.viewText}>{title}</Text>
+      <Text style={[DocStyle.viewText, !chosen && DocStyle.viewTextOff]}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -92,7 +91,8 @@ export function HeaderTools(props: HeaderToolsProps) {
   const folderView = tab === 1;
   return (
     <View style={DocStyle.tools} testID="documents.tools">
-      {folderView ? back : null}
+      {/* The Global List keeps the back arrow's room, so the two view buttons stay where they are. */}
+      {folderView ? back : <View style={DocStyle.toolButton} aria-hidden importantForAccessibility="no-hide-descendants" testID="documents.back.room" />}
       <View style={DocStyle.tabs} accessibilityRole="tablist">
         <ViewButton title={DMS.FolderView} chosen={folderView} onPress={props.onFolderView} testID="documents.tab.folder" />
         <ViewButton title={DMS.GlobalList} chosen={!folderView} onPress={props.onGlobalList} testID="documents.tab.global" />

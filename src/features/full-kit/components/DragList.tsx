@@ -44,6 +44,8 @@ export interface DragListProps<T> {
   dragEnabled?: boolean;
   onReorder: (event: { from: number; to: number }) => void;
   ListEmptyComponent?: ReactElement;
+  /** Drawn below the last row (room kept clear of a button floating over the list). */
+  ListFooterComponent?: ReactElement | null;
   testID?: string;
 }
 
@@ -56,7 +58,7 @@ function Cell({ ref, index, style, ...rest }: { ref?: Ref<View>; index: number; 
   return <View ref={ref} style={[style, index === active ? RAISED : null]} {...rest} />;
 }
 
-export function DragList<T>({ data, keyExtractor, renderItem, canDrag, dragEnabled = true, onReorder, ListEmptyComponent, testID }: DragListProps<T>) {
+export function DragList<T>({ data, keyExtractor, renderItem, canDrag, dragEnabled = true, onReorder, ListEmptyComponent, ListFooterComponent, testID }: DragListProps<T>) {
   const [active, setActive] = useState<number | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
   // Heights are kept by row key: a drag, a filter or a new row moves positions, not rows.
@@ -151,6 +153,7 @@ export function DragList<T>({ data, keyExtractor, renderItem, canDrag, dragEnabl
         extraData={extra}
         CellRendererComponent={Cell}
         ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={ListFooterComponent}
         // Nothing scrolls under a held row.
         scrollEnabled={active === null}
         testID={testID}

@@ -26,6 +26,7 @@ import {
   Picker,
   RECORD_FAILED,
   TabSwitch,
+  useFloatingFootRoom,
   useListLoad,
   useSubmit,
   type FilterValue,
@@ -136,6 +137,8 @@ function KitDetailView({ navigation, route, readIssueData, card }: KitDetailProp
   const level = kitAccessLevel(card.content.editable);
   const readOnly = isReadOnly(cameFrom, card.content.taskStatus);
   const controls = kitControls(level, readOnly, card.content.taskStatus);
+  // The "+" floats over the list: its last card scrolls clear of it.
+  const footRoom = useFloatingFootRoom();
 
   const [checklist, setChecklist] = useState<KitChecklistRecord | undefined>(params.data);
   const [tab, setTab] = useState<Tab>(0);
@@ -497,6 +500,7 @@ function KitDetailView({ navigation, route, readIssueData, card }: KitDetailProp
         ListEmptyComponent={
           <ListState status={status} onRetry={() => void firstRead()} rows={4} rowHeight={ITEM_ROW_HEIGHT} style={KitStyle.listEmpty} testID="kitdetail.state" />
         }
+        ListFooterComponent={controls.showAdd && shown[tab].length ? <View style={{ height: footRoom }} testID="kitdetail.list.room" /> : null}
         testID="kitdetail.list"
       />
       <FloatingButton show={controls.showAdd} setShow={() => undefined} img={Images.add} onPress={openAdd} accessibilityLabel="Add item" testID="kitdetail.add" />

@@ -67,7 +67,7 @@ function IssueCardView({ issue, index, onPress, testID }: IssueCardProps) {
         testID={testID ? `${testID}.open` : undefined}
       >
         <View style={[S.edge, { backgroundColor: edge }]} />
-        <View style={S.body}>
+        <View style={S.body} testID={testID ? `${testID}.body` : undefined}>
           <View style={S.topRow}>
             <View style={S.idChip} testID={testID ? `${testID}.id` : undefined}>
               <Text style={S.idText}>{String(issue.id)}</Text>

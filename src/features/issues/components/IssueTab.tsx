@@ -7,7 +7,16 @@ import { RefreshControl, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
 import { deleteAlert, navigate, playSound, useAppDispatch, useAppSelector, type RootState } from '../../../core';
-import { FooterComponent, ListState, RefreshButton, SwipeRow, type ListStatus, type SwipeButton, type SwipeRowHandle } from '../../../components';
+import {
+  FooterComponent,
+  ListState,
+  RefreshButton,
+  SwipeRow,
+  useFloatingFootRoom,
+  type ListStatus,
+  type SwipeButton,
+  type SwipeRowHandle,
+} from '../../../components';
 import { Colors } from '../../../theme';
 import {
   deleteIssueList,
@@ -131,6 +140,8 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
   const enableSounds = useAppSelector((s) => s.user.enableSounds);
   const user = useMemo<IssueUser>(() => ({ name, privilege }), [name, privilege]);
   const focused = useIsFocused();
+  // The screen's "+" floats over this list: its last card scrolls clear of it.
+  const footRoom = useFloatingFootRoom();
   const isFocused = useRef(focused);
   isFocused.current = focused;
 
@@ -240,7 +251,7 @@ export function IssueTab({ tab, clearSort, labelDetails, ref }: IssueTabProps) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={<ListState status={status} onRetry={() => void loadPages(1)} testID={`issues.tab.${tab}.state`} />}
-        ListFooterComponent={<FooterComponent loading={footer} />}
+        ListFooterComponent={<FooterComponent loading={footer} room={list.length ? footRoom : 0} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
       <ForwardDialog {...forward.dialog} />
