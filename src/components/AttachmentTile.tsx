@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   shareIcon: { color: Colors.white },
   removeHolder: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
   remove: { color: Colors.red2, fontSize: 18 },
-  name: { fontSize: Fonts.nine, color: Colors.darkGrey, marginTop: 2, maxWidth: NAME_MAX_W, textAlign: 'center' },
+  name: { fontFamily: FontType.regular, fontSize: Fonts.nine, color: Colors.darkGrey, marginTop: 2, maxWidth: NAME_MAX_W, textAlign: 'center' },
 });

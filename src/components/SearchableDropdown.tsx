@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { readableText } from '../core';
-import { Colors, Fonts, Icons, Metrics, rfv, a11yState } from '../theme';
+import { Colors, Fonts, FontType, Icons, Metrics, rfv, a11yState } from '../theme';
 import { ModalStyle } from './styles';
 
 export type DropdownValue = string | number;
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'center',
   },
-  caption: { color: Colors.Gray, fontSize: Fonts.fifteen },
+  caption: { fontFamily: FontType.regular, color: Colors.Gray, fontSize: Fonts.fifteen },
   chevron: { color: Colors.Gray },
   search: {
     backgroundColor: Colors.lightGrey,
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     marginVertical: 2,
   },
   selected: { backgroundColor: 'rgba(33,183,177, 0.6)' },
-  rowText: { color: Colors.black, fontSize: Fonts.fourteen },
+  rowText: { fontFamily: FontType.regular, color: Colors.black, fontSize: Fonts.fourteen },
 });
