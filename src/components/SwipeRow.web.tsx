@@ -117,24 +117,9 @@ export function SwipeRow({
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
   });
   // Read by the pointer handlers, which outlive a render.
-  const latest = useRef({
-    active,
-    count: list.length,
-    buttonWidth,
-    onOpen,
-    onClose,
-    onDragStart,
-    onDragEnd,
-  });
-  latest.current = {
-    active,
-    count: list.length,
-    buttonWidth,
-    onOpen,
-    onClose,
-    onDragStart,
-    onDragEnd,
-  };
+  const now = { active, count: list.length, buttonWidth, onOpen, onClose, onDragStart, onDragEnd };
+  const latest = useRef(now);
+  latest.current = now;
 
   useEffect(ensureCss, []);
   useEffect(() => () => clearTimeout(row.current.timer), []);
